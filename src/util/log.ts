@@ -1,0 +1,19 @@
+/** Debug logging. Lines go to the console in development builds only and are never shown to the user. */
+export type LogSink = (line: string) => void;
+
+const consoleSink: LogSink = (line) => {
+  console.debug(line);
+};
+
+let sink: LogSink = typeof __DEV__ !== 'undefined' && __DEV__ ? consoleSink : () => {};
+
+export function debugLog(line: string): void {
+  sink(line);
+}
+
+/** Replaces where debug lines go and returns the previous sink (tests capture lines this way). */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
