@@ -2,3 +2,16 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The settings store persists into memory under test; tests reach it through testStore.
+jest.mock('@/platform/key_value_store', () => ({
+  get keyValueBackend() {
+    return require('@/test_support/memory_store').testStore.backend;
+  },
+}));
+
+// Under React Native, FormData takes file descriptor objects; Node's own does not.
+global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Debug lines stay out of test output; tests that check them install their own sink.
+require('@/util/log').setLogSink(() => {});

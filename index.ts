@@ -1,0 +1,3 @@
+import { mainLogo } from '@/main_logo';
+
+void mainLogo();

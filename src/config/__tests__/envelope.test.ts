@@ -1,0 +1,129 @@
+import { ApiError } from '@/config/api_error';
+import { DioManager, redactForLog, serverBaseUrl } from '@/config/dio_manager';
+import { overrideAppSettings } from '@/config/settings';
+import { kIsLogin, StorageManager } from '@/config/storage_manager';
+import { fakeAdapter, type FakeAnswer } from '@/test_support/fake_http';
+import { setLogSink } from '@/util/log';
+
+let answer: FakeAnswer;
+let lines: string[];
+
+beforeEach(async () => {
+  overrideAppSettings({ serverHost: 'api.example.com' });
+  await StorageManager.init();
+  await DioManager.init();
+  DioManager.client.defaults.adapter = fakeAdapter(() => answer).adapter;
+  lines = [];
+  setLogSink((line) => lines.push(line));
+});
+
+async function outcome(): Promise<unknown> {
+  try {
+    return { data: await DioManager.post('upfile/', { a: 1 }) };
+  } catch (error) {
+    return error;
+  }
+}
+
+describe('the base URL', () => {
+  it.each([
+    ['api.example.com', 'https://api.example.com/imageapp/'],
+    ['api.example.com/', 'https://api.example.com/imageapp/'],
+    ['https://api.example.com:8443', 'https://api.example.com:8443/imageapp/'],
+    ['http://api.example.com', 'https://api.example.com/imageapp/'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/imageapp/'],
+    ['http://localhost:9000', 'http://localhost:9000/imageapp/'],
+    ['http://[::1]:9000', 'http://[::1]:9000/imageapp/'],
+    ['http://127.0.0.1.example.com', 'https://127.0.0.1.example.com/imageapp/'],
+  ])('%s gives %s', (host, url) => {
+    expect(serverBaseUrl(host)).toBe(url);
+  });
+});
+
+describe('the envelope', () => {
+  it('hands the caller exactly the data of a code 200 answer', async () => {
+    answer = { body: { code: 200, msg: 'ok', data: { filelink: 'https://x/f.jpg' } } };
+    expect(await outcome()).toEqual({ data: { filelink: 'https://x/f.jpg' } });
+  });
+
+  it.each([
+    ['the string "200" with an empty list', { code: '200', data: [] }, { data: [] }],
+    ['200.0 and no data member', { code: 200.0 }, { data: undefined }],
+  ])('accepts code %s', async (_label, body, expected) => {
+    answer = { body };
+    expect(await outcome()).toEqual(expected);
+  });
+
+  it('removes the signed-in flag on code 404 and fails with the server message', async () => {
+    void StorageManager.setBool(kIsLogin, true);
+    answer = { body: { code: 404, msg: 'x' } };
+    const error = (await outcome()) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.kind).toBe('envelope');
+    expect(error.notSuccess?.toString()).toBe('NotSuccessException{msg: x}');
+    expect(error.message).toContain('NotSuccessException{msg: x}');
+    expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
+  });
+
+  it.each([
+    ['code 500 without msg', { code: 500 }, 'NotSuccessException{msg: null}'],
+    ['no code', { msg: 'm', data: {} }, 'NotSuccessException{msg: m}'],
+  ])('fails on %s and keeps the signed-in flag', async (_label, body, text) => {
+    void StorageManager.setBool(kIsLogin, true);
+    answer = { body };
+    const error = (await outcome()) as ApiError;
+    expect(error.notSuccess?.toString()).toBe(text);
+    expect(StorageManager.getBool(kIsLogin)).toBe(true);
+  });
+
+  it('fails a valid envelope sent as text/html without reading it', async () => {
+    answer = { body: { code: 200, data: {} }, contentType: 'text/html' };
+    const error = (await outcome()) as ApiError;
+    expect(error.kind).toBe('other');
+  });
+
+  it.each(['application/problem+json', 'text/json; charset=utf-8'])('reads %s as JSON', async (type) => {
+    answer = { body: { code: 200, data: 1 }, contentType: type };
+    expect(await outcome()).toEqual({ data: 1 });
+  });
+
+  it.each([
+    ['a JSON array', [1, 2]],
+    ['invalid JSON', '{"code": 200,'],
+    ['an empty body', ''],
+  ])('fails when the body is %s', async (_label, body) => {
+    answer = { body };
+    expect(((await outcome()) as ApiError).kind).toBe('other');
+  });
+
+  it('fails a 401 as a bad status whatever its body, and keeps the flag', async () => {
+    void StorageManager.setBool(kIsLogin, true);
+    answer = { status: 401, body: { code: 404, msg: 'gone' } };
+    const error = (await outcome()) as ApiError;
+    expect(error.kind).toBe('badStatus');
+    expect(error.status).toBe(401);
+    expect(error.notSuccess).toBeUndefined();
+    expect(StorageManager.getBool(kIsLogin)).toBe(true);
+  });
+});
+
+describe('log lines', () => {
+  it('write both exchanges with every token value left out', async () => {
+    DioManager.client.defaults.adapter = fakeAdapter(() => ({
+      body: { code: 200, data: { token: 'server-secret-1', nested: { token: 'server-secret-2' } } },
+    })).adapter;
+    await DioManager.post('gettoken/', { ac: 'gettoken', appid: 9, token: 'client-secret' });
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe(
+      '---api-request--->url--->https://api.example.com/imageapp/gettoken/ data: {"ac":"gettoken","appid":9,"token":"[hidden]"} queryParameters: {}',
+    );
+    expect(lines[1].startsWith('---api-response--->resp--->')).toBe(true);
+    const all = lines.join('\n');
+    expect(all).not.toMatch(/secret/);
+    expect(all).toContain('"token"');
+  });
+
+  it('redact token members of a text body as well', () => {
+    expect(redactForLog('{"token": "abc\\"def", "x": 1}')).toBe('{"token": [hidden], "x": 1}');
+  });
+});

@@ -1,0 +1,136 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { ApiError, toApiError } from '@/config/api_error';
+import { appSettings } from '@/config/settings';
+import { kIsLogin, StorageManager } from '@/config/storage_manager';
+import { NotSuccessException, ResponseDataSchema } from '@/entity/response_data';
+import { debugLog } from '@/util/log';
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(hostname: string): boolean {
+  return loopbackHosts.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
+
+/**
+ * The server's base URL: https, the configured host and "/imageapp/". Plain
+ * http is honoured only for a loopback host (the local stand-in server);
+ * anywhere else the request goes out over https regardless.
+ */
+export function serverBaseUrl(host: string = appSettings().serverHost): string {
+  const trimmed = host.trim().replace(/\/+$/, '');
+  const withScheme = /^[a-z]+:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+  const url = new URL(withScheme);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
+    url.protocol = 'https:';
+  }
+  return `${url.protocol}//${url.host}/imageapp/`;
+}
+
+// 3000 seconds, deliberately long: recognition of a large upload may take a while.
+const TIME_OUT_MS = 3000 * 1000;
+
+function isJsonContentType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(type);
+}
+
+/** Plain-text form of a body for the log, with the value of every "token" member left out. */
+export function redactForLog(value: unknown): string {
+  if (typeof value === 'string') {
+    return value.replace(/("token"\s*:\s*)"(?:[^"\\]|\\.)*"/g, '$1[hidden]');
+  }
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return 'FormData';
+  if (value === undefined) return 'null';
+  try {
+    return JSON.stringify(value, (key, member) => (key === 'token' ? '[hidden]' : member));
+  } catch {
+    return String(value);
+  }
+}
+
+function contentTypeOf(response: AxiosResponse): string | undefined {
+  const headers = response.headers as Record<string, unknown> & { get?: (name: string) => unknown };
+  const raw = typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
+  return typeof raw === 'string' ? raw : undefined;
+}
+
+function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  debugLog(
+    `---api-request--->url--->${config.baseURL ?? ''}${config.url ?? ''} data: ${redactForLog(config.data)} queryParameters: ${redactForLog(config.params ?? {})}`,
+  );
+  return config;
+}
+
+/** Unwraps the envelope: the caller sees `data` on code 200 and a failure otherwise. */
+function onResponse(response: AxiosResponse): AxiosResponse {
+  const raw: unknown = response.data;
+  let body: unknown = raw;
+  if (typeof raw === 'string' && raw !== '' && isJsonContentType(contentTypeOf(response))) {
+    try {
+      body = JSON.parse(raw);
+    } catch (error) {
+      throw new ApiError('other', 'the answer is not valid JSON', { cause: error });
+    }
+  }
+  debugLog(`---api-response--->resp--->${redactForLog(body)}`);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError('other', 'the answer is not a JSON object');
+  }
+  const envelope = ResponseDataSchema.fromJson(body as Record<string, unknown>);
+  if (envelope.code === 200) {
+    response.data = envelope.data;
+    return response;
+  }
+  // The server no longer accepts the sign-in: the flag goes (not awaited).
+  if (envelope.code === 404) void StorageManager.remove(kIsLogin);
+  throw new ApiError('envelope', undefined, { notSuccess: new NotSuccessException(envelope.msg) });
+}
+
+let client: AxiosInstance | null = null;
+let interceptorIds: { request: number; response: number } | null = null;
+
+function shared(): AxiosInstance {
+  client ??= axios.create();
+  return client;
+}
+
+export const DioManager = {
+  /** Configures the shared server client; start-up awaits it once before any request. */
+  async init(): Promise<void> {
+    const instance = shared();
+    instance.defaults.baseURL = serverBaseUrl();
+    instance.defaults.timeout = TIME_OUT_MS;
+    instance.defaults.responseType = 'text';
+    // Decoding is the envelope hook's job, by content type; never guess JSON from text.
+    instance.defaults.transformResponse = [(data: unknown) => data];
+    instance.defaults.validateStatus = (status) => status >= 200 && status < 300;
+    if (interceptorIds) {
+      instance.interceptors.request.eject(interceptorIds.request);
+      instance.interceptors.response.eject(interceptorIds.response);
+    }
+    interceptorIds = {
+      request: instance.interceptors.request.use(onRequest),
+      response: instance.interceptors.response.use(onResponse),
+    };
+  },
+
+  get client(): AxiosInstance {
+    return shared();
+  },
+
+  /** POSTs a body and answers the envelope's data, or fails with an ApiError. */
+  async post(path: string, body: Record<string, unknown> | FormData): Promise<unknown> {
+    try {
+      const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+      const response = await shared().post(path, body, {
+        headers: isForm ? undefined : { 'Content-Type': 'application/json' },
+        transformRequest: isForm ? undefined : [(data: unknown) => JSON.stringify(data)],
+      });
+      return response.data;
+    } catch (error) {
+      throw toApiError(error);
+    }
+  },
+};

@@ -1,0 +1,17 @@
+/** The base name of a local file's path: its last path segment. */
+export function baseName(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  const segments = clean.split('/').filter((s) => s !== '');
+  return decodeURIComponent(segments[segments.length - 1] ?? 'upload');
+}
+
+/**
+ * Adds a local file as a multipart part. On Android and iOS the picture is a
+ * file:// path that the network layer streams itself.
+ */
+export async function appendFilePart(form: FormData, field: string, path: string): Promise<string> {
+  const name = baseName(path);
+  // React Native's FormData takes a file descriptor object in place of a Blob.
+  form.append(field, { uri: path, name, type: 'application/octet-stream' } as unknown as Blob);
+  return name;
+}

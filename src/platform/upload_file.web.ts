@@ -1,0 +1,29 @@
+import { baseName } from './upload_file';
+
+export { baseName } from './upload_file';
+
+const extensions: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+  'image/bmp': 'bmp',
+};
+
+/**
+ * A browser's camera gives a data: URI and its file chooser a blob: URI; both
+ * become a Blob for the multipart part. A data: URI has no path, so the part is
+ * named after its picture type.
+ */
+export async function appendFilePart(form: FormData, field: string, path: string): Promise<string> {
+  const response = await fetch(path);
+  const blob = await response.blob();
+  const extension = extensions[blob.type] ?? 'jpg';
+  let name: string;
+  if (path.startsWith('data:')) name = `picture.${extension}`;
+  else if (path.startsWith('blob:')) name = `${baseName(path)}.${extension}`;
+  else name = baseName(path);
+  form.append(field, new Blob([blob], { type: 'application/octet-stream' }), name);
+  return name;
+}

@@ -1,0 +1,30 @@
+/** Process-wide values filled once during start-up, before the root is shown. */
+
+export type LensDirection = 'back' | 'front' | 'external';
+
+export interface CameraDescription {
+  /** Platform identifier of the camera (a device id in a browser, the facing on phones). */
+  id: string;
+  lensDirection: LensDirection;
+  name?: string;
+}
+
+let cameraList: readonly CameraDescription[] = [];
+let udid = '';
+
+export function cameras(): readonly CameraDescription[] {
+  return cameraList;
+}
+
+export function setCameras(list: readonly CameraDescription[]): void {
+  cameraList = list;
+}
+
+/** The device identifier, sent as `udid`. */
+export function deviceId(): string {
+  return udid;
+}
+
+export function setDeviceId(id: string): void {
+  udid = id;
+}

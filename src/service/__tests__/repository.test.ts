@@ -1,0 +1,144 @@
+import { ApiError } from '@/config/api_error';
+import { DioManager } from '@/config/dio_manager';
+import { overrideAppSettings } from '@/config/settings';
+import { kToken, StorageManager } from '@/config/storage_manager';
+import { setDeviceId } from '@/process_state';
+import { Repository } from '@/service/repository';
+import { fakeAdapter, jsonBody, type FakeAnswer, type SentRequest } from '@/test_support/fake_http';
+import { resetTestStore } from '@/test_support/memory_store';
+
+let reply: (request: SentRequest) => FakeAnswer;
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  resetTestStore();
+  overrideAppSettings({ serverHost: 'api.example.com' });
+  await StorageManager.init();
+  await DioManager.init();
+  const fake = fakeAdapter((request) => reply(request));
+  DioManager.client.defaults.adapter = fake.adapter;
+  sent = fake.sent;
+  reply = () => ({ body: { code: 200, data: {} } });
+  setDeviceId('device-1');
+});
+
+function lastBody(): [string, unknown][] {
+  return Object.entries(jsonBody(sent[sent.length - 1]));
+}
+
+describe('request bodies, in member order', () => {
+  beforeEach(() => {
+    void StorageManager.setString(kToken, 'tok');
+  });
+
+  it.each([
+    ['user', () => Repository.user(), 'getprofile/', [['appid', 9], ['token', 'tok'], ['udid', 'device-1']]],
+    ['updateUser without changes', () => Repository.updateUser(), 'editprofile/', [['appid', 9], ['token', 'tok']]],
+    [
+      'updateUser with both',
+      () => Repository.updateUser('Ann', { avatar: 'https://x/a.png' }),
+      'editprofile/',
+      [['appid', 9], ['token', 'tok'], ['name', 'Ann'], ['headimg', 'https://x/a.png']],
+    ],
+    ['updateUser with the avatar only', () => Repository.updateUser(undefined, { avatar: 'l' }), 'editprofile/', [['appid', 9], ['token', 'tok'], ['headimg', 'l']]],
+    ['logoff', () => Repository.logoff(), 'logoff/', [['appid', 9], ['token', 'tok']]],
+    ['record', () => Repository.record(1), 'list/', [['appid', 9], ['token', 'tok'], ['page', 1], ['sort', 0]]],
+    ['recordDetail', () => Repository.recordDetail('42'), 'view/', [['appid', 9], ['token', 'tok'], ['id', '42']]],
+    ['baike', () => Repository.baike('https://s/f.jpg'), 'getview/', [['appid', 9], ['token', 'tok'], ['filelink', 'https://s/f.jpg']]],
+    ['recommendList', () => Repository.recommendList(), 'baike/logo/', [['token', 'tok']]],
+    ['more', () => Repository.more(), 'applist/', [['appid', 9]]],
+    [
+      'token',
+      () => Repository.token({ ac: 'gettoken', appid: 9, token: '' }),
+      'gettoken/',
+      [['ac', 'gettoken'], ['appid', 9], ['token', '']],
+    ],
+    [
+      'login without appid',
+      () => Repository.login({ token: 'tok', utype: 3, openid: 'o' }),
+      'login/',
+      [['token', 'tok'], ['utype', 3], ['openid', 'o'], ['appid', 9]],
+    ],
+    [
+      'login with appid',
+      () => Repository.login({ appid: 1, token: 'tok', utype: 3 }),
+      'login/',
+      [['appid', 9], ['token', 'tok'], ['utype', 3]],
+    ],
+  ] as const)('%s', async (_label, call, path, body) => {
+    reply = (request) => ({
+      body: {
+        code: 200,
+        data: /list|applist|baike\/logo/.test(request.url) ? [] : /getview/.test(request.url) ? { result: [] } : {},
+      },
+    });
+    await call();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toBe(`https://api.example.com/imageapp/${path}`);
+    expect(String(sent[0].headers['Content-Type'])).toMatch(/application\/json/);
+    expect(lastBody()).toEqual(body);
+  });
+});
+
+it('sends the empty string when no token is stored, and reads the token at call time', async () => {
+  reply = () => ({ body: { code: 200, data: [] } });
+  await Repository.record(0);
+  expect(jsonBody(sent[0]).token).toBe('');
+  void StorageManager.setString(kToken, 'later');
+  await Repository.record(0);
+  expect(jsonBody(sent[1]).token).toBe('later');
+});
+
+describe('results', () => {
+  it('reads typed records and keeps the server order', async () => {
+    reply = () => ({
+      body: { code: 200, data: { result: [{ name: '苹果', probability: '0.9' }, { name: '非Logo' }] } },
+    });
+    expect(await Repository.baike('l')).toEqual([{ name: '苹果', probability: 0.9 }, { name: '非Logo' }]);
+  });
+
+  it.each([
+    ['baike without result', () => Repository.baike('l'), {}],
+    ['baike with a text result', () => Repository.baike('l'), { result: 'x' }],
+    ['a list where an object belongs', () => Repository.user(), []],
+    ['an object where a list belongs', () => Repository.record(0), {}],
+    ['a list element that is not an object', () => Repository.more(), [{ appid: 1 }, 'x']],
+    ['a list element with a malformed list', () => Repository.record(0), [{ result: 'x' }]],
+    ['upload without filelink', () => Repository.upload('file:///a/photo.jpg'), { other: 1 }],
+    ['absent data', () => Repository.user(), undefined],
+  ])('fails with a conversion error for %s', async (_label, call, data) => {
+    reply = () => ({ body: { code: 200, data } });
+    await expect(call()).rejects.toMatchObject({ kind: 'conversion' });
+  });
+
+  it('answers the filelink of an upload', async () => {
+    reply = () => ({ body: { code: 200, data: { filelink: 'https://s/files/abc.jpg' } } });
+    expect(await Repository.upload('file:///data/user/0/cache/photo.jpg')).toBe('https://s/files/abc.jpg');
+  });
+
+  it('raises the envelope failure as an ApiError carrying the server message', async () => {
+    reply = () => ({ body: { code: 500, msg: 'busy' } });
+    const error = await Repository.more().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(String(error)).toContain('NotSuccessException{msg: busy}');
+  });
+});
+
+describe('the upload part', () => {
+  it('sends one multipart part named upfile with the file base name', async () => {
+    reply = () => ({ body: { code: 200, data: { filelink: 'l' } } });
+    await Repository.upload('file:///data/user/0/cache/Camera/photo.jpg');
+    const form = sent[0].data as FormData & { getParts(): { fieldName: string; name: string; type: string; uri: string }[] };
+    expect(form).toBeInstanceOf(FormData);
+    const parts = form.getParts();
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toMatchObject({
+      fieldName: 'upfile',
+      name: 'photo.jpg',
+      type: 'application/octet-stream',
+      uri: 'file:///data/user/0/cache/Camera/photo.jpg',
+    });
+    expect(sent[0].url).toBe('https://api.example.com/imageapp/upfile/');
+  });
+});

@@ -1,0 +1,113 @@
+import { ApiError } from '@/config/api_error';
+import { DioManager } from '@/config/dio_manager';
+import { kToken, StorageManager } from '@/config/storage_manager';
+import { appid, recommendPath } from '@/edition';
+import { MoreEntitySchema, type MoreEntity } from '@/entity/more_entity';
+import { RecommendEntitySchema, type RecommendEntity } from '@/entity/recommend_entity';
+import {
+  RecordEntitySchema,
+  RecordResultEntitySchema,
+  type RecordEntity,
+  type RecordResultEntity,
+} from '@/entity/record_entity';
+import { ResultEntitySchema, type ResultEntity } from '@/entity/result_entity';
+import { TokenEntitySchema, type TokenEntity } from '@/entity/token_entity';
+import { UserEntitySchema, type UserEntity } from '@/entity/user_entity';
+import {
+  ConversionError,
+  JsonConvert,
+  t,
+  type Fields,
+  type RecordOf,
+  type RecordSchema,
+} from '@/generated/json/base/json_convert_content';
+import { appendFilePart } from '@/platform/upload_file';
+import { deviceId } from '@/process_state';
+
+function storedToken(): string {
+  return StorageManager.getString(kToken) ?? '';
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readObject<S extends Fields>(data: unknown, schema: RecordSchema<S>): RecordOf<S> {
+  if (!isObject(data)) throw new ApiError('conversion', `${schema.name} expected an object`);
+  try {
+    return schema.fromJson(data);
+  } catch (error) {
+    throw new ApiError('conversion', String(error instanceof ConversionError ? error.message : error));
+  }
+}
+
+function readList<S extends Fields>(data: unknown, schema: RecordSchema<S>): RecordOf<S>[] {
+  if (!Array.isArray(data)) throw new ApiError('conversion', `${schema.name} list expected`);
+  return data.map((item) => readObject(item, schema));
+}
+
+/** One function per server operation; the token is read at call time, never cached. */
+export const Repository = {
+  async login(params: Record<string, unknown>): Promise<UserEntity> {
+    // appid goes last, or keeps its place when the caller already has one.
+    const body = { ...params, appid };
+    return readObject(await DioManager.post('login/', body), UserEntitySchema);
+  },
+
+  async token(params: Record<string, unknown>): Promise<TokenEntity> {
+    return readObject(await DioManager.post('gettoken/', params), TokenEntitySchema);
+  },
+
+  async user(): Promise<UserEntity> {
+    const body = { appid, token: storedToken(), udid: deviceId() };
+    return readObject(await DioManager.post('getprofile/', body), UserEntitySchema);
+  },
+
+  async updateUser(name?: string, options: { avatar?: string } = {}): Promise<void> {
+    const body: Record<string, unknown> = { appid, token: storedToken() };
+    if (name !== undefined) body.name = name;
+    if (options.avatar !== undefined) body.headimg = options.avatar;
+    await DioManager.post('editprofile/', body);
+  },
+
+  async logoff(): Promise<void> {
+    await DioManager.post('logoff/', { appid, token: storedToken() });
+  },
+
+  async record(page: number): Promise<RecordEntity[]> {
+    const body = { appid, token: storedToken(), page, sort: 0 };
+    return readList(await DioManager.post('list/', body), RecordEntitySchema);
+  },
+
+  async recordDetail(id: string): Promise<RecordResultEntity> {
+    const body = { appid, token: storedToken(), id };
+    return readObject(await DioManager.post('view/', body), RecordResultEntitySchema);
+  },
+
+  /** Uploads a picture and answers the server's link to the stored file. */
+  async upload(path: string): Promise<string> {
+    const form = new FormData();
+    await appendFilePart(form, 'upfile', path);
+    const data = await DioManager.post('upfile/', form);
+    const link = isObject(data) ? JsonConvert.convert(data.filelink, t.string) : undefined;
+    if (typeof link !== 'string') throw new ApiError('conversion', 'the answer has no filelink');
+    return link;
+  },
+
+  async baike(filelink: string): Promise<ResultEntity[]> {
+    const body = { appid, token: storedToken(), filelink };
+    const data = await DioManager.post('getview/', body);
+    if (!isObject(data) || data.result === undefined) {
+      throw new ApiError('conversion', 'the answer has no result');
+    }
+    return readList(data.result, ResultEntitySchema);
+  },
+
+  async recommendList(): Promise<RecommendEntity[]> {
+    return readList(await DioManager.post(recommendPath, { token: storedToken() }), RecommendEntitySchema);
+  },
+
+  async more(): Promise<MoreEntity[]> {
+    return readList(await DioManager.post('applist/', { appid }), MoreEntitySchema);
+  },
+};

@@ -1,0 +1,86 @@
+import axios from 'axios';
+
+import { overrideAppSettings } from '@/config/settings';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '@/test_support/fake_http';
+import { capitalized, translate } from '@/util/google_translate';
+import { setLogSink } from '@/util/log';
+
+const KEY = 'k'.repeat(39);
+let answer: FakeAnswer;
+let sent: SentRequest[];
+const originalAdapter = axios.defaults.adapter;
+
+beforeEach(() => {
+  overrideAppSettings({ translateEndpoint: 'https://translation.example.com/', translateKey: KEY });
+  const fake = fakeAdapter(() => answer);
+  axios.defaults.adapter = fake.adapter;
+  sent = fake.sent;
+});
+afterAll(() => {
+  axios.defaults.adapter = originalAdapter;
+});
+
+function ok(text: string): FakeAnswer {
+  return { body: { data: { translations: [{ translatedText: text, detectedSourceLanguage: 'zh' }] } } };
+}
+
+describe('translate', () => {
+  it('posts the three query parameters, in order and percent-encoded, with no body', async () => {
+    answer = ok('Fish & Chips');
+    expect(await translate('炸鱼 & 薯条 #1 + 50% a/b?', 'en')).toBe('Fish & Chips');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].data).toBeUndefined();
+    const url = new URL(sent[0].url);
+    expect(url.origin + url.pathname).toBe('https://translation.example.com/language/translate/v2');
+    expect([...url.searchParams.keys()]).toEqual(['target', 'key', 'q']);
+    expect(url.searchParams.get('q')).toBe('炸鱼 & 薯条 #1 + 50% a/b?');
+    expect(url.search).not.toMatch(/[ #]|&(?!key=|q=)/);
+  });
+
+  it('keeps HTML character references as they came', async () => {
+    answer = ok('It&#39;s');
+    expect(await translate('x', 'en')).toBe('It&#39;s');
+  });
+
+  it.each([201, 204, 299])('answers "" for status %i', async (status) => {
+    answer = { ...ok('ignored'), status };
+    expect(await translate('x', 'de')).toBe('');
+  });
+
+  it.each([
+    ['no translations', { data: {} }],
+    ['an empty translations list', { data: { translations: [] } }],
+  ])('fails on a 200 answer with %s', async (_label, body) => {
+    answer = { body };
+    await expect(translate('x', 'de')).rejects.toMatchObject({ kind: 'conversion' });
+  });
+
+  it('fails on a status outside 2xx without the key in the error or any log line', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    answer = { status: 403, body: { error: { code: 403, message: 'bad key' } } };
+    const error = await translate('x', 'de').catch((e: unknown) => e);
+    setLogSink(restore);
+    expect(error).toMatchObject({ kind: 'badStatus', status: 403 });
+    expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain(KEY);
+    expect(String(error)).not.toContain(KEY);
+    expect(lines.join('\n')).not.toContain(KEY);
+  });
+});
+
+describe('capitalized', () => {
+  it.each([
+    ['golden retriever', 'Golden Retriever'],
+    ['ipHONE', 'IpHONE'],
+    ['', ''],
+    ['two  spaces', 'Two  Spaces'],
+    [' leading and trailing ', ' Leading And Trailing '],
+    ['7up cola', '7up Cola'],
+    ['état civil', 'État Civil'],
+    ['苹果 公司', '苹果 公司'],
+    ['tab\tseparated', 'Tab\tseparated'],
+  ])('%p gives %p', (input, output) => {
+    expect(capitalized(input)).toBe(output);
+  });
+});

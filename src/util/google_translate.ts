@@ -1,0 +1,41 @@
+import axios from 'axios';
+
+import { ApiError, toApiError } from '@/config/api_error';
+import { appSettings } from '@/config/settings';
+
+/**
+ * Translates one text through the translation service (v2 REST). A fresh
+ * client with default settings each time; the service detects the source.
+ * Answers "" for a 2xx status other than 200.
+ */
+export async function translate(text: string, target: string): Promise<string> {
+  const { translateEndpoint, translateKey } = appSettings();
+  const url =
+    `${translateEndpoint.replace(/\/+$/, '')}/language/translate/v2` +
+    `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}&q=${encodeURIComponent(text)}`;
+  let status: number;
+  let body: unknown;
+  try {
+    const response = await axios.create().post(url);
+    status = response.status;
+    body = response.data;
+  } catch (error) {
+    // toApiError keeps only the code and status: the address carries the key.
+    throw toApiError(error);
+  }
+  if (status !== 200) return '';
+  const translated = (body as { data?: { translations?: { translatedText?: unknown }[] } } | null)
+    ?.data?.translations?.[0]?.translatedText;
+  if (typeof translated !== 'string') {
+    throw new ApiError('conversion', 'the translation answer has no translatedText');
+  }
+  return translated;
+}
+
+/** Upper-cases the first character of every blank-separated word; spacing is kept as it is. */
+export function capitalized(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1)))
+    .join(' ');
+}
