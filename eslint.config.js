@@ -7,7 +7,20 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.data/*', 'e2e/artifacts/*', 'test-results/*', 'coverage/*'],
+    rules: {
+      // axios.create and friends are the documented way to use axios.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.data/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['src/ui/page/**/*.{ts,tsx}'],
@@ -19,7 +32,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'Image', 'Button'],
-              message: 'Screens use TextCommon, ImageAsset/ImageNetwork/ImageFile and ButtonCommon.',
+              message:
+                'Screens use TextCommon, ImageAsset/ImageNetwork/ImageFile and ButtonCommon.',
             },
           ],
         },
@@ -27,7 +41,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{ts,js,mjs}', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' } },
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+      'scripts/**/*.{ts,js,mjs}',
+      '*.config.js',
+      'jest.setup.js',
+    ],
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' },
+    },
   },
 ]);

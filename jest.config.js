@@ -19,7 +19,10 @@ module.exports = {
       roots: ['<rootDir>/server'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: {
-        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { platform: 'node' } }],
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { platform: 'node' } },
+        ],
       },
       transformIgnorePatterns: ['node_modules/(?!(simple-icons)/)'],
     },

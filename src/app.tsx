@@ -13,6 +13,11 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorsHelper.primary },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorsHelper.primary,
+  },
   title: { color: '#fff', fontSize: 24, fontWeight: '600' },
 });

@@ -20,16 +20,76 @@ export interface EditionRow {
 }
 
 export const editionTable: readonly EditionRow[] = [
-  { categoryKey: 'Home0', categoryWord: 'Plant', nonCategoryMarker: '非植物', primary: 0xff3ac358, accent: 0xff47d866 },
-  { categoryKey: 'Home1', categoryWord: 'Animal', nonCategoryMarker: '非动物', primary: 0xffffa336, accent: 0xffffbe41 },
-  { categoryKey: 'Home2', categoryWord: 'FruitVegetable', nonCategoryMarker: '非果蔬食材', primary: 0xff20db98, accent: 0xff45ecb0 },
-  { categoryKey: 'Home3', categoryWord: 'Redwine', nonCategoryMarker: '非红酒', primary: 0xfffe442a, accent: 0xfffb5875 },
-  { categoryKey: 'Home4', categoryWord: 'Currency', nonCategoryMarker: '非货币', primary: 0xffc88e4c, accent: 0xffe5b073 },
-  { categoryKey: 'Home5', categoryWord: 'Car', nonCategoryMarker: '非汽车', primary: 0xff368aff, accent: 0xff41b0ff },
-  { categoryKey: 'Home6', categoryWord: 'Dish', nonCategoryMarker: '非菜品', primary: 0xffff9a41, accent: 0xffff7936 },
-  { categoryKey: 'Home7', categoryWord: 'Land', nonCategoryMarker: '非地标', primary: 0xff41d1ff, accent: 0xff36b7ff },
-  { categoryKey: 'Home8', categoryWord: 'Logo', nonCategoryMarker: '非Logo', primary: 0xff3f74dd, accent: 0xff1d5cc6 },
-  { categoryKey: 'Home9', categoryWord: 'Scenes', nonCategoryMarker: '非场景', primary: 0xffb199fa, accent: 0xff8b82f3 },
+  {
+    categoryKey: 'Home0',
+    categoryWord: 'Plant',
+    nonCategoryMarker: '非植物',
+    primary: 0xff3ac358,
+    accent: 0xff47d866,
+  },
+  {
+    categoryKey: 'Home1',
+    categoryWord: 'Animal',
+    nonCategoryMarker: '非动物',
+    primary: 0xffffa336,
+    accent: 0xffffbe41,
+  },
+  {
+    categoryKey: 'Home2',
+    categoryWord: 'FruitVegetable',
+    nonCategoryMarker: '非果蔬食材',
+    primary: 0xff20db98,
+    accent: 0xff45ecb0,
+  },
+  {
+    categoryKey: 'Home3',
+    categoryWord: 'Redwine',
+    nonCategoryMarker: '非红酒',
+    primary: 0xfffe442a,
+    accent: 0xfffb5875,
+  },
+  {
+    categoryKey: 'Home4',
+    categoryWord: 'Currency',
+    nonCategoryMarker: '非货币',
+    primary: 0xffc88e4c,
+    accent: 0xffe5b073,
+  },
+  {
+    categoryKey: 'Home5',
+    categoryWord: 'Car',
+    nonCategoryMarker: '非汽车',
+    primary: 0xff368aff,
+    accent: 0xff41b0ff,
+  },
+  {
+    categoryKey: 'Home6',
+    categoryWord: 'Dish',
+    nonCategoryMarker: '非菜品',
+    primary: 0xffff9a41,
+    accent: 0xffff7936,
+  },
+  {
+    categoryKey: 'Home7',
+    categoryWord: 'Land',
+    nonCategoryMarker: '非地标',
+    primary: 0xff41d1ff,
+    accent: 0xff36b7ff,
+  },
+  {
+    categoryKey: 'Home8',
+    categoryWord: 'Logo',
+    nonCategoryMarker: '非Logo',
+    primary: 0xff3f74dd,
+    accent: 0xff1d5cc6,
+  },
+  {
+    categoryKey: 'Home9',
+    categoryWord: 'Scenes',
+    nonCategoryMarker: '非场景',
+    primary: 0xffb199fa,
+    accent: 0xff8b82f3,
+  },
 ];
 
 let nonListCache: readonly string[] | null = null;

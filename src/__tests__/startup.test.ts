@@ -6,11 +6,15 @@ import { currentLocaleIndex } from '@/translation/locale_state';
 
 const steps: string[] = [];
 // Each step resolves a tick later, so that a step that is not awaited shows up out of order.
-const later = <T,>(name: string, value: T) => () =>
-  new Promise<T>((resolve) => setTimeout(() => {
-    steps.push(name);
-    resolve(value);
-  }, 1));
+const later =
+  <T>(name: string, value: T) =>
+  () =>
+    new Promise<T>((resolve) =>
+      setTimeout(() => {
+        steps.push(name);
+        resolve(value);
+      }, 1),
+    );
 
 jest.mock('@/platform/ui_binding', () => ({
   bindUiToolkit: () => steps.push('bind'),

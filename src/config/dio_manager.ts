@@ -1,4 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { ApiError, toApiError } from '@/config/api_error';
 import { appSettings } from '@/config/settings';
@@ -52,7 +56,8 @@ export function redactForLog(value: unknown): string {
 
 function contentTypeOf(response: AxiosResponse): string | undefined {
   const headers = response.headers as Record<string, unknown> & { get?: (name: string) => unknown };
-  const raw = typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
+  const raw =
+    typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
   return typeof raw === 'string' ? raw : undefined;
 }
 

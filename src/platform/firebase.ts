@@ -11,7 +11,9 @@ export class UnsupportedPlatformError extends Error {
   }
 }
 
-function configured(options: FirebasePlatformOptions | null | undefined): options is FirebasePlatformOptions {
+function configured(
+  options: FirebasePlatformOptions | null | undefined,
+): options is FirebasePlatformOptions {
   return !!options && !!options.apiKey && !!options.appId;
 }
 

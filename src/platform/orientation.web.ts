@@ -2,8 +2,9 @@ import { debugLog } from '@/util/log';
 
 /** A browser tab can only lock its orientation in full screen; elsewhere the page stays as it is. */
 export async function lockPortraitUp(): Promise<void> {
-  const orientation = (globalThis.screen as { orientation?: { lock?: (o: string) => Promise<void> } } | undefined)
-    ?.orientation;
+  const orientation = (
+    globalThis.screen as { orientation?: { lock?: (o: string) => Promise<void> } } | undefined
+  )?.orientation;
   try {
     await orientation?.lock?.('portrait-primary');
   } catch (error) {

@@ -1,18 +1,16 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
-let root: ComponentType | null = null;
+let rootElement: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 function Host() {
-  const Root = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    () => root,
-  );
-  return Root ? <Root /> : null;
+  return useSyncExternalStore(subscribe, () => rootElement);
 }
 
 /**
@@ -25,6 +23,6 @@ export function bindUiToolkit(): void {
 
 /** Shows the application root. */
 export function runApp(component: ComponentType): void {
-  root = component;
+  rootElement = createElement(component);
   for (const listener of [...listeners]) listener();
 }

@@ -37,7 +37,10 @@ function readObject<S extends Fields>(data: unknown, schema: RecordSchema<S>): R
   try {
     return schema.fromJson(data);
   } catch (error) {
-    throw new ApiError('conversion', String(error instanceof ConversionError ? error.message : error));
+    throw new ApiError(
+      'conversion',
+      String(error instanceof ConversionError ? error.message : error),
+    );
   }
 }
 
@@ -104,7 +107,10 @@ export const Repository = {
   },
 
   async recommendList(): Promise<RecommendEntity[]> {
-    return readList(await DioManager.post(recommendPath, { token: storedToken() }), RecommendEntitySchema);
+    return readList(
+      await DioManager.post(recommendPath, { token: storedToken() }),
+      RecommendEntitySchema,
+    );
   },
 
   async more(): Promise<MoreEntity[]> {

@@ -31,7 +31,9 @@ export function fakeAdapter(handler: (request: SentRequest) => FakeAnswer | Prom
     const answer = await handler(request);
     const status = answer.status ?? 200;
     const text =
-      typeof answer.body === 'string' || answer.body === undefined ? (answer.body ?? '') : JSON.stringify(answer.body);
+      typeof answer.body === 'string' || answer.body === undefined
+        ? (answer.body ?? '')
+        : JSON.stringify(answer.body);
     const raw = config.responseType === 'text' ? text : answer.body;
     const transform = config.transformResponse;
     const data = Array.isArray(transform)

@@ -82,10 +82,13 @@ describe('the envelope', () => {
     expect(error.kind).toBe('other');
   });
 
-  it.each(['application/problem+json', 'text/json; charset=utf-8'])('reads %s as JSON', async (type) => {
-    answer = { body: { code: 200, data: 1 }, contentType: type };
-    expect(await outcome()).toEqual({ data: 1 });
-  });
+  it.each(['application/problem+json', 'text/json; charset=utf-8'])(
+    'reads %s as JSON',
+    async (type) => {
+      answer = { body: { code: 200, data: 1 }, contentType: type };
+      expect(await outcome()).toEqual({ data: 1 });
+    },
+  );
 
   it.each([
     ['a JSON array', [1, 2]],

@@ -1,4 +1,11 @@
-import { kExpire, kIsLogin, kLocale, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
+import {
+  kExpire,
+  kIsLogin,
+  kLocale,
+  kPrivacy,
+  kToken,
+  StorageManager,
+} from '@/config/storage_manager';
 import { resetTestStore, testStore } from '@/test_support/memory_store';
 import { currentLocaleIndex } from '@/translation/locale_state';
 

@@ -32,44 +32,128 @@ describe('request bodies, in member order', () => {
   });
 
   it.each([
-    ['user', () => Repository.user(), 'getprofile/', [['appid', 9], ['token', 'tok'], ['udid', 'device-1']]],
-    ['updateUser without changes', () => Repository.updateUser(), 'editprofile/', [['appid', 9], ['token', 'tok']]],
+    [
+      'user',
+      () => Repository.user(),
+      'getprofile/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['udid', 'device-1'],
+      ],
+    ],
+    [
+      'updateUser without changes',
+      () => Repository.updateUser(),
+      'editprofile/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+      ],
+    ],
     [
       'updateUser with both',
       () => Repository.updateUser('Ann', { avatar: 'https://x/a.png' }),
       'editprofile/',
-      [['appid', 9], ['token', 'tok'], ['name', 'Ann'], ['headimg', 'https://x/a.png']],
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['name', 'Ann'],
+        ['headimg', 'https://x/a.png'],
+      ],
     ],
-    ['updateUser with the avatar only', () => Repository.updateUser(undefined, { avatar: 'l' }), 'editprofile/', [['appid', 9], ['token', 'tok'], ['headimg', 'l']]],
-    ['logoff', () => Repository.logoff(), 'logoff/', [['appid', 9], ['token', 'tok']]],
-    ['record', () => Repository.record(1), 'list/', [['appid', 9], ['token', 'tok'], ['page', 1], ['sort', 0]]],
-    ['recordDetail', () => Repository.recordDetail('42'), 'view/', [['appid', 9], ['token', 'tok'], ['id', '42']]],
-    ['baike', () => Repository.baike('https://s/f.jpg'), 'getview/', [['appid', 9], ['token', 'tok'], ['filelink', 'https://s/f.jpg']]],
+    [
+      'updateUser with the avatar only',
+      () => Repository.updateUser(undefined, { avatar: 'l' }),
+      'editprofile/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['headimg', 'l'],
+      ],
+    ],
+    [
+      'logoff',
+      () => Repository.logoff(),
+      'logoff/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+      ],
+    ],
+    [
+      'record',
+      () => Repository.record(1),
+      'list/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['page', 1],
+        ['sort', 0],
+      ],
+    ],
+    [
+      'recordDetail',
+      () => Repository.recordDetail('42'),
+      'view/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['id', '42'],
+      ],
+    ],
+    [
+      'baike',
+      () => Repository.baike('https://s/f.jpg'),
+      'getview/',
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['filelink', 'https://s/f.jpg'],
+      ],
+    ],
     ['recommendList', () => Repository.recommendList(), 'baike/logo/', [['token', 'tok']]],
     ['more', () => Repository.more(), 'applist/', [['appid', 9]]],
     [
       'token',
       () => Repository.token({ ac: 'gettoken', appid: 9, token: '' }),
       'gettoken/',
-      [['ac', 'gettoken'], ['appid', 9], ['token', '']],
+      [
+        ['ac', 'gettoken'],
+        ['appid', 9],
+        ['token', ''],
+      ],
     ],
     [
       'login without appid',
       () => Repository.login({ token: 'tok', utype: 3, openid: 'o' }),
       'login/',
-      [['token', 'tok'], ['utype', 3], ['openid', 'o'], ['appid', 9]],
+      [
+        ['token', 'tok'],
+        ['utype', 3],
+        ['openid', 'o'],
+        ['appid', 9],
+      ],
     ],
     [
       'login with appid',
       () => Repository.login({ appid: 1, token: 'tok', utype: 3 }),
       'login/',
-      [['appid', 9], ['token', 'tok'], ['utype', 3]],
+      [
+        ['appid', 9],
+        ['token', 'tok'],
+        ['utype', 3],
+      ],
     ],
   ] as const)('%s', async (_label, call, path, body) => {
     reply = (request) => ({
       body: {
         code: 200,
-        data: /list|applist|baike\/logo/.test(request.url) ? [] : /getview/.test(request.url) ? { result: [] } : {},
+        data: /list|applist|baike\/logo/.test(request.url)
+          ? []
+          : /getview/.test(request.url)
+            ? { result: [] }
+            : {},
       },
     });
     await call();
@@ -93,9 +177,15 @@ it('sends the empty string when no token is stored, and reads the token at call 
 describe('results', () => {
   it('reads typed records and keeps the server order', async () => {
     reply = () => ({
-      body: { code: 200, data: { result: [{ name: '苹果', probability: '0.9' }, { name: '非Logo' }] } },
+      body: {
+        code: 200,
+        data: { result: [{ name: '苹果', probability: '0.9' }, { name: '非Logo' }] },
+      },
     });
-    expect(await Repository.baike('l')).toEqual([{ name: '苹果', probability: 0.9 }, { name: '非Logo' }]);
+    expect(await Repository.baike('l')).toEqual([
+      { name: '苹果', probability: 0.9 },
+      { name: '非Logo' },
+    ]);
   });
 
   it.each([
@@ -114,7 +204,9 @@ describe('results', () => {
 
   it('answers the filelink of an upload', async () => {
     reply = () => ({ body: { code: 200, data: { filelink: 'https://s/files/abc.jpg' } } });
-    expect(await Repository.upload('file:///data/user/0/cache/photo.jpg')).toBe('https://s/files/abc.jpg');
+    expect(await Repository.upload('file:///data/user/0/cache/photo.jpg')).toBe(
+      'https://s/files/abc.jpg',
+    );
   });
 
   it('raises the envelope failure as an ApiError carrying the server message', async () => {
@@ -129,7 +221,9 @@ describe('the upload part', () => {
   it('sends one multipart part named upfile with the file base name', async () => {
     reply = () => ({ body: { code: 200, data: { filelink: 'l' } } });
     await Repository.upload('file:///data/user/0/cache/Camera/photo.jpg');
-    const form = sent[0].data as FormData & { getParts(): { fieldName: string; name: string; type: string; uri: string }[] };
+    const form = sent[0].data as FormData & {
+      getParts(): { fieldName: string; name: string; type: string; uri: string }[];
+    };
     expect(form).toBeInstanceOf(FormData);
     const parts = form.getParts();
     expect(parts).toHaveLength(1);

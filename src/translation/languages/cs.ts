@@ -12,7 +12,8 @@ export const cs: LanguageEntry = {
   AppName8: 'Rozpoznávání log',
   AppName9: 'Rozpoznávání scén',
   Privacy: 'Souhlas s ochranou soukromí',
-  PrivacyContent: 'Aktualizovali jsme naše zásady ochrany soukromí. Pokud chcete aplikaci dál používat, pozorně si zásady ochrany soukromí přečtěte a klepněte na „Souhlasím“.',
+  PrivacyContent:
+    'Aktualizovali jsme naše zásady ochrany soukromí. Pokud chcete aplikaci dál používat, pozorně si zásady ochrany soukromí přečtěte a klepněte na „Souhlasím“.',
   Agree: 'Souhlasím',
   Disagree: 'Nesouhlasím',
   Identify: 'Rozpoznat',
@@ -77,37 +78,67 @@ export const cs: LanguageEntry = {
   NotYet: 'Teď ne',
   SignOut: 'Odhlásit se',
   SureSignOut: 'Opravdu se chcete odhlásit?',
-  AboutUsContent0: 'Rozpoznávejte květiny a rostliny pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent1: 'Rozpoznávejte zvířata pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent2: 'Rozpoznávejte ovoce a zeleninu pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent3: 'Rozpoznávejte červené víno pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent4: 'Rozpoznávejte měny pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent5: 'Rozpoznávejte auta pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent6: 'Rozpoznávejte jídla pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent7: 'Rozpoznávejte památky pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent8: 'Rozpoznávejte loga pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
-  AboutUsContent9: 'Rozpoznávejte scény pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent0:
+    'Rozpoznávejte květiny a rostliny pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent1:
+    'Rozpoznávejte zvířata pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent2:
+    'Rozpoznávejte ovoce a zeleninu pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent3:
+    'Rozpoznávejte červené víno pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent4:
+    'Rozpoznávejte měny pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent5:
+    'Rozpoznávejte auta pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent6:
+    'Rozpoznávejte jídla pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent7:
+    'Rozpoznávejte památky pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent8:
+    'Rozpoznávejte loga pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
+  AboutUsContent9:
+    'Rozpoznávejte scény pomocí AI\nJsme společnost zaměřená na technologické inovace.\nVytváříme hodnotný obsah založený na nejnovějších technologiích AI.\nPůsobíme v oblastech, jako jsou digitální lidé',
   Copyright: 'Copyright © 2026 Identify Studio\nVšechna práva vyhrazena',
-  ShareAndroid0: 'Ahoj! Používám aplikaci 《Rozpoznávání rostlin》 od Identify Studio k rozpoznávání rostlin z fotografie. Vyzkoušej ji!\nRozpoznávání rostlin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Ahoj! Používám aplikaci 《Rozpoznávání zvířat》 od Identify Studio k rozpoznávání zvířat z fotografie. Vyzkoušej ji!\nRozpoznávání zvířat v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Ahoj! Používám aplikaci 《Rozpoznávání ovoce a zeleniny》 od Identify Studio k rozpoznávání ovoce a zeleniny z fotografie. Vyzkoušej ji!\nRozpoznávání ovoce a zeleniny v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Ahoj! Používám aplikaci 《Rozpoznávání vín》 od Identify Studio k rozpoznávání vín z fotografie. Vyzkoušej ji!\nRozpoznávání vín v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Ahoj! Používám aplikaci 《Rozpoznávání měn》 od Identify Studio k rozpoznávání bankovek a mincí z fotografie. Vyzkoušej ji!\nRozpoznávání měn v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Ahoj! Používám aplikaci 《Rozpoznávání aut》 od Identify Studio k rozpoznávání aut z fotografie. Vyzkoušej ji!\nRozpoznávání aut v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Ahoj! Používám aplikaci 《Rozpoznávání jídel》 od Identify Studio k rozpoznávání jídel z fotografie. Vyzkoušej ji!\nRozpoznávání jídel v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Ahoj! Používám aplikaci 《Rozpoznávání památek》 od Identify Studio k rozpoznávání památek z fotografie. Vyzkoušej ji!\nRozpoznávání památek v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Ahoj! Používám aplikaci 《Rozpoznávání log》 od Identify Studio k rozpoznávání log z fotografie. Vyzkoušej ji!\nRozpoznávání log v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Ahoj! Používám aplikaci 《Rozpoznávání scén》 od Identify Studio k rozpoznávání scén z fotografie. Vyzkoušej ji!\nRozpoznávání scén v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Ahoj! Používám aplikaci 《Rozpoznávání rostlin》 od Identify Studio k rozpoznávání rostlin z fotografie. Vyzkoušej ji!\nRozpoznávání rostlin v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Ahoj! Používám aplikaci 《Rozpoznávání zvířat》 od Identify Studio k rozpoznávání zvířat z fotografie. Vyzkoušej ji!\nRozpoznávání zvířat v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Ahoj! Používám aplikaci 《Rozpoznávání ovoce a zeleniny》 od Identify Studio k rozpoznávání ovoce a zeleniny z fotografie. Vyzkoušej ji!\nRozpoznávání ovoce a zeleniny v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Ahoj! Používám aplikaci 《Rozpoznávání vín》 od Identify Studio k rozpoznávání vín z fotografie. Vyzkoušej ji!\nRozpoznávání vín v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Ahoj! Používám aplikaci 《Rozpoznávání měn》 od Identify Studio k rozpoznávání bankovek a mincí z fotografie. Vyzkoušej ji!\nRozpoznávání měn v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Ahoj! Používám aplikaci 《Rozpoznávání aut》 od Identify Studio k rozpoznávání aut z fotografie. Vyzkoušej ji!\nRozpoznávání aut v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Ahoj! Používám aplikaci 《Rozpoznávání jídel》 od Identify Studio k rozpoznávání jídel z fotografie. Vyzkoušej ji!\nRozpoznávání jídel v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Ahoj! Používám aplikaci 《Rozpoznávání památek》 od Identify Studio k rozpoznávání památek z fotografie. Vyzkoušej ji!\nRozpoznávání památek v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Ahoj! Používám aplikaci 《Rozpoznávání log》 od Identify Studio k rozpoznávání log z fotografie. Vyzkoušej ji!\nRozpoznávání log v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Ahoj! Používám aplikaci 《Rozpoznávání scén》 od Identify Studio k rozpoznávání scén z fotografie. Vyzkoušej ji!\nRozpoznávání scén v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Ahoj! Používám aplikaci 《Rozpoznávání rostlin》 od Identify Studio k rozpoznávání rostlin z fotografie. Vyzkoušej ji!\nRozpoznávání rostlin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Ahoj! Používám aplikaci 《Rozpoznávání zvířat》 od Identify Studio k rozpoznávání zvířat z fotografie. Vyzkoušej ji!\nRozpoznávání zvířat v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Ahoj! Používám aplikaci 《Rozpoznávání ovoce a zeleniny》 od Identify Studio k rozpoznávání ovoce a zeleniny z fotografie. Vyzkoušej ji!\nRozpoznávání ovoce a zeleniny v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Ahoj! Používám aplikaci 《Rozpoznávání vín》 od Identify Studio k rozpoznávání vín z fotografie. Vyzkoušej ji!\nRozpoznávání vín v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Ahoj! Používám aplikaci 《Rozpoznávání měn》 od Identify Studio k rozpoznávání bankovek a mincí z fotografie. Vyzkoušej ji!\nRozpoznávání měn v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Ahoj! Používám aplikaci 《Rozpoznávání aut》 od Identify Studio k rozpoznávání aut z fotografie. Vyzkoušej ji!\nRozpoznávání aut v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Ahoj! Používám aplikaci 《Rozpoznávání jídel》 od Identify Studio k rozpoznávání jídel z fotografie. Vyzkoušej ji!\nRozpoznávání jídel v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Ahoj! Používám aplikaci 《Rozpoznávání památek》 od Identify Studio k rozpoznávání památek z fotografie. Vyzkoušej ji!\nRozpoznávání památek v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Ahoj! Používám aplikaci 《Rozpoznávání log》 od Identify Studio k rozpoznávání log z fotografie. Vyzkoušej ji!\nRozpoznávání log v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Ahoj! Používám aplikaci 《Rozpoznávání scén》 od Identify Studio k rozpoznávání scén z fotografie. Vyzkoušej ji!\nRozpoznávání scén v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Ahoj! Používám aplikaci 《Rozpoznávání rostlin》 od Identify Studio k rozpoznávání rostlin z fotografie. Vyzkoušej ji!\nRozpoznávání rostlin v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Ahoj! Používám aplikaci 《Rozpoznávání zvířat》 od Identify Studio k rozpoznávání zvířat z fotografie. Vyzkoušej ji!\nRozpoznávání zvířat v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Ahoj! Používám aplikaci 《Rozpoznávání ovoce a zeleniny》 od Identify Studio k rozpoznávání ovoce a zeleniny z fotografie. Vyzkoušej ji!\nRozpoznávání ovoce a zeleniny v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Ahoj! Používám aplikaci 《Rozpoznávání vín》 od Identify Studio k rozpoznávání vín z fotografie. Vyzkoušej ji!\nRozpoznávání vín v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Ahoj! Používám aplikaci 《Rozpoznávání měn》 od Identify Studio k rozpoznávání bankovek a mincí z fotografie. Vyzkoušej ji!\nRozpoznávání měn v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Ahoj! Používám aplikaci 《Rozpoznávání aut》 od Identify Studio k rozpoznávání aut z fotografie. Vyzkoušej ji!\nRozpoznávání aut v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Ahoj! Používám aplikaci 《Rozpoznávání jídel》 od Identify Studio k rozpoznávání jídel z fotografie. Vyzkoušej ji!\nRozpoznávání jídel v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Ahoj! Používám aplikaci 《Rozpoznávání památek》 od Identify Studio k rozpoznávání památek z fotografie. Vyzkoušej ji!\nRozpoznávání památek v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Ahoj! Používám aplikaci 《Rozpoznávání log》 od Identify Studio k rozpoznávání log z fotografie. Vyzkoušej ji!\nRozpoznávání log v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Ahoj! Používám aplikaci 《Rozpoznávání scén》 od Identify Studio k rozpoznávání scén z fotografie. Vyzkoušej ji!\nRozpoznávání scén v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Obrázek byl úspěšně uložen',
   Recognize0: 'Poznáte rostlinu na obrázku níže?',
   Recognize1: 'Poznáte zvíře na obrázku níže?',

@@ -12,7 +12,8 @@ export const da: LanguageEntry = {
   AppName8: 'Logogenkender',
   AppName9: 'Scenegenkender',
   Privacy: 'Privatlivsaftale',
-  PrivacyContent: 'Vi har opdateret vores privatlivspolitik. Hvis du vil fortsætte med at bruge appen, skal du læse privatlivspolitikken grundigt og trykke på »Accepter«.',
+  PrivacyContent:
+    'Vi har opdateret vores privatlivspolitik. Hvis du vil fortsætte med at bruge appen, skal du læse privatlivspolitikken grundigt og trykke på »Accepter«.',
   Agree: 'Accepter',
   Disagree: 'Afvis',
   Identify: 'Genkend',
@@ -77,37 +78,67 @@ export const da: LanguageEntry = {
   NotYet: 'Ikke nu',
   SignOut: 'Log ud',
   SureSignOut: 'Er du sikker på, at du vil logge ud?',
-  AboutUsContent0: 'Genkend blomster og planter med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent1: 'Genkend dyr med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent2: 'Genkend frugt og grønt med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent3: 'Genkend rødvin med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent4: 'Genkend valuta med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent5: 'Genkend biler med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent6: 'Genkend retter med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent7: 'Genkend seværdigheder med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent8: 'Genkend logoer med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
-  AboutUsContent9: 'Genkend scener med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent0:
+    'Genkend blomster og planter med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent1:
+    'Genkend dyr med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent2:
+    'Genkend frugt og grønt med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent3:
+    'Genkend rødvin med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent4:
+    'Genkend valuta med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent5:
+    'Genkend biler med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent6:
+    'Genkend retter med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent7:
+    'Genkend seværdigheder med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent8:
+    'Genkend logoer med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
+  AboutUsContent9:
+    'Genkend scener med AI\nVi er en virksomhed, der er dedikeret til teknologisk innovation.\nVi skaber værdifuldt indhold baseret på den nyeste AI-teknologi.\nVi arbejder blandt andet med digitale mennesker',
   Copyright: 'Copyright © 2026 Identify Studio\nAlle rettigheder forbeholdes',
-  ShareAndroid0: 'Hej! Jeg bruger 《Plantegenkender》 fra Identify Studio til at genkende planter ud fra et billede. Prøv den selv!\nPlantegenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hej! Jeg bruger 《Dyregenkender》 fra Identify Studio til at genkende dyr ud fra et billede. Prøv den selv!\nDyregenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hej! Jeg bruger 《Frugt- og grøntgenkender》 fra Identify Studio til at genkende frugt og grønt ud fra et billede. Prøv den selv!\nFrugt- og grøntgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hej! Jeg bruger 《Vingenkender》 fra Identify Studio til at genkende vine ud fra et billede. Prøv den selv!\nVingenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hej! Jeg bruger 《Valutagenkender》 fra Identify Studio til at genkende pengesedler og mønter ud fra et billede. Prøv den selv!\nValutagenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hej! Jeg bruger 《Bilgenkender》 fra Identify Studio til at genkende biler ud fra et billede. Prøv den selv!\nBilgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hej! Jeg bruger 《Retgenkender》 fra Identify Studio til at genkende retter ud fra et billede. Prøv den selv!\nRetgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hej! Jeg bruger 《Seværdighedsgenkender》 fra Identify Studio til at genkende seværdigheder ud fra et billede. Prøv den selv!\nSeværdighedsgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hej! Jeg bruger 《Logogenkender》 fra Identify Studio til at genkende logoer ud fra et billede. Prøv den selv!\nLogogenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hej! Jeg bruger 《Scenegenkender》 fra Identify Studio til at genkende scener ud fra et billede. Prøv den selv!\nScenegenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hej! Jeg bruger 《Plantegenkender》 fra Identify Studio til at genkende planter ud fra et billede. Prøv den selv!\nPlantegenkender v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hej! Jeg bruger 《Dyregenkender》 fra Identify Studio til at genkende dyr ud fra et billede. Prøv den selv!\nDyregenkender v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hej! Jeg bruger 《Frugt- og grøntgenkender》 fra Identify Studio til at genkende frugt og grønt ud fra et billede. Prøv den selv!\nFrugt- og grøntgenkender v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hej! Jeg bruger 《Vingenkender》 fra Identify Studio til at genkende vine ud fra et billede. Prøv den selv!\nVingenkender v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hej! Jeg bruger 《Valutagenkender》 fra Identify Studio til at genkende pengesedler og mønter ud fra et billede. Prøv den selv!\nValutagenkender v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hej! Jeg bruger 《Bilgenkender》 fra Identify Studio til at genkende biler ud fra et billede. Prøv den selv!\nBilgenkender v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hej! Jeg bruger 《Retgenkender》 fra Identify Studio til at genkende retter ud fra et billede. Prøv den selv!\nRetgenkender v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hej! Jeg bruger 《Seværdighedsgenkender》 fra Identify Studio til at genkende seværdigheder ud fra et billede. Prøv den selv!\nSeværdighedsgenkender v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hej! Jeg bruger 《Logogenkender》 fra Identify Studio til at genkende logoer ud fra et billede. Prøv den selv!\nLogogenkender v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hej! Jeg bruger 《Scenegenkender》 fra Identify Studio til at genkende scener ud fra et billede. Prøv den selv!\nScenegenkender v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hej! Jeg bruger 《Plantegenkender》 fra Identify Studio til at genkende planter ud fra et billede. Prøv den selv!\nPlantegenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hej! Jeg bruger 《Dyregenkender》 fra Identify Studio til at genkende dyr ud fra et billede. Prøv den selv!\nDyregenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hej! Jeg bruger 《Frugt- og grøntgenkender》 fra Identify Studio til at genkende frugt og grønt ud fra et billede. Prøv den selv!\nFrugt- og grøntgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hej! Jeg bruger 《Vingenkender》 fra Identify Studio til at genkende vine ud fra et billede. Prøv den selv!\nVingenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hej! Jeg bruger 《Valutagenkender》 fra Identify Studio til at genkende pengesedler og mønter ud fra et billede. Prøv den selv!\nValutagenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hej! Jeg bruger 《Bilgenkender》 fra Identify Studio til at genkende biler ud fra et billede. Prøv den selv!\nBilgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hej! Jeg bruger 《Retgenkender》 fra Identify Studio til at genkende retter ud fra et billede. Prøv den selv!\nRetgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hej! Jeg bruger 《Seværdighedsgenkender》 fra Identify Studio til at genkende seværdigheder ud fra et billede. Prøv den selv!\nSeværdighedsgenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hej! Jeg bruger 《Logogenkender》 fra Identify Studio til at genkende logoer ud fra et billede. Prøv den selv!\nLogogenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hej! Jeg bruger 《Scenegenkender》 fra Identify Studio til at genkende scener ud fra et billede. Prøv den selv!\nScenegenkender v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hej! Jeg bruger 《Plantegenkender》 fra Identify Studio til at genkende planter ud fra et billede. Prøv den selv!\nPlantegenkender v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hej! Jeg bruger 《Dyregenkender》 fra Identify Studio til at genkende dyr ud fra et billede. Prøv den selv!\nDyregenkender v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hej! Jeg bruger 《Frugt- og grøntgenkender》 fra Identify Studio til at genkende frugt og grønt ud fra et billede. Prøv den selv!\nFrugt- og grøntgenkender v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hej! Jeg bruger 《Vingenkender》 fra Identify Studio til at genkende vine ud fra et billede. Prøv den selv!\nVingenkender v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hej! Jeg bruger 《Valutagenkender》 fra Identify Studio til at genkende pengesedler og mønter ud fra et billede. Prøv den selv!\nValutagenkender v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hej! Jeg bruger 《Bilgenkender》 fra Identify Studio til at genkende biler ud fra et billede. Prøv den selv!\nBilgenkender v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hej! Jeg bruger 《Retgenkender》 fra Identify Studio til at genkende retter ud fra et billede. Prøv den selv!\nRetgenkender v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hej! Jeg bruger 《Seværdighedsgenkender》 fra Identify Studio til at genkende seværdigheder ud fra et billede. Prøv den selv!\nSeværdighedsgenkender v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hej! Jeg bruger 《Logogenkender》 fra Identify Studio til at genkende logoer ud fra et billede. Prøv den selv!\nLogogenkender v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hej! Jeg bruger 《Scenegenkender》 fra Identify Studio til at genkende scener ud fra et billede. Prøv den selv!\nScenegenkender v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Billedet er gemt',
   Recognize0: 'Kan du genkende planten på billedet nedenfor?',
   Recognize1: 'Kan du genkende dyret på billedet nedenfor?',

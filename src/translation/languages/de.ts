@@ -12,7 +12,8 @@ export const de: LanguageEntry = {
   AppName8: 'Logoerkennung',
   AppName9: 'Szenenerkennung',
   Privacy: 'Datenschutzvereinbarung',
-  PrivacyContent: 'Wir haben unsere Datenschutzerklärung aktualisiert. Wenn Sie die App weiterhin nutzen möchten, lesen Sie bitte die Datenschutzerklärung sorgfältig durch und tippen Sie auf „Zustimmen“.',
+  PrivacyContent:
+    'Wir haben unsere Datenschutzerklärung aktualisiert. Wenn Sie die App weiterhin nutzen möchten, lesen Sie bitte die Datenschutzerklärung sorgfältig durch und tippen Sie auf „Zustimmen“.',
   Agree: 'Zustimmen',
   Disagree: 'Ablehnen',
   Identify: 'Erkennen',
@@ -77,37 +78,67 @@ export const de: LanguageEntry = {
   NotYet: 'Jetzt nicht',
   SignOut: 'Abmelden',
   SureSignOut: 'Möchten Sie sich wirklich abmelden?',
-  AboutUsContent0: 'Blumen und Pflanzen mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent1: 'Tiere mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent2: 'Obst und Gemüse mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent3: 'Rotwein mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent4: 'Währungen mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent5: 'Autos mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent6: 'Gerichte mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent7: 'Sehenswürdigkeiten mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent8: 'Logos mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
-  AboutUsContent9: 'Szenen mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent0:
+    'Blumen und Pflanzen mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent1:
+    'Tiere mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent2:
+    'Obst und Gemüse mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent3:
+    'Rotwein mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent4:
+    'Währungen mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent5:
+    'Autos mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent6:
+    'Gerichte mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent7:
+    'Sehenswürdigkeiten mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent8:
+    'Logos mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
+  AboutUsContent9:
+    'Szenen mit KI erkennen\nWir sind ein Unternehmen, das sich technologischer Innovation verschrieben hat.\nWir schaffen wertvolle Inhalte auf Basis neuester KI-Technologie.\nZu unseren Arbeitsfeldern gehören etwa digitale Menschen',
   Copyright: 'Copyright © 2026 Identify Studio\nAlle Rechte vorbehalten',
-  ShareAndroid0: 'Hallo! Ich nutze die App 《Pflanzenerkennung》 von Identify Studio, um Pflanzen anhand eines Fotos zu erkennen. Probier es aus!\nPflanzenerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hallo! Ich nutze die App 《Tiererkennung》 von Identify Studio, um Tiere anhand eines Fotos zu erkennen. Probier es aus!\nTiererkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hallo! Ich nutze die App 《Obst- & Gemüseerkennung》 von Identify Studio, um Obst und Gemüse anhand eines Fotos zu erkennen. Probier es aus!\nObst- & Gemüseerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hallo! Ich nutze die App 《Weinerkennung》 von Identify Studio, um Weine anhand eines Fotos zu erkennen. Probier es aus!\nWeinerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hallo! Ich nutze die App 《Währungserkennung》 von Identify Studio, um Banknoten und Münzen anhand eines Fotos zu erkennen. Probier es aus!\nWährungserkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hallo! Ich nutze die App 《Autoerkennung》 von Identify Studio, um Autos anhand eines Fotos zu erkennen. Probier es aus!\nAutoerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hallo! Ich nutze die App 《Speisenerkennung》 von Identify Studio, um Gerichte anhand eines Fotos zu erkennen. Probier es aus!\nSpeisenerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hallo! Ich nutze die App 《Sehenswürdigkeiten-Erkennung》 von Identify Studio, um Sehenswürdigkeiten anhand eines Fotos zu erkennen. Probier es aus!\nSehenswürdigkeiten-Erkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hallo! Ich nutze die App 《Logoerkennung》 von Identify Studio, um Logos anhand eines Fotos zu erkennen. Probier es aus!\nLogoerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hallo! Ich nutze die App 《Szenenerkennung》 von Identify Studio, um Szenen anhand eines Fotos zu erkennen. Probier es aus!\nSzenenerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hallo! Ich nutze die App 《Pflanzenerkennung》 von Identify Studio, um Pflanzen anhand eines Fotos zu erkennen. Probier es aus!\nPflanzenerkennung v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hallo! Ich nutze die App 《Tiererkennung》 von Identify Studio, um Tiere anhand eines Fotos zu erkennen. Probier es aus!\nTiererkennung v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hallo! Ich nutze die App 《Obst- & Gemüseerkennung》 von Identify Studio, um Obst und Gemüse anhand eines Fotos zu erkennen. Probier es aus!\nObst- & Gemüseerkennung v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hallo! Ich nutze die App 《Weinerkennung》 von Identify Studio, um Weine anhand eines Fotos zu erkennen. Probier es aus!\nWeinerkennung v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hallo! Ich nutze die App 《Währungserkennung》 von Identify Studio, um Banknoten und Münzen anhand eines Fotos zu erkennen. Probier es aus!\nWährungserkennung v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hallo! Ich nutze die App 《Autoerkennung》 von Identify Studio, um Autos anhand eines Fotos zu erkennen. Probier es aus!\nAutoerkennung v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hallo! Ich nutze die App 《Speisenerkennung》 von Identify Studio, um Gerichte anhand eines Fotos zu erkennen. Probier es aus!\nSpeisenerkennung v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hallo! Ich nutze die App 《Sehenswürdigkeiten-Erkennung》 von Identify Studio, um Sehenswürdigkeiten anhand eines Fotos zu erkennen. Probier es aus!\nSehenswürdigkeiten-Erkennung v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hallo! Ich nutze die App 《Logoerkennung》 von Identify Studio, um Logos anhand eines Fotos zu erkennen. Probier es aus!\nLogoerkennung v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hallo! Ich nutze die App 《Szenenerkennung》 von Identify Studio, um Szenen anhand eines Fotos zu erkennen. Probier es aus!\nSzenenerkennung v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hallo! Ich nutze die App 《Pflanzenerkennung》 von Identify Studio, um Pflanzen anhand eines Fotos zu erkennen. Probier es aus!\nPflanzenerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hallo! Ich nutze die App 《Tiererkennung》 von Identify Studio, um Tiere anhand eines Fotos zu erkennen. Probier es aus!\nTiererkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hallo! Ich nutze die App 《Obst- & Gemüseerkennung》 von Identify Studio, um Obst und Gemüse anhand eines Fotos zu erkennen. Probier es aus!\nObst- & Gemüseerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hallo! Ich nutze die App 《Weinerkennung》 von Identify Studio, um Weine anhand eines Fotos zu erkennen. Probier es aus!\nWeinerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hallo! Ich nutze die App 《Währungserkennung》 von Identify Studio, um Banknoten und Münzen anhand eines Fotos zu erkennen. Probier es aus!\nWährungserkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hallo! Ich nutze die App 《Autoerkennung》 von Identify Studio, um Autos anhand eines Fotos zu erkennen. Probier es aus!\nAutoerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hallo! Ich nutze die App 《Speisenerkennung》 von Identify Studio, um Gerichte anhand eines Fotos zu erkennen. Probier es aus!\nSpeisenerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hallo! Ich nutze die App 《Sehenswürdigkeiten-Erkennung》 von Identify Studio, um Sehenswürdigkeiten anhand eines Fotos zu erkennen. Probier es aus!\nSehenswürdigkeiten-Erkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hallo! Ich nutze die App 《Logoerkennung》 von Identify Studio, um Logos anhand eines Fotos zu erkennen. Probier es aus!\nLogoerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hallo! Ich nutze die App 《Szenenerkennung》 von Identify Studio, um Szenen anhand eines Fotos zu erkennen. Probier es aus!\nSzenenerkennung v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hallo! Ich nutze die App 《Pflanzenerkennung》 von Identify Studio, um Pflanzen anhand eines Fotos zu erkennen. Probier es aus!\nPflanzenerkennung v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hallo! Ich nutze die App 《Tiererkennung》 von Identify Studio, um Tiere anhand eines Fotos zu erkennen. Probier es aus!\nTiererkennung v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hallo! Ich nutze die App 《Obst- & Gemüseerkennung》 von Identify Studio, um Obst und Gemüse anhand eines Fotos zu erkennen. Probier es aus!\nObst- & Gemüseerkennung v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hallo! Ich nutze die App 《Weinerkennung》 von Identify Studio, um Weine anhand eines Fotos zu erkennen. Probier es aus!\nWeinerkennung v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hallo! Ich nutze die App 《Währungserkennung》 von Identify Studio, um Banknoten und Münzen anhand eines Fotos zu erkennen. Probier es aus!\nWährungserkennung v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hallo! Ich nutze die App 《Autoerkennung》 von Identify Studio, um Autos anhand eines Fotos zu erkennen. Probier es aus!\nAutoerkennung v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hallo! Ich nutze die App 《Speisenerkennung》 von Identify Studio, um Gerichte anhand eines Fotos zu erkennen. Probier es aus!\nSpeisenerkennung v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hallo! Ich nutze die App 《Sehenswürdigkeiten-Erkennung》 von Identify Studio, um Sehenswürdigkeiten anhand eines Fotos zu erkennen. Probier es aus!\nSehenswürdigkeiten-Erkennung v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hallo! Ich nutze die App 《Logoerkennung》 von Identify Studio, um Logos anhand eines Fotos zu erkennen. Probier es aus!\nLogoerkennung v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hallo! Ich nutze die App 《Szenenerkennung》 von Identify Studio, um Szenen anhand eines Fotos zu erkennen. Probier es aus!\nSzenenerkennung v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Das Bild wurde gespeichert',
   Recognize0: 'Erkennst du die Pflanze auf dem Bild unten?',
   Recognize1: 'Erkennst du das Tier auf dem Bild unten?',

@@ -12,7 +12,8 @@ export const es: LanguageEntry = {
   AppName8: 'Identificador de logotipos',
   AppName9: 'Identificador de escenas',
   Privacy: 'Acuerdo de privacidad',
-  PrivacyContent: 'Hemos actualizado nuestra política de privacidad. Si quieres seguir usando la app, lee atentamente la política de privacidad y pulsa «Aceptar».',
+  PrivacyContent:
+    'Hemos actualizado nuestra política de privacidad. Si quieres seguir usando la app, lee atentamente la política de privacidad y pulsa «Aceptar».',
   Agree: 'Aceptar',
   Disagree: 'Rechazar',
   Identify: 'Identificar',
@@ -77,37 +78,67 @@ export const es: LanguageEntry = {
   NotYet: 'Ahora no',
   SignOut: 'Cerrar sesión',
   SureSignOut: '¿Seguro que quieres cerrar sesión?',
-  AboutUsContent0: 'Identifica flores y plantas con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent1: 'Identifica animales con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent2: 'Identifica frutas y verduras con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent3: 'Identifica vino tinto con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent4: 'Identifica monedas con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent5: 'Identifica coches con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent6: 'Identifica platos con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent7: 'Identifica monumentos con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent8: 'Identifica logotipos con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
-  AboutUsContent9: 'Identifica escenas con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent0:
+    'Identifica flores y plantas con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent1:
+    'Identifica animales con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent2:
+    'Identifica frutas y verduras con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent3:
+    'Identifica vino tinto con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent4:
+    'Identifica monedas con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent5:
+    'Identifica coches con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent6:
+    'Identifica platos con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent7:
+    'Identifica monumentos con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent8:
+    'Identifica logotipos con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
+  AboutUsContent9:
+    'Identifica escenas con IA\nSomos una empresa dedicada a la innovación tecnológica.\nCreamos contenido de valor basado en la última tecnología de IA.\nTrabajamos en campos como los humanos digitales',
   Copyright: 'Copyright © 2026 Identify Studio\nTodos los derechos reservados',
-  ShareAndroid0: '¡Hola! Estoy usando 《Identificador de plantas》 de Identify Studio para identificar plantas a partir de una foto. ¡Pruébalo!\nIdentificador de plantas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: '¡Hola! Estoy usando 《Identificador de animales》 de Identify Studio para identificar animales a partir de una foto. ¡Pruébalo!\nIdentificador de animales v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: '¡Hola! Estoy usando 《Identificador de frutas y verduras》 de Identify Studio para identificar frutas y verduras a partir de una foto. ¡Pruébalo!\nIdentificador de frutas y verduras v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: '¡Hola! Estoy usando 《Identificador de vinos》 de Identify Studio para identificar vinos a partir de una foto. ¡Pruébalo!\nIdentificador de vinos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: '¡Hola! Estoy usando 《Identificador de monedas》 de Identify Studio para identificar billetes y monedas a partir de una foto. ¡Pruébalo!\nIdentificador de monedas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: '¡Hola! Estoy usando 《Identificador de coches》 de Identify Studio para identificar coches a partir de una foto. ¡Pruébalo!\nIdentificador de coches v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: '¡Hola! Estoy usando 《Identificador de platos》 de Identify Studio para identificar platos a partir de una foto. ¡Pruébalo!\nIdentificador de platos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: '¡Hola! Estoy usando 《Identificador de monumentos》 de Identify Studio para identificar monumentos a partir de una foto. ¡Pruébalo!\nIdentificador de monumentos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: '¡Hola! Estoy usando 《Identificador de logotipos》 de Identify Studio para identificar logotipos a partir de una foto. ¡Pruébalo!\nIdentificador de logotipos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: '¡Hola! Estoy usando 《Identificador de escenas》 de Identify Studio para identificar escenas a partir de una foto. ¡Pruébalo!\nIdentificador de escenas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: '¡Hola! Estoy usando 《Identificador de plantas》 de Identify Studio para identificar plantas a partir de una foto. ¡Pruébalo!\nIdentificador de plantas v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: '¡Hola! Estoy usando 《Identificador de animales》 de Identify Studio para identificar animales a partir de una foto. ¡Pruébalo!\nIdentificador de animales v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: '¡Hola! Estoy usando 《Identificador de frutas y verduras》 de Identify Studio para identificar frutas y verduras a partir de una foto. ¡Pruébalo!\nIdentificador de frutas y verduras v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: '¡Hola! Estoy usando 《Identificador de vinos》 de Identify Studio para identificar vinos a partir de una foto. ¡Pruébalo!\nIdentificador de vinos v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: '¡Hola! Estoy usando 《Identificador de monedas》 de Identify Studio para identificar billetes y monedas a partir de una foto. ¡Pruébalo!\nIdentificador de monedas v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: '¡Hola! Estoy usando 《Identificador de coches》 de Identify Studio para identificar coches a partir de una foto. ¡Pruébalo!\nIdentificador de coches v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: '¡Hola! Estoy usando 《Identificador de platos》 de Identify Studio para identificar platos a partir de una foto. ¡Pruébalo!\nIdentificador de platos v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: '¡Hola! Estoy usando 《Identificador de monumentos》 de Identify Studio para identificar monumentos a partir de una foto. ¡Pruébalo!\nIdentificador de monumentos v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: '¡Hola! Estoy usando 《Identificador de logotipos》 de Identify Studio para identificar logotipos a partir de una foto. ¡Pruébalo!\nIdentificador de logotipos v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: '¡Hola! Estoy usando 《Identificador de escenas》 de Identify Studio para identificar escenas a partir de una foto. ¡Pruébalo!\nIdentificador de escenas v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    '¡Hola! Estoy usando 《Identificador de plantas》 de Identify Studio para identificar plantas a partir de una foto. ¡Pruébalo!\nIdentificador de plantas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    '¡Hola! Estoy usando 《Identificador de animales》 de Identify Studio para identificar animales a partir de una foto. ¡Pruébalo!\nIdentificador de animales v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    '¡Hola! Estoy usando 《Identificador de frutas y verduras》 de Identify Studio para identificar frutas y verduras a partir de una foto. ¡Pruébalo!\nIdentificador de frutas y verduras v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    '¡Hola! Estoy usando 《Identificador de vinos》 de Identify Studio para identificar vinos a partir de una foto. ¡Pruébalo!\nIdentificador de vinos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    '¡Hola! Estoy usando 《Identificador de monedas》 de Identify Studio para identificar billetes y monedas a partir de una foto. ¡Pruébalo!\nIdentificador de monedas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    '¡Hola! Estoy usando 《Identificador de coches》 de Identify Studio para identificar coches a partir de una foto. ¡Pruébalo!\nIdentificador de coches v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    '¡Hola! Estoy usando 《Identificador de platos》 de Identify Studio para identificar platos a partir de una foto. ¡Pruébalo!\nIdentificador de platos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    '¡Hola! Estoy usando 《Identificador de monumentos》 de Identify Studio para identificar monumentos a partir de una foto. ¡Pruébalo!\nIdentificador de monumentos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    '¡Hola! Estoy usando 《Identificador de logotipos》 de Identify Studio para identificar logotipos a partir de una foto. ¡Pruébalo!\nIdentificador de logotipos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    '¡Hola! Estoy usando 《Identificador de escenas》 de Identify Studio para identificar escenas a partir de una foto. ¡Pruébalo!\nIdentificador de escenas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    '¡Hola! Estoy usando 《Identificador de plantas》 de Identify Studio para identificar plantas a partir de una foto. ¡Pruébalo!\nIdentificador de plantas v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    '¡Hola! Estoy usando 《Identificador de animales》 de Identify Studio para identificar animales a partir de una foto. ¡Pruébalo!\nIdentificador de animales v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    '¡Hola! Estoy usando 《Identificador de frutas y verduras》 de Identify Studio para identificar frutas y verduras a partir de una foto. ¡Pruébalo!\nIdentificador de frutas y verduras v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    '¡Hola! Estoy usando 《Identificador de vinos》 de Identify Studio para identificar vinos a partir de una foto. ¡Pruébalo!\nIdentificador de vinos v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    '¡Hola! Estoy usando 《Identificador de monedas》 de Identify Studio para identificar billetes y monedas a partir de una foto. ¡Pruébalo!\nIdentificador de monedas v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    '¡Hola! Estoy usando 《Identificador de coches》 de Identify Studio para identificar coches a partir de una foto. ¡Pruébalo!\nIdentificador de coches v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    '¡Hola! Estoy usando 《Identificador de platos》 de Identify Studio para identificar platos a partir de una foto. ¡Pruébalo!\nIdentificador de platos v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    '¡Hola! Estoy usando 《Identificador de monumentos》 de Identify Studio para identificar monumentos a partir de una foto. ¡Pruébalo!\nIdentificador de monumentos v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    '¡Hola! Estoy usando 《Identificador de logotipos》 de Identify Studio para identificar logotipos a partir de una foto. ¡Pruébalo!\nIdentificador de logotipos v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    '¡Hola! Estoy usando 《Identificador de escenas》 de Identify Studio para identificar escenas a partir de una foto. ¡Pruébalo!\nIdentificador de escenas v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'La imagen se ha guardado correctamente',
   Recognize0: '¿Reconoces la planta en la imagen de abajo?',
   Recognize1: '¿Reconoces el animal en la imagen de abajo?',

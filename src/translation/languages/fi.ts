@@ -12,7 +12,8 @@ export const fi: LanguageEntry = {
   AppName8: 'Logotunnistin',
   AppName9: 'Maisematunnistin',
   Privacy: 'Tietosuojasopimus',
-  PrivacyContent: 'Olemme päivittäneet tietosuojakäytäntöämme. Jos haluat jatkaa sovelluksen käyttöä, lue tietosuojakäytäntö huolellisesti ja napauta Hyväksyn.',
+  PrivacyContent:
+    'Olemme päivittäneet tietosuojakäytäntöämme. Jos haluat jatkaa sovelluksen käyttöä, lue tietosuojakäytäntö huolellisesti ja napauta Hyväksyn.',
   Agree: 'Hyväksyn',
   Disagree: 'En hyväksy',
   Identify: 'Tunnista',
@@ -77,37 +78,67 @@ export const fi: LanguageEntry = {
   NotYet: 'Ei nyt',
   SignOut: 'Kirjaudu ulos',
   SureSignOut: 'Haluatko varmasti kirjautua ulos?',
-  AboutUsContent0: 'Tunnista kukat ja kasvit tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent1: 'Tunnista eläimet tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent2: 'Tunnista hedelmät ja vihannekset tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent3: 'Tunnista punaviini tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent4: 'Tunnista setelit ja kolikot tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent5: 'Tunnista autot tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent6: 'Tunnista ruoat tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent7: 'Tunnista nähtävyydet tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent8: 'Tunnista logot tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
-  AboutUsContent9: 'Tunnista maisemat tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent0:
+    'Tunnista kukat ja kasvit tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent1:
+    'Tunnista eläimet tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent2:
+    'Tunnista hedelmät ja vihannekset tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent3:
+    'Tunnista punaviini tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent4:
+    'Tunnista setelit ja kolikot tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent5:
+    'Tunnista autot tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent6:
+    'Tunnista ruoat tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent7:
+    'Tunnista nähtävyydet tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent8:
+    'Tunnista logot tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
+  AboutUsContent9:
+    'Tunnista maisemat tekoälyllä\nOlemme teknologiseen innovointiin keskittynyt yritys.\nLuomme arvokasta sisältöä uusimman tekoälyteknologian avulla.\nToimimme muun muassa digitaalisten ihmisten parissa',
   Copyright: 'Copyright © 2026 Identify Studio\nKaikki oikeudet pidätetään',
-  ShareAndroid0: 'Hei! Käytän Identify Studion sovellusta 《Kasvintunnistin》 kasvien tunnistamiseen kuvasta. Kokeile sinäkin!\nKasvintunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hei! Käytän Identify Studion sovellusta 《Eläintunnistin》 eläinten tunnistamiseen kuvasta. Kokeile sinäkin!\nEläintunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hei! Käytän Identify Studion sovellusta 《Hedelmä- ja vihannestunnistin》 hedelmien ja vihannesten tunnistamiseen kuvasta. Kokeile sinäkin!\nHedelmä- ja vihannestunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hei! Käytän Identify Studion sovellusta 《Viinitunnistin》 viinien tunnistamiseen kuvasta. Kokeile sinäkin!\nViinitunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hei! Käytän Identify Studion sovellusta 《Rahatunnistin》 setelien ja kolikoiden tunnistamiseen kuvasta. Kokeile sinäkin!\nRahatunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hei! Käytän Identify Studion sovellusta 《Autotunnistin》 autojen tunnistamiseen kuvasta. Kokeile sinäkin!\nAutotunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hei! Käytän Identify Studion sovellusta 《Ruokatunnistin》 ruokien tunnistamiseen kuvasta. Kokeile sinäkin!\nRuokatunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hei! Käytän Identify Studion sovellusta 《Nähtävyystunnistin》 nähtävyyksien tunnistamiseen kuvasta. Kokeile sinäkin!\nNähtävyystunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hei! Käytän Identify Studion sovellusta 《Logotunnistin》 logojen tunnistamiseen kuvasta. Kokeile sinäkin!\nLogotunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hei! Käytän Identify Studion sovellusta 《Maisematunnistin》 maisemien tunnistamiseen kuvasta. Kokeile sinäkin!\nMaisematunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hei! Käytän Identify Studion sovellusta 《Kasvintunnistin》 kasvien tunnistamiseen kuvasta. Kokeile sinäkin!\nKasvintunnistin v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hei! Käytän Identify Studion sovellusta 《Eläintunnistin》 eläinten tunnistamiseen kuvasta. Kokeile sinäkin!\nEläintunnistin v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hei! Käytän Identify Studion sovellusta 《Hedelmä- ja vihannestunnistin》 hedelmien ja vihannesten tunnistamiseen kuvasta. Kokeile sinäkin!\nHedelmä- ja vihannestunnistin v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hei! Käytän Identify Studion sovellusta 《Viinitunnistin》 viinien tunnistamiseen kuvasta. Kokeile sinäkin!\nViinitunnistin v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hei! Käytän Identify Studion sovellusta 《Rahatunnistin》 setelien ja kolikoiden tunnistamiseen kuvasta. Kokeile sinäkin!\nRahatunnistin v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hei! Käytän Identify Studion sovellusta 《Autotunnistin》 autojen tunnistamiseen kuvasta. Kokeile sinäkin!\nAutotunnistin v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hei! Käytän Identify Studion sovellusta 《Ruokatunnistin》 ruokien tunnistamiseen kuvasta. Kokeile sinäkin!\nRuokatunnistin v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hei! Käytän Identify Studion sovellusta 《Nähtävyystunnistin》 nähtävyyksien tunnistamiseen kuvasta. Kokeile sinäkin!\nNähtävyystunnistin v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hei! Käytän Identify Studion sovellusta 《Logotunnistin》 logojen tunnistamiseen kuvasta. Kokeile sinäkin!\nLogotunnistin v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hei! Käytän Identify Studion sovellusta 《Maisematunnistin》 maisemien tunnistamiseen kuvasta. Kokeile sinäkin!\nMaisematunnistin v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hei! Käytän Identify Studion sovellusta 《Kasvintunnistin》 kasvien tunnistamiseen kuvasta. Kokeile sinäkin!\nKasvintunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hei! Käytän Identify Studion sovellusta 《Eläintunnistin》 eläinten tunnistamiseen kuvasta. Kokeile sinäkin!\nEläintunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hei! Käytän Identify Studion sovellusta 《Hedelmä- ja vihannestunnistin》 hedelmien ja vihannesten tunnistamiseen kuvasta. Kokeile sinäkin!\nHedelmä- ja vihannestunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hei! Käytän Identify Studion sovellusta 《Viinitunnistin》 viinien tunnistamiseen kuvasta. Kokeile sinäkin!\nViinitunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hei! Käytän Identify Studion sovellusta 《Rahatunnistin》 setelien ja kolikoiden tunnistamiseen kuvasta. Kokeile sinäkin!\nRahatunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hei! Käytän Identify Studion sovellusta 《Autotunnistin》 autojen tunnistamiseen kuvasta. Kokeile sinäkin!\nAutotunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hei! Käytän Identify Studion sovellusta 《Ruokatunnistin》 ruokien tunnistamiseen kuvasta. Kokeile sinäkin!\nRuokatunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hei! Käytän Identify Studion sovellusta 《Nähtävyystunnistin》 nähtävyyksien tunnistamiseen kuvasta. Kokeile sinäkin!\nNähtävyystunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hei! Käytän Identify Studion sovellusta 《Logotunnistin》 logojen tunnistamiseen kuvasta. Kokeile sinäkin!\nLogotunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hei! Käytän Identify Studion sovellusta 《Maisematunnistin》 maisemien tunnistamiseen kuvasta. Kokeile sinäkin!\nMaisematunnistin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hei! Käytän Identify Studion sovellusta 《Kasvintunnistin》 kasvien tunnistamiseen kuvasta. Kokeile sinäkin!\nKasvintunnistin v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hei! Käytän Identify Studion sovellusta 《Eläintunnistin》 eläinten tunnistamiseen kuvasta. Kokeile sinäkin!\nEläintunnistin v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hei! Käytän Identify Studion sovellusta 《Hedelmä- ja vihannestunnistin》 hedelmien ja vihannesten tunnistamiseen kuvasta. Kokeile sinäkin!\nHedelmä- ja vihannestunnistin v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hei! Käytän Identify Studion sovellusta 《Viinitunnistin》 viinien tunnistamiseen kuvasta. Kokeile sinäkin!\nViinitunnistin v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hei! Käytän Identify Studion sovellusta 《Rahatunnistin》 setelien ja kolikoiden tunnistamiseen kuvasta. Kokeile sinäkin!\nRahatunnistin v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hei! Käytän Identify Studion sovellusta 《Autotunnistin》 autojen tunnistamiseen kuvasta. Kokeile sinäkin!\nAutotunnistin v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hei! Käytän Identify Studion sovellusta 《Ruokatunnistin》 ruokien tunnistamiseen kuvasta. Kokeile sinäkin!\nRuokatunnistin v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hei! Käytän Identify Studion sovellusta 《Nähtävyystunnistin》 nähtävyyksien tunnistamiseen kuvasta. Kokeile sinäkin!\nNähtävyystunnistin v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hei! Käytän Identify Studion sovellusta 《Logotunnistin》 logojen tunnistamiseen kuvasta. Kokeile sinäkin!\nLogotunnistin v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hei! Käytän Identify Studion sovellusta 《Maisematunnistin》 maisemien tunnistamiseen kuvasta. Kokeile sinäkin!\nMaisematunnistin v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Kuva tallennettu',
   Recognize0: 'Tunnistatko tämän kasvin alla olevasta kuvasta?',
   Recognize1: 'Tunnistatko tämän eläimen alla olevasta kuvasta?',

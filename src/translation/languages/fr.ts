@@ -12,7 +12,8 @@ export const fr: LanguageEntry = {
   AppName8: 'Identificateur de logos',
   AppName9: 'Identificateur de scènes',
   Privacy: 'Accord de confidentialité',
-  PrivacyContent: "Nous avons mis à jour notre politique de confidentialité. Si vous souhaitez continuer à utiliser l'application, veuillez lire attentivement la politique de confidentialité et appuyer sur « Accepter ».",
+  PrivacyContent:
+    "Nous avons mis à jour notre politique de confidentialité. Si vous souhaitez continuer à utiliser l'application, veuillez lire attentivement la politique de confidentialité et appuyer sur « Accepter ».",
   Agree: 'Accepter',
   Disagree: 'Refuser',
   Identify: 'Identifier',
@@ -77,37 +78,67 @@ export const fr: LanguageEntry = {
   NotYet: 'Plus tard',
   SignOut: 'Se déconnecter',
   SureSignOut: 'Voulez-vous vraiment vous déconnecter ?',
-  AboutUsContent0: "Identifiez les fleurs et les plantes grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent1: "Identifiez les animaux grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent2: "Identifiez les fruits et légumes grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent3: "Identifiez le vin rouge grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent4: "Identifiez les monnaies grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent5: "Identifiez les voitures grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent6: "Identifiez les plats grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent7: "Identifiez les monuments grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent8: "Identifiez les logos grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
-  AboutUsContent9: "Identifiez les scènes grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent0:
+    "Identifiez les fleurs et les plantes grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent1:
+    "Identifiez les animaux grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent2:
+    "Identifiez les fruits et légumes grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent3:
+    "Identifiez le vin rouge grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent4:
+    "Identifiez les monnaies grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent5:
+    "Identifiez les voitures grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent6:
+    "Identifiez les plats grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent7:
+    "Identifiez les monuments grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent8:
+    "Identifiez les logos grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
+  AboutUsContent9:
+    "Identifiez les scènes grâce à l'IA\nNous sommes une entreprise dédiée à l'innovation technologique.\nNous créons des contenus de valeur grâce aux dernières technologies d'IA.\nNous intervenons dans des domaines tels que les humains numériques",
   Copyright: 'Copyright © 2026 Identify Studio\nTous droits réservés',
-  ShareAndroid0: "Salut ! J'utilise 《Identificateur de plantes》 d'Identify Studio pour identifier des plantes à partir d'une photo. Essaie-le !\nIdentificateur de plantes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant",
-  ShareAndroid1: "Salut ! J'utilise 《Identificateur d'animaux》 d'Identify Studio pour identifier des animaux à partir d'une photo. Essaie-le !\nIdentificateur d'animaux v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal",
-  ShareAndroid2: "Salut ! J'utilise 《Identificateur de fruits et légumes》 d'Identify Studio pour identifier des fruits et légumes à partir d'une photo. Essaie-le !\nIdentificateur de fruits et légumes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce",
-  ShareAndroid3: "Salut ! J'utilise 《Identificateur de vins》 d'Identify Studio pour identifier des vins à partir d'une photo. Essaie-le !\nIdentificateur de vins v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine",
-  ShareAndroid4: "Salut ! J'utilise 《Identificateur de monnaies》 d'Identify Studio pour identifier des billets et des pièces à partir d'une photo. Essaie-le !\nIdentificateur de monnaies v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency",
-  ShareAndroid5: "Salut ! J'utilise 《Identificateur de voitures》 d'Identify Studio pour identifier des voitures à partir d'une photo. Essaie-le !\nIdentificateur de voitures v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car",
-  ShareAndroid6: "Salut ! J'utilise 《Identificateur de plats》 d'Identify Studio pour identifier des plats à partir d'une photo. Essaie-le !\nIdentificateur de plats v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish",
-  ShareAndroid7: "Salut ! J'utilise 《Identificateur de monuments》 d'Identify Studio pour identifier des monuments à partir d'une photo. Essaie-le !\nIdentificateur de monuments v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark",
-  ShareAndroid8: "Salut ! J'utilise 《Identificateur de logos》 d'Identify Studio pour identifier des logos à partir d'une photo. Essaie-le !\nIdentificateur de logos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo",
-  ShareAndroid9: "Salut ! J'utilise 《Identificateur de scènes》 d'Identify Studio pour identifier des scènes à partir d'une photo. Essaie-le !\nIdentificateur de scènes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene",
-  ShareiOS0: "Salut ! J'utilise 《Identificateur de plantes》 d'Identify Studio pour identifier des plantes à partir d'une photo. Essaie-le !\nIdentificateur de plantes v%s\nhttps://apps.apple.com/app/id6450000000",
-  ShareiOS1: "Salut ! J'utilise 《Identificateur d'animaux》 d'Identify Studio pour identifier des animaux à partir d'une photo. Essaie-le !\nIdentificateur d'animaux v%s\nhttps://apps.apple.com/app/id6450000001",
-  ShareiOS2: "Salut ! J'utilise 《Identificateur de fruits et légumes》 d'Identify Studio pour identifier des fruits et légumes à partir d'une photo. Essaie-le !\nIdentificateur de fruits et légumes v%s\nhttps://apps.apple.com/app/id6450000002",
-  ShareiOS3: "Salut ! J'utilise 《Identificateur de vins》 d'Identify Studio pour identifier des vins à partir d'une photo. Essaie-le !\nIdentificateur de vins v%s\nhttps://apps.apple.com/app/id6450000003",
-  ShareiOS4: "Salut ! J'utilise 《Identificateur de monnaies》 d'Identify Studio pour identifier des billets et des pièces à partir d'une photo. Essaie-le !\nIdentificateur de monnaies v%s\nhttps://apps.apple.com/app/id6450000004",
-  ShareiOS5: "Salut ! J'utilise 《Identificateur de voitures》 d'Identify Studio pour identifier des voitures à partir d'une photo. Essaie-le !\nIdentificateur de voitures v%s\nhttps://apps.apple.com/app/id6450000005",
-  ShareiOS6: "Salut ! J'utilise 《Identificateur de plats》 d'Identify Studio pour identifier des plats à partir d'une photo. Essaie-le !\nIdentificateur de plats v%s\nhttps://apps.apple.com/app/id6450000006",
-  ShareiOS7: "Salut ! J'utilise 《Identificateur de monuments》 d'Identify Studio pour identifier des monuments à partir d'une photo. Essaie-le !\nIdentificateur de monuments v%s\nhttps://apps.apple.com/app/id6450000007",
-  ShareiOS8: "Salut ! J'utilise 《Identificateur de logos》 d'Identify Studio pour identifier des logos à partir d'une photo. Essaie-le !\nIdentificateur de logos v%s\nhttps://apps.apple.com/app/id6450000008",
-  ShareiOS9: "Salut ! J'utilise 《Identificateur de scènes》 d'Identify Studio pour identifier des scènes à partir d'une photo. Essaie-le !\nIdentificateur de scènes v%s\nhttps://apps.apple.com/app/id6450000009",
+  ShareAndroid0:
+    "Salut ! J'utilise 《Identificateur de plantes》 d'Identify Studio pour identifier des plantes à partir d'une photo. Essaie-le !\nIdentificateur de plantes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant",
+  ShareAndroid1:
+    "Salut ! J'utilise 《Identificateur d'animaux》 d'Identify Studio pour identifier des animaux à partir d'une photo. Essaie-le !\nIdentificateur d'animaux v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal",
+  ShareAndroid2:
+    "Salut ! J'utilise 《Identificateur de fruits et légumes》 d'Identify Studio pour identifier des fruits et légumes à partir d'une photo. Essaie-le !\nIdentificateur de fruits et légumes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce",
+  ShareAndroid3:
+    "Salut ! J'utilise 《Identificateur de vins》 d'Identify Studio pour identifier des vins à partir d'une photo. Essaie-le !\nIdentificateur de vins v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine",
+  ShareAndroid4:
+    "Salut ! J'utilise 《Identificateur de monnaies》 d'Identify Studio pour identifier des billets et des pièces à partir d'une photo. Essaie-le !\nIdentificateur de monnaies v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency",
+  ShareAndroid5:
+    "Salut ! J'utilise 《Identificateur de voitures》 d'Identify Studio pour identifier des voitures à partir d'une photo. Essaie-le !\nIdentificateur de voitures v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car",
+  ShareAndroid6:
+    "Salut ! J'utilise 《Identificateur de plats》 d'Identify Studio pour identifier des plats à partir d'une photo. Essaie-le !\nIdentificateur de plats v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish",
+  ShareAndroid7:
+    "Salut ! J'utilise 《Identificateur de monuments》 d'Identify Studio pour identifier des monuments à partir d'une photo. Essaie-le !\nIdentificateur de monuments v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark",
+  ShareAndroid8:
+    "Salut ! J'utilise 《Identificateur de logos》 d'Identify Studio pour identifier des logos à partir d'une photo. Essaie-le !\nIdentificateur de logos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo",
+  ShareAndroid9:
+    "Salut ! J'utilise 《Identificateur de scènes》 d'Identify Studio pour identifier des scènes à partir d'une photo. Essaie-le !\nIdentificateur de scènes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene",
+  ShareiOS0:
+    "Salut ! J'utilise 《Identificateur de plantes》 d'Identify Studio pour identifier des plantes à partir d'une photo. Essaie-le !\nIdentificateur de plantes v%s\nhttps://apps.apple.com/app/id6450000000",
+  ShareiOS1:
+    "Salut ! J'utilise 《Identificateur d'animaux》 d'Identify Studio pour identifier des animaux à partir d'une photo. Essaie-le !\nIdentificateur d'animaux v%s\nhttps://apps.apple.com/app/id6450000001",
+  ShareiOS2:
+    "Salut ! J'utilise 《Identificateur de fruits et légumes》 d'Identify Studio pour identifier des fruits et légumes à partir d'une photo. Essaie-le !\nIdentificateur de fruits et légumes v%s\nhttps://apps.apple.com/app/id6450000002",
+  ShareiOS3:
+    "Salut ! J'utilise 《Identificateur de vins》 d'Identify Studio pour identifier des vins à partir d'une photo. Essaie-le !\nIdentificateur de vins v%s\nhttps://apps.apple.com/app/id6450000003",
+  ShareiOS4:
+    "Salut ! J'utilise 《Identificateur de monnaies》 d'Identify Studio pour identifier des billets et des pièces à partir d'une photo. Essaie-le !\nIdentificateur de monnaies v%s\nhttps://apps.apple.com/app/id6450000004",
+  ShareiOS5:
+    "Salut ! J'utilise 《Identificateur de voitures》 d'Identify Studio pour identifier des voitures à partir d'une photo. Essaie-le !\nIdentificateur de voitures v%s\nhttps://apps.apple.com/app/id6450000005",
+  ShareiOS6:
+    "Salut ! J'utilise 《Identificateur de plats》 d'Identify Studio pour identifier des plats à partir d'une photo. Essaie-le !\nIdentificateur de plats v%s\nhttps://apps.apple.com/app/id6450000006",
+  ShareiOS7:
+    "Salut ! J'utilise 《Identificateur de monuments》 d'Identify Studio pour identifier des monuments à partir d'une photo. Essaie-le !\nIdentificateur de monuments v%s\nhttps://apps.apple.com/app/id6450000007",
+  ShareiOS8:
+    "Salut ! J'utilise 《Identificateur de logos》 d'Identify Studio pour identifier des logos à partir d'une photo. Essaie-le !\nIdentificateur de logos v%s\nhttps://apps.apple.com/app/id6450000008",
+  ShareiOS9:
+    "Salut ! J'utilise 《Identificateur de scènes》 d'Identify Studio pour identifier des scènes à partir d'une photo. Essaie-le !\nIdentificateur de scènes v%s\nhttps://apps.apple.com/app/id6450000009",
   SavedPicture: "L'image a bien été enregistrée",
   Recognize0: "Reconnaissez-vous la plante sur l'image ci-dessous ?",
   Recognize1: "Reconnaissez-vous l'animal sur l'image ci-dessous ?",

@@ -12,7 +12,8 @@ export const hu: LanguageEntry = {
   AppName8: 'Logófelismerő',
   AppName9: 'Jelenetfelismerő',
   Privacy: 'Adatvédelmi megállapodás',
-  PrivacyContent: 'Frissítettük adatvédelmi irányelveinket. Ha továbbra is használni szeretnéd az alkalmazást, olvasd el figyelmesen az adatvédelmi irányelveket, és koppints az „Elfogadom” gombra.',
+  PrivacyContent:
+    'Frissítettük adatvédelmi irányelveinket. Ha továbbra is használni szeretnéd az alkalmazást, olvasd el figyelmesen az adatvédelmi irányelveket, és koppints az „Elfogadom” gombra.',
   Agree: 'Elfogadom',
   Disagree: 'Nem fogadom el',
   Identify: 'Felismerés',
@@ -77,37 +78,67 @@ export const hu: LanguageEntry = {
   NotYet: 'Most nem',
   SignOut: 'Kijelentkezés',
   SureSignOut: 'Biztosan ki szeretnél jelentkezni?',
-  AboutUsContent0: 'Virágok és növények felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent1: 'Állatok felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent2: 'Gyümölcsök és zöldségek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent3: 'Vörösborok felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent4: 'Pénznemek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent5: 'Autók felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent6: 'Ételek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent7: 'Nevezetességek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent8: 'Logók felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
-  AboutUsContent9: 'Jelenetek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent0:
+    'Virágok és növények felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent1:
+    'Állatok felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent2:
+    'Gyümölcsök és zöldségek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent3:
+    'Vörösborok felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent4:
+    'Pénznemek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent5:
+    'Autók felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent6:
+    'Ételek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent7:
+    'Nevezetességek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent8:
+    'Logók felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
+  AboutUsContent9:
+    'Jelenetek felismerése MI-vel\nTechnológiai innovációval foglalkozó vállalat vagyunk.\nA legújabb MI-technológiára építve értékes tartalmakat hozunk létre.\nTöbbek között digitális emberekkel is foglalkozunk',
   Copyright: 'Copyright © 2026 Identify Studio\nMinden jog fenntartva',
-  ShareAndroid0: 'Szia! Az Identify Studio 《Növényfelismerő》 alkalmazásával fotóról ismerem fel a növényeket. Próbáld ki te is!\nNövényfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Szia! Az Identify Studio 《Állatfelismerő》 alkalmazásával fotóról ismerem fel az állatokat. Próbáld ki te is!\nÁllatfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Szia! Az Identify Studio 《Gyümölcs- és zöldségfelismerő》 alkalmazásával fotóról ismerem fel a gyümölcsöket és zöldségeket. Próbáld ki te is!\nGyümölcs- és zöldségfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Szia! Az Identify Studio 《Borfelismerő》 alkalmazásával fotóról ismerem fel a borokat. Próbáld ki te is!\nBorfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Szia! Az Identify Studio 《Pénznemfelismerő》 alkalmazásával fotóról ismerem fel a bankjegyeket és érméket. Próbáld ki te is!\nPénznemfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Szia! Az Identify Studio 《Autófelismerő》 alkalmazásával fotóról ismerem fel az autókat. Próbáld ki te is!\nAutófelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Szia! Az Identify Studio 《Ételfelismerő》 alkalmazásával fotóról ismerem fel az ételeket. Próbáld ki te is!\nÉtelfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Szia! Az Identify Studio 《Nevezetességfelismerő》 alkalmazásával fotóról ismerem fel a nevezetességeket. Próbáld ki te is!\nNevezetességfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Szia! Az Identify Studio 《Logófelismerő》 alkalmazásával fotóról ismerem fel a logókat. Próbáld ki te is!\nLogófelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Szia! Az Identify Studio 《Jelenetfelismerő》 alkalmazásával fotóról ismerem fel a jeleneteket. Próbáld ki te is!\nJelenetfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Szia! Az Identify Studio 《Növényfelismerő》 alkalmazásával fotóról ismerem fel a növényeket. Próbáld ki te is!\nNövényfelismerő v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Szia! Az Identify Studio 《Állatfelismerő》 alkalmazásával fotóról ismerem fel az állatokat. Próbáld ki te is!\nÁllatfelismerő v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Szia! Az Identify Studio 《Gyümölcs- és zöldségfelismerő》 alkalmazásával fotóról ismerem fel a gyümölcsöket és zöldségeket. Próbáld ki te is!\nGyümölcs- és zöldségfelismerő v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Szia! Az Identify Studio 《Borfelismerő》 alkalmazásával fotóról ismerem fel a borokat. Próbáld ki te is!\nBorfelismerő v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Szia! Az Identify Studio 《Pénznemfelismerő》 alkalmazásával fotóról ismerem fel a bankjegyeket és érméket. Próbáld ki te is!\nPénznemfelismerő v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Szia! Az Identify Studio 《Autófelismerő》 alkalmazásával fotóról ismerem fel az autókat. Próbáld ki te is!\nAutófelismerő v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Szia! Az Identify Studio 《Ételfelismerő》 alkalmazásával fotóról ismerem fel az ételeket. Próbáld ki te is!\nÉtelfelismerő v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Szia! Az Identify Studio 《Nevezetességfelismerő》 alkalmazásával fotóról ismerem fel a nevezetességeket. Próbáld ki te is!\nNevezetességfelismerő v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Szia! Az Identify Studio 《Logófelismerő》 alkalmazásával fotóról ismerem fel a logókat. Próbáld ki te is!\nLogófelismerő v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Szia! Az Identify Studio 《Jelenetfelismerő》 alkalmazásával fotóról ismerem fel a jeleneteket. Próbáld ki te is!\nJelenetfelismerő v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Szia! Az Identify Studio 《Növényfelismerő》 alkalmazásával fotóról ismerem fel a növényeket. Próbáld ki te is!\nNövényfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Szia! Az Identify Studio 《Állatfelismerő》 alkalmazásával fotóról ismerem fel az állatokat. Próbáld ki te is!\nÁllatfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Szia! Az Identify Studio 《Gyümölcs- és zöldségfelismerő》 alkalmazásával fotóról ismerem fel a gyümölcsöket és zöldségeket. Próbáld ki te is!\nGyümölcs- és zöldségfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Szia! Az Identify Studio 《Borfelismerő》 alkalmazásával fotóról ismerem fel a borokat. Próbáld ki te is!\nBorfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Szia! Az Identify Studio 《Pénznemfelismerő》 alkalmazásával fotóról ismerem fel a bankjegyeket és érméket. Próbáld ki te is!\nPénznemfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Szia! Az Identify Studio 《Autófelismerő》 alkalmazásával fotóról ismerem fel az autókat. Próbáld ki te is!\nAutófelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Szia! Az Identify Studio 《Ételfelismerő》 alkalmazásával fotóról ismerem fel az ételeket. Próbáld ki te is!\nÉtelfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Szia! Az Identify Studio 《Nevezetességfelismerő》 alkalmazásával fotóról ismerem fel a nevezetességeket. Próbáld ki te is!\nNevezetességfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Szia! Az Identify Studio 《Logófelismerő》 alkalmazásával fotóról ismerem fel a logókat. Próbáld ki te is!\nLogófelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Szia! Az Identify Studio 《Jelenetfelismerő》 alkalmazásával fotóról ismerem fel a jeleneteket. Próbáld ki te is!\nJelenetfelismerő v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Szia! Az Identify Studio 《Növényfelismerő》 alkalmazásával fotóról ismerem fel a növényeket. Próbáld ki te is!\nNövényfelismerő v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Szia! Az Identify Studio 《Állatfelismerő》 alkalmazásával fotóról ismerem fel az állatokat. Próbáld ki te is!\nÁllatfelismerő v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Szia! Az Identify Studio 《Gyümölcs- és zöldségfelismerő》 alkalmazásával fotóról ismerem fel a gyümölcsöket és zöldségeket. Próbáld ki te is!\nGyümölcs- és zöldségfelismerő v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Szia! Az Identify Studio 《Borfelismerő》 alkalmazásával fotóról ismerem fel a borokat. Próbáld ki te is!\nBorfelismerő v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Szia! Az Identify Studio 《Pénznemfelismerő》 alkalmazásával fotóról ismerem fel a bankjegyeket és érméket. Próbáld ki te is!\nPénznemfelismerő v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Szia! Az Identify Studio 《Autófelismerő》 alkalmazásával fotóról ismerem fel az autókat. Próbáld ki te is!\nAutófelismerő v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Szia! Az Identify Studio 《Ételfelismerő》 alkalmazásával fotóról ismerem fel az ételeket. Próbáld ki te is!\nÉtelfelismerő v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Szia! Az Identify Studio 《Nevezetességfelismerő》 alkalmazásával fotóról ismerem fel a nevezetességeket. Próbáld ki te is!\nNevezetességfelismerő v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Szia! Az Identify Studio 《Logófelismerő》 alkalmazásával fotóról ismerem fel a logókat. Próbáld ki te is!\nLogófelismerő v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Szia! Az Identify Studio 《Jelenetfelismerő》 alkalmazásával fotóról ismerem fel a jeleneteket. Próbáld ki te is!\nJelenetfelismerő v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'A kép sikeresen mentve',
   Recognize0: 'Felismered a lenti képen látható növényt?',
   Recognize1: 'Felismered a lenti képen látható állatot?',

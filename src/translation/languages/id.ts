@@ -12,7 +12,8 @@ export const id: LanguageEntry = {
   AppName8: 'Pengenal Logo',
   AppName9: 'Pengenal Pemandangan',
   Privacy: 'Perjanjian Privasi',
-  PrivacyContent: 'Kami telah memperbarui kebijakan privasi. Jika Anda ingin tetap menggunakan aplikasi ini, harap baca kebijakan privasi dengan saksama lalu ketuk Setuju.',
+  PrivacyContent:
+    'Kami telah memperbarui kebijakan privasi. Jika Anda ingin tetap menggunakan aplikasi ini, harap baca kebijakan privasi dengan saksama lalu ketuk Setuju.',
   Agree: 'Setuju',
   Disagree: 'Tidak Setuju',
   Identify: 'Identifikasi',
@@ -77,37 +78,67 @@ export const id: LanguageEntry = {
   NotYet: 'Nanti saja',
   SignOut: 'Keluar',
   SureSignOut: 'Apakah Anda yakin ingin keluar?',
-  AboutUsContent0: 'Identifikasi bunga dan tanaman dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent1: 'Identifikasi hewan dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent2: 'Identifikasi buah dan sayur dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent3: 'Identifikasi anggur merah dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent4: 'Identifikasi mata uang dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent5: 'Identifikasi mobil dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent6: 'Identifikasi hidangan dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent7: 'Identifikasi landmark dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent8: 'Identifikasi logo dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
-  AboutUsContent9: 'Identifikasi pemandangan dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent0:
+    'Identifikasi bunga dan tanaman dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent1:
+    'Identifikasi hewan dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent2:
+    'Identifikasi buah dan sayur dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent3:
+    'Identifikasi anggur merah dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent4:
+    'Identifikasi mata uang dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent5:
+    'Identifikasi mobil dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent6:
+    'Identifikasi hidangan dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent7:
+    'Identifikasi landmark dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent8:
+    'Identifikasi logo dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
+  AboutUsContent9:
+    'Identifikasi pemandangan dengan AI\nKami adalah perusahaan yang berfokus pada inovasi teknologi.\nKami menciptakan konten bernilai berdasarkan teknologi AI terbaru.\nKami bergerak di bidang seperti manusia digital',
   Copyright: 'Copyright © 2026 Identify Studio\nHak cipta dilindungi undang-undang',
-  ShareAndroid0: 'Hai! Saya memakai 《Pengenal Tanaman》 dari Identify Studio untuk mengenali tanaman dari foto. Ayo coba!\nPengenal Tanaman v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hai! Saya memakai 《Pengenal Hewan》 dari Identify Studio untuk mengenali hewan dari foto. Ayo coba!\nPengenal Hewan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hai! Saya memakai 《Pengenal Buah & Sayur》 dari Identify Studio untuk mengenali buah dan sayur dari foto. Ayo coba!\nPengenal Buah & Sayur v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hai! Saya memakai 《Pengenal Wine》 dari Identify Studio untuk mengenali wine dari foto. Ayo coba!\nPengenal Wine v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hai! Saya memakai 《Pengenal Mata Uang》 dari Identify Studio untuk mengenali uang kertas dan koin dari foto. Ayo coba!\nPengenal Mata Uang v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hai! Saya memakai 《Pengenal Mobil》 dari Identify Studio untuk mengenali mobil dari foto. Ayo coba!\nPengenal Mobil v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hai! Saya memakai 《Pengenal Hidangan》 dari Identify Studio untuk mengenali hidangan dari foto. Ayo coba!\nPengenal Hidangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hai! Saya memakai 《Pengenal Landmark》 dari Identify Studio untuk mengenali landmark dari foto. Ayo coba!\nPengenal Landmark v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hai! Saya memakai 《Pengenal Logo》 dari Identify Studio untuk mengenali logo dari foto. Ayo coba!\nPengenal Logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hai! Saya memakai 《Pengenal Pemandangan》 dari Identify Studio untuk mengenali pemandangan dari foto. Ayo coba!\nPengenal Pemandangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hai! Saya memakai 《Pengenal Tanaman》 dari Identify Studio untuk mengenali tanaman dari foto. Ayo coba!\nPengenal Tanaman v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hai! Saya memakai 《Pengenal Hewan》 dari Identify Studio untuk mengenali hewan dari foto. Ayo coba!\nPengenal Hewan v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hai! Saya memakai 《Pengenal Buah & Sayur》 dari Identify Studio untuk mengenali buah dan sayur dari foto. Ayo coba!\nPengenal Buah & Sayur v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hai! Saya memakai 《Pengenal Wine》 dari Identify Studio untuk mengenali wine dari foto. Ayo coba!\nPengenal Wine v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hai! Saya memakai 《Pengenal Mata Uang》 dari Identify Studio untuk mengenali uang kertas dan koin dari foto. Ayo coba!\nPengenal Mata Uang v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hai! Saya memakai 《Pengenal Mobil》 dari Identify Studio untuk mengenali mobil dari foto. Ayo coba!\nPengenal Mobil v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hai! Saya memakai 《Pengenal Hidangan》 dari Identify Studio untuk mengenali hidangan dari foto. Ayo coba!\nPengenal Hidangan v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hai! Saya memakai 《Pengenal Landmark》 dari Identify Studio untuk mengenali landmark dari foto. Ayo coba!\nPengenal Landmark v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hai! Saya memakai 《Pengenal Logo》 dari Identify Studio untuk mengenali logo dari foto. Ayo coba!\nPengenal Logo v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hai! Saya memakai 《Pengenal Pemandangan》 dari Identify Studio untuk mengenali pemandangan dari foto. Ayo coba!\nPengenal Pemandangan v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hai! Saya memakai 《Pengenal Tanaman》 dari Identify Studio untuk mengenali tanaman dari foto. Ayo coba!\nPengenal Tanaman v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hai! Saya memakai 《Pengenal Hewan》 dari Identify Studio untuk mengenali hewan dari foto. Ayo coba!\nPengenal Hewan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hai! Saya memakai 《Pengenal Buah & Sayur》 dari Identify Studio untuk mengenali buah dan sayur dari foto. Ayo coba!\nPengenal Buah & Sayur v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hai! Saya memakai 《Pengenal Wine》 dari Identify Studio untuk mengenali wine dari foto. Ayo coba!\nPengenal Wine v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hai! Saya memakai 《Pengenal Mata Uang》 dari Identify Studio untuk mengenali uang kertas dan koin dari foto. Ayo coba!\nPengenal Mata Uang v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hai! Saya memakai 《Pengenal Mobil》 dari Identify Studio untuk mengenali mobil dari foto. Ayo coba!\nPengenal Mobil v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hai! Saya memakai 《Pengenal Hidangan》 dari Identify Studio untuk mengenali hidangan dari foto. Ayo coba!\nPengenal Hidangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hai! Saya memakai 《Pengenal Landmark》 dari Identify Studio untuk mengenali landmark dari foto. Ayo coba!\nPengenal Landmark v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hai! Saya memakai 《Pengenal Logo》 dari Identify Studio untuk mengenali logo dari foto. Ayo coba!\nPengenal Logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hai! Saya memakai 《Pengenal Pemandangan》 dari Identify Studio untuk mengenali pemandangan dari foto. Ayo coba!\nPengenal Pemandangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hai! Saya memakai 《Pengenal Tanaman》 dari Identify Studio untuk mengenali tanaman dari foto. Ayo coba!\nPengenal Tanaman v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hai! Saya memakai 《Pengenal Hewan》 dari Identify Studio untuk mengenali hewan dari foto. Ayo coba!\nPengenal Hewan v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hai! Saya memakai 《Pengenal Buah & Sayur》 dari Identify Studio untuk mengenali buah dan sayur dari foto. Ayo coba!\nPengenal Buah & Sayur v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hai! Saya memakai 《Pengenal Wine》 dari Identify Studio untuk mengenali wine dari foto. Ayo coba!\nPengenal Wine v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hai! Saya memakai 《Pengenal Mata Uang》 dari Identify Studio untuk mengenali uang kertas dan koin dari foto. Ayo coba!\nPengenal Mata Uang v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hai! Saya memakai 《Pengenal Mobil》 dari Identify Studio untuk mengenali mobil dari foto. Ayo coba!\nPengenal Mobil v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hai! Saya memakai 《Pengenal Hidangan》 dari Identify Studio untuk mengenali hidangan dari foto. Ayo coba!\nPengenal Hidangan v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hai! Saya memakai 《Pengenal Landmark》 dari Identify Studio untuk mengenali landmark dari foto. Ayo coba!\nPengenal Landmark v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hai! Saya memakai 《Pengenal Logo》 dari Identify Studio untuk mengenali logo dari foto. Ayo coba!\nPengenal Logo v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hai! Saya memakai 《Pengenal Pemandangan》 dari Identify Studio untuk mengenali pemandangan dari foto. Ayo coba!\nPengenal Pemandangan v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Gambar berhasil disimpan',
   Recognize0: 'Apakah Anda mengenali tanaman pada gambar di bawah ini?',
   Recognize1: 'Apakah Anda mengenali hewan pada gambar di bawah ini?',

@@ -12,7 +12,8 @@ export const it: LanguageEntry = {
   AppName8: 'Identificatore di loghi',
   AppName9: 'Identificatore di scene',
   Privacy: 'Accordo sulla privacy',
-  PrivacyContent: "Abbiamo aggiornato la nostra informativa sulla privacy. Se desideri continuare a usare l'app, leggi attentamente l'informativa sulla privacy e tocca «Accetta».",
+  PrivacyContent:
+    "Abbiamo aggiornato la nostra informativa sulla privacy. Se desideri continuare a usare l'app, leggi attentamente l'informativa sulla privacy e tocca «Accetta».",
   Agree: 'Accetta',
   Disagree: 'Rifiuta',
   Identify: 'Identifica',
@@ -77,37 +78,67 @@ export const it: LanguageEntry = {
   NotYet: 'Non ora',
   SignOut: 'Esci',
   SureSignOut: "Vuoi davvero uscire dall'account?",
-  AboutUsContent0: "Identifica fiori e piante con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent1: "Identifica animali con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent2: "Identifica frutta e verdura con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent3: "Identifica vini rossi con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent4: "Identifica valute con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent5: "Identifica auto con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent6: "Identifica piatti con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent7: "Identifica monumenti con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent8: "Identifica loghi con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
-  AboutUsContent9: "Identifica scene con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent0:
+    "Identifica fiori e piante con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent1:
+    "Identifica animali con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent2:
+    "Identifica frutta e verdura con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent3:
+    "Identifica vini rossi con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent4:
+    "Identifica valute con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent5:
+    "Identifica auto con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent6:
+    "Identifica piatti con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent7:
+    "Identifica monumenti con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent8:
+    "Identifica loghi con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
+  AboutUsContent9:
+    "Identifica scene con l'IA\nSiamo un'azienda dedicata all'innovazione tecnologica.\nCreiamo contenuti di valore basati sulle più recenti tecnologie di IA.\nOperiamo in settori come gli umani digitali",
   Copyright: 'Copyright © 2026 Identify Studio\nTutti i diritti riservati',
-  ShareAndroid0: 'Ciao! Sto usando 《Identificatore di piante》 di Identify Studio per identificare piante da una foto. Provalo!\nIdentificatore di piante v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Ciao! Sto usando 《Identificatore di animali》 di Identify Studio per identificare animali da una foto. Provalo!\nIdentificatore di animali v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Ciao! Sto usando 《Identificatore di frutta e verdura》 di Identify Studio per identificare frutta e verdura da una foto. Provalo!\nIdentificatore di frutta e verdura v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Ciao! Sto usando 《Identificatore di vini》 di Identify Studio per identificare vini da una foto. Provalo!\nIdentificatore di vini v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Ciao! Sto usando 《Identificatore di valute》 di Identify Studio per identificare banconote e monete da una foto. Provalo!\nIdentificatore di valute v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Ciao! Sto usando 《Identificatore di auto》 di Identify Studio per identificare auto da una foto. Provalo!\nIdentificatore di auto v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Ciao! Sto usando 《Identificatore di piatti》 di Identify Studio per identificare piatti da una foto. Provalo!\nIdentificatore di piatti v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Ciao! Sto usando 《Identificatore di monumenti》 di Identify Studio per identificare monumenti da una foto. Provalo!\nIdentificatore di monumenti v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Ciao! Sto usando 《Identificatore di loghi》 di Identify Studio per identificare loghi da una foto. Provalo!\nIdentificatore di loghi v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Ciao! Sto usando 《Identificatore di scene》 di Identify Studio per identificare scene da una foto. Provalo!\nIdentificatore di scene v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Ciao! Sto usando 《Identificatore di piante》 di Identify Studio per identificare piante da una foto. Provalo!\nIdentificatore di piante v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Ciao! Sto usando 《Identificatore di animali》 di Identify Studio per identificare animali da una foto. Provalo!\nIdentificatore di animali v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Ciao! Sto usando 《Identificatore di frutta e verdura》 di Identify Studio per identificare frutta e verdura da una foto. Provalo!\nIdentificatore di frutta e verdura v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Ciao! Sto usando 《Identificatore di vini》 di Identify Studio per identificare vini da una foto. Provalo!\nIdentificatore di vini v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Ciao! Sto usando 《Identificatore di valute》 di Identify Studio per identificare banconote e monete da una foto. Provalo!\nIdentificatore di valute v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Ciao! Sto usando 《Identificatore di auto》 di Identify Studio per identificare auto da una foto. Provalo!\nIdentificatore di auto v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Ciao! Sto usando 《Identificatore di piatti》 di Identify Studio per identificare piatti da una foto. Provalo!\nIdentificatore di piatti v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Ciao! Sto usando 《Identificatore di monumenti》 di Identify Studio per identificare monumenti da una foto. Provalo!\nIdentificatore di monumenti v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Ciao! Sto usando 《Identificatore di loghi》 di Identify Studio per identificare loghi da una foto. Provalo!\nIdentificatore di loghi v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Ciao! Sto usando 《Identificatore di scene》 di Identify Studio per identificare scene da una foto. Provalo!\nIdentificatore di scene v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Ciao! Sto usando 《Identificatore di piante》 di Identify Studio per identificare piante da una foto. Provalo!\nIdentificatore di piante v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Ciao! Sto usando 《Identificatore di animali》 di Identify Studio per identificare animali da una foto. Provalo!\nIdentificatore di animali v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Ciao! Sto usando 《Identificatore di frutta e verdura》 di Identify Studio per identificare frutta e verdura da una foto. Provalo!\nIdentificatore di frutta e verdura v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Ciao! Sto usando 《Identificatore di vini》 di Identify Studio per identificare vini da una foto. Provalo!\nIdentificatore di vini v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Ciao! Sto usando 《Identificatore di valute》 di Identify Studio per identificare banconote e monete da una foto. Provalo!\nIdentificatore di valute v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Ciao! Sto usando 《Identificatore di auto》 di Identify Studio per identificare auto da una foto. Provalo!\nIdentificatore di auto v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Ciao! Sto usando 《Identificatore di piatti》 di Identify Studio per identificare piatti da una foto. Provalo!\nIdentificatore di piatti v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Ciao! Sto usando 《Identificatore di monumenti》 di Identify Studio per identificare monumenti da una foto. Provalo!\nIdentificatore di monumenti v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Ciao! Sto usando 《Identificatore di loghi》 di Identify Studio per identificare loghi da una foto. Provalo!\nIdentificatore di loghi v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Ciao! Sto usando 《Identificatore di scene》 di Identify Studio per identificare scene da una foto. Provalo!\nIdentificatore di scene v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Ciao! Sto usando 《Identificatore di piante》 di Identify Studio per identificare piante da una foto. Provalo!\nIdentificatore di piante v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Ciao! Sto usando 《Identificatore di animali》 di Identify Studio per identificare animali da una foto. Provalo!\nIdentificatore di animali v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Ciao! Sto usando 《Identificatore di frutta e verdura》 di Identify Studio per identificare frutta e verdura da una foto. Provalo!\nIdentificatore di frutta e verdura v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Ciao! Sto usando 《Identificatore di vini》 di Identify Studio per identificare vini da una foto. Provalo!\nIdentificatore di vini v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Ciao! Sto usando 《Identificatore di valute》 di Identify Studio per identificare banconote e monete da una foto. Provalo!\nIdentificatore di valute v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Ciao! Sto usando 《Identificatore di auto》 di Identify Studio per identificare auto da una foto. Provalo!\nIdentificatore di auto v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Ciao! Sto usando 《Identificatore di piatti》 di Identify Studio per identificare piatti da una foto. Provalo!\nIdentificatore di piatti v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Ciao! Sto usando 《Identificatore di monumenti》 di Identify Studio per identificare monumenti da una foto. Provalo!\nIdentificatore di monumenti v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Ciao! Sto usando 《Identificatore di loghi》 di Identify Studio per identificare loghi da una foto. Provalo!\nIdentificatore di loghi v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Ciao! Sto usando 《Identificatore di scene》 di Identify Studio per identificare scene da una foto. Provalo!\nIdentificatore di scene v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Immagine salvata correttamente',
   Recognize0: "Riconosci la pianta nell'immagine qui sotto?",
   Recognize1: "Riconosci l'animale nell'immagine qui sotto?",

@@ -12,7 +12,8 @@ export const iw: LanguageEntry = {
   AppName8: 'מזהה לוגואים',
   AppName9: 'מזהה נופים',
   Privacy: 'הסכם פרטיות',
-  PrivacyContent: 'עדכנו את מדיניות הפרטיות שלנו. כדי להמשיך להשתמש באפליקציה, יש לקרוא בעיון את מדיניות הפרטיות וללחוץ על "אני מסכים/ה".',
+  PrivacyContent:
+    'עדכנו את מדיניות הפרטיות שלנו. כדי להמשיך להשתמש באפליקציה, יש לקרוא בעיון את מדיניות הפרטיות וללחוץ על "אני מסכים/ה".',
   Agree: 'אני מסכים/ה',
   Disagree: 'אני לא מסכים/ה',
   Identify: 'זיהוי',
@@ -77,37 +78,67 @@ export const iw: LanguageEntry = {
   NotYet: 'לא עכשיו',
   SignOut: 'התנתקות',
   SureSignOut: 'האם ברצונך להתנתק?',
-  AboutUsContent0: 'זיהוי פרחים וצמחים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent1: 'זיהוי בעלי חיים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent2: 'זיהוי פירות וירקות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent3: 'זיהוי יין אדום בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent4: 'זיהוי מטבעות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent5: 'זיהוי מכוניות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent6: 'זיהוי מנות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent7: 'זיהוי ציוני דרך בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent8: 'זיהוי לוגואים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
-  AboutUsContent9: 'זיהוי נופים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent0:
+    'זיהוי פרחים וצמחים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent1:
+    'זיהוי בעלי חיים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent2:
+    'זיהוי פירות וירקות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent3:
+    'זיהוי יין אדום בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent4:
+    'זיהוי מטבעות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent5:
+    'זיהוי מכוניות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent6:
+    'זיהוי מנות בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent7:
+    'זיהוי ציוני דרך בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent8:
+    'זיהוי לוגואים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
+  AboutUsContent9:
+    'זיהוי נופים בעזרת בינה מלאכותית\nאנחנו חברה המחויבת לחדשנות טכנולוגית.\nאנו יוצרים תוכן בעל ערך המבוסס על טכנולוגיות הבינה המלאכותית החדשות ביותר.\nאנו פועלים בתחומים כמו בני אדם דיגיטליים',
   Copyright: 'Copyright © 2026 Identify Studio\nכל הזכויות שמורות',
-  ShareAndroid0: 'היי! בעזרת 《מזהה צמחים》 של Identify Studio אפשר לזהות צמחים מתמונה. כדאי לנסות!\nמזהה צמחים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'היי! בעזרת 《מזהה בעלי חיים》 של Identify Studio אפשר לזהות בעלי חיים מתמונה. כדאי לנסות!\nמזהה בעלי חיים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'היי! בעזרת 《מזהה פירות וירקות》 של Identify Studio אפשר לזהות פירות וירקות מתמונה. כדאי לנסות!\nמזהה פירות וירקות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'היי! בעזרת 《מזהה יינות》 של Identify Studio אפשר לזהות יינות מתמונה. כדאי לנסות!\nמזהה יינות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'היי! בעזרת 《מזהה מטבעות》 של Identify Studio אפשר לזהות שטרות ומטבעות מתמונה. כדאי לנסות!\nמזהה מטבעות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'היי! בעזרת 《מזהה מכוניות》 של Identify Studio אפשר לזהות מכוניות מתמונה. כדאי לנסות!\nמזהה מכוניות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'היי! בעזרת 《מזהה מנות》 של Identify Studio אפשר לזהות מנות מתמונה. כדאי לנסות!\nמזהה מנות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'היי! בעזרת 《מזהה ציוני דרך》 של Identify Studio אפשר לזהות ציוני דרך מתמונה. כדאי לנסות!\nמזהה ציוני דרך v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'היי! בעזרת 《מזהה לוגואים》 של Identify Studio אפשר לזהות לוגואים מתמונה. כדאי לנסות!\nמזהה לוגואים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'היי! בעזרת 《מזהה נופים》 של Identify Studio אפשר לזהות נופים מתמונה. כדאי לנסות!\nמזהה נופים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'היי! בעזרת 《מזהה צמחים》 של Identify Studio אפשר לזהות צמחים מתמונה. כדאי לנסות!\nמזהה צמחים v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'היי! בעזרת 《מזהה בעלי חיים》 של Identify Studio אפשר לזהות בעלי חיים מתמונה. כדאי לנסות!\nמזהה בעלי חיים v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'היי! בעזרת 《מזהה פירות וירקות》 של Identify Studio אפשר לזהות פירות וירקות מתמונה. כדאי לנסות!\nמזהה פירות וירקות v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'היי! בעזרת 《מזהה יינות》 של Identify Studio אפשר לזהות יינות מתמונה. כדאי לנסות!\nמזהה יינות v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'היי! בעזרת 《מזהה מטבעות》 של Identify Studio אפשר לזהות שטרות ומטבעות מתמונה. כדאי לנסות!\nמזהה מטבעות v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'היי! בעזרת 《מזהה מכוניות》 של Identify Studio אפשר לזהות מכוניות מתמונה. כדאי לנסות!\nמזהה מכוניות v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'היי! בעזרת 《מזהה מנות》 של Identify Studio אפשר לזהות מנות מתמונה. כדאי לנסות!\nמזהה מנות v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'היי! בעזרת 《מזהה ציוני דרך》 של Identify Studio אפשר לזהות ציוני דרך מתמונה. כדאי לנסות!\nמזהה ציוני דרך v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'היי! בעזרת 《מזהה לוגואים》 של Identify Studio אפשר לזהות לוגואים מתמונה. כדאי לנסות!\nמזהה לוגואים v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'היי! בעזרת 《מזהה נופים》 של Identify Studio אפשר לזהות נופים מתמונה. כדאי לנסות!\nמזהה נופים v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'היי! בעזרת 《מזהה צמחים》 של Identify Studio אפשר לזהות צמחים מתמונה. כדאי לנסות!\nמזהה צמחים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'היי! בעזרת 《מזהה בעלי חיים》 של Identify Studio אפשר לזהות בעלי חיים מתמונה. כדאי לנסות!\nמזהה בעלי חיים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'היי! בעזרת 《מזהה פירות וירקות》 של Identify Studio אפשר לזהות פירות וירקות מתמונה. כדאי לנסות!\nמזהה פירות וירקות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'היי! בעזרת 《מזהה יינות》 של Identify Studio אפשר לזהות יינות מתמונה. כדאי לנסות!\nמזהה יינות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'היי! בעזרת 《מזהה מטבעות》 של Identify Studio אפשר לזהות שטרות ומטבעות מתמונה. כדאי לנסות!\nמזהה מטבעות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'היי! בעזרת 《מזהה מכוניות》 של Identify Studio אפשר לזהות מכוניות מתמונה. כדאי לנסות!\nמזהה מכוניות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'היי! בעזרת 《מזהה מנות》 של Identify Studio אפשר לזהות מנות מתמונה. כדאי לנסות!\nמזהה מנות v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'היי! בעזרת 《מזהה ציוני דרך》 של Identify Studio אפשר לזהות ציוני דרך מתמונה. כדאי לנסות!\nמזהה ציוני דרך v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'היי! בעזרת 《מזהה לוגואים》 של Identify Studio אפשר לזהות לוגואים מתמונה. כדאי לנסות!\nמזהה לוגואים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'היי! בעזרת 《מזהה נופים》 של Identify Studio אפשר לזהות נופים מתמונה. כדאי לנסות!\nמזהה נופים v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'היי! בעזרת 《מזהה צמחים》 של Identify Studio אפשר לזהות צמחים מתמונה. כדאי לנסות!\nמזהה צמחים v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'היי! בעזרת 《מזהה בעלי חיים》 של Identify Studio אפשר לזהות בעלי חיים מתמונה. כדאי לנסות!\nמזהה בעלי חיים v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'היי! בעזרת 《מזהה פירות וירקות》 של Identify Studio אפשר לזהות פירות וירקות מתמונה. כדאי לנסות!\nמזהה פירות וירקות v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'היי! בעזרת 《מזהה יינות》 של Identify Studio אפשר לזהות יינות מתמונה. כדאי לנסות!\nמזהה יינות v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'היי! בעזרת 《מזהה מטבעות》 של Identify Studio אפשר לזהות שטרות ומטבעות מתמונה. כדאי לנסות!\nמזהה מטבעות v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'היי! בעזרת 《מזהה מכוניות》 של Identify Studio אפשר לזהות מכוניות מתמונה. כדאי לנסות!\nמזהה מכוניות v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'היי! בעזרת 《מזהה מנות》 של Identify Studio אפשר לזהות מנות מתמונה. כדאי לנסות!\nמזהה מנות v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'היי! בעזרת 《מזהה ציוני דרך》 של Identify Studio אפשר לזהות ציוני דרך מתמונה. כדאי לנסות!\nמזהה ציוני דרך v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'היי! בעזרת 《מזהה לוגואים》 של Identify Studio אפשר לזהות לוגואים מתמונה. כדאי לנסות!\nמזהה לוגואים v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'היי! בעזרת 《מזהה נופים》 של Identify Studio אפשר לזהות נופים מתמונה. כדאי לנסות!\nמזהה נופים v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'התמונה נשמרה בהצלחה',
   Recognize0: 'מזהים את הצמח בתמונה שלמטה?',
   Recognize1: 'מזהים את בעל החיים בתמונה שלמטה?',

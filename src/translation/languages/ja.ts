@@ -12,7 +12,8 @@ export const ja: LanguageEntry = {
   AppName8: 'ロゴ識別',
   AppName9: 'シーン識別',
   Privacy: 'プライバシーに関する同意',
-  PrivacyContent: 'プライバシーポリシーを更新しました。引き続きアプリをご利用いただくには、プライバシーポリシーをよくお読みのうえ、「同意する」をタップしてください。',
+  PrivacyContent:
+    'プライバシーポリシーを更新しました。引き続きアプリをご利用いただくには、プライバシーポリシーをよくお読みのうえ、「同意する」をタップしてください。',
   Agree: '同意する',
   Disagree: '同意しない',
   Identify: '識別',
@@ -77,37 +78,67 @@ export const ja: LanguageEntry = {
   NotYet: '後で',
   SignOut: 'ログアウト',
   SureSignOut: 'ログアウトしてもよろしいですか？',
-  AboutUsContent0: 'AIで花や植物を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent1: 'AIで動物を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent2: 'AIで野菜・果物を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent3: 'AIで赤ワインを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent4: 'AIで通貨を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent5: 'AIで車を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent6: 'AIで料理を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent7: 'AIでランドマークを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent8: 'AIでロゴを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
-  AboutUsContent9: 'AIでシーンを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent0:
+    'AIで花や植物を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent1:
+    'AIで動物を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent2:
+    'AIで野菜・果物を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent3:
+    'AIで赤ワインを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent4:
+    'AIで通貨を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent5:
+    'AIで車を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent6:
+    'AIで料理を識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent7:
+    'AIでランドマークを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent8:
+    'AIでロゴを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
+  AboutUsContent9:
+    'AIでシーンを識別\n私たちは技術革新に取り組む企業です。\n最新のAI技術をもとに、価値あるコンテンツを生み出しています。\nデジタルヒューマンなどの分野にも携わっています',
   Copyright: 'Copyright © 2026 Identify Studio\n無断転載を禁じます',
-  ShareAndroid0: 'こんにちは！Identify Studioの《植物識別》で、写真から植物を調べています。ぜひ試してみてください！\n植物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'こんにちは！Identify Studioの《動物識別》で、写真から動物を調べています。ぜひ試してみてください！\n動物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'こんにちは！Identify Studioの《野菜・果物識別》で、写真から野菜や果物を調べています。ぜひ試してみてください！\n野菜・果物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'こんにちは！Identify Studioの《ワイン識別》で、写真からワインを調べています。ぜひ試してみてください！\nワイン識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'こんにちは！Identify Studioの《通貨識別》で、写真から紙幣や硬貨を調べています。ぜひ試してみてください！\n通貨識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'こんにちは！Identify Studioの《車種識別》で、写真から車を調べています。ぜひ試してみてください！\n車種識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'こんにちは！Identify Studioの《料理識別》で、写真から料理を調べています。ぜひ試してみてください！\n料理識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'こんにちは！Identify Studioの《ランドマーク識別》で、写真からランドマークを調べています。ぜひ試してみてください！\nランドマーク識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'こんにちは！Identify Studioの《ロゴ識別》で、写真からロゴを調べています。ぜひ試してみてください！\nロゴ識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'こんにちは！Identify Studioの《シーン識別》で、写真からシーンを調べています。ぜひ試してみてください！\nシーン識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'こんにちは！Identify Studioの《植物識別》で、写真から植物を調べています。ぜひ試してみてください！\n植物識別 v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'こんにちは！Identify Studioの《動物識別》で、写真から動物を調べています。ぜひ試してみてください！\n動物識別 v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'こんにちは！Identify Studioの《野菜・果物識別》で、写真から野菜や果物を調べています。ぜひ試してみてください！\n野菜・果物識別 v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'こんにちは！Identify Studioの《ワイン識別》で、写真からワインを調べています。ぜひ試してみてください！\nワイン識別 v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'こんにちは！Identify Studioの《通貨識別》で、写真から紙幣や硬貨を調べています。ぜひ試してみてください！\n通貨識別 v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'こんにちは！Identify Studioの《車種識別》で、写真から車を調べています。ぜひ試してみてください！\n車種識別 v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'こんにちは！Identify Studioの《料理識別》で、写真から料理を調べています。ぜひ試してみてください！\n料理識別 v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'こんにちは！Identify Studioの《ランドマーク識別》で、写真からランドマークを調べています。ぜひ試してみてください！\nランドマーク識別 v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'こんにちは！Identify Studioの《ロゴ識別》で、写真からロゴを調べています。ぜひ試してみてください！\nロゴ識別 v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'こんにちは！Identify Studioの《シーン識別》で、写真からシーンを調べています。ぜひ試してみてください！\nシーン識別 v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'こんにちは！Identify Studioの《植物識別》で、写真から植物を調べています。ぜひ試してみてください！\n植物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'こんにちは！Identify Studioの《動物識別》で、写真から動物を調べています。ぜひ試してみてください！\n動物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'こんにちは！Identify Studioの《野菜・果物識別》で、写真から野菜や果物を調べています。ぜひ試してみてください！\n野菜・果物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'こんにちは！Identify Studioの《ワイン識別》で、写真からワインを調べています。ぜひ試してみてください！\nワイン識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'こんにちは！Identify Studioの《通貨識別》で、写真から紙幣や硬貨を調べています。ぜひ試してみてください！\n通貨識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'こんにちは！Identify Studioの《車種識別》で、写真から車を調べています。ぜひ試してみてください！\n車種識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'こんにちは！Identify Studioの《料理識別》で、写真から料理を調べています。ぜひ試してみてください！\n料理識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'こんにちは！Identify Studioの《ランドマーク識別》で、写真からランドマークを調べています。ぜひ試してみてください！\nランドマーク識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'こんにちは！Identify Studioの《ロゴ識別》で、写真からロゴを調べています。ぜひ試してみてください！\nロゴ識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'こんにちは！Identify Studioの《シーン識別》で、写真からシーンを調べています。ぜひ試してみてください！\nシーン識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'こんにちは！Identify Studioの《植物識別》で、写真から植物を調べています。ぜひ試してみてください！\n植物識別 v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'こんにちは！Identify Studioの《動物識別》で、写真から動物を調べています。ぜひ試してみてください！\n動物識別 v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'こんにちは！Identify Studioの《野菜・果物識別》で、写真から野菜や果物を調べています。ぜひ試してみてください！\n野菜・果物識別 v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'こんにちは！Identify Studioの《ワイン識別》で、写真からワインを調べています。ぜひ試してみてください！\nワイン識別 v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'こんにちは！Identify Studioの《通貨識別》で、写真から紙幣や硬貨を調べています。ぜひ試してみてください！\n通貨識別 v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'こんにちは！Identify Studioの《車種識別》で、写真から車を調べています。ぜひ試してみてください！\n車種識別 v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'こんにちは！Identify Studioの《料理識別》で、写真から料理を調べています。ぜひ試してみてください！\n料理識別 v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'こんにちは！Identify Studioの《ランドマーク識別》で、写真からランドマークを調べています。ぜひ試してみてください！\nランドマーク識別 v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'こんにちは！Identify Studioの《ロゴ識別》で、写真からロゴを調べています。ぜひ試してみてください！\nロゴ識別 v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'こんにちは！Identify Studioの《シーン識別》で、写真からシーンを調べています。ぜひ試してみてください！\nシーン識別 v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: '画像を保存しました',
   Recognize0: '下の画像の植物が何かわかりますか？',
   Recognize1: '下の画像の動物が何かわかりますか？',

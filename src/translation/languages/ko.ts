@@ -12,7 +12,8 @@ export const ko: LanguageEntry = {
   AppName8: '로고 인식',
   AppName9: '장면 인식',
   Privacy: '개인정보 보호 동의',
-  PrivacyContent: '개인정보 처리방침이 업데이트되었습니다. 앱을 계속 사용하시려면 개인정보 처리방침을 자세히 읽어 보신 후 \'동의\'를 눌러 주세요.',
+  PrivacyContent:
+    "개인정보 처리방침이 업데이트되었습니다. 앱을 계속 사용하시려면 개인정보 처리방침을 자세히 읽어 보신 후 '동의'를 눌러 주세요.",
   Agree: '동의',
   Disagree: '동의 안 함',
   Identify: '인식',
@@ -77,37 +78,67 @@ export const ko: LanguageEntry = {
   NotYet: '나중에',
   SignOut: '로그아웃',
   SureSignOut: '로그아웃하시겠습니까?',
-  AboutUsContent0: 'AI로 꽃과 식물을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent1: 'AI로 동물을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent2: 'AI로 과일과 채소를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent3: 'AI로 레드 와인을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent4: 'AI로 화폐를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent5: 'AI로 자동차를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent6: 'AI로 요리를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent7: 'AI로 랜드마크를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent8: 'AI로 로고를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
-  AboutUsContent9: 'AI로 장면을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent0:
+    'AI로 꽃과 식물을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent1:
+    'AI로 동물을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent2:
+    'AI로 과일과 채소를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent3:
+    'AI로 레드 와인을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent4:
+    'AI로 화폐를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent5:
+    'AI로 자동차를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent6:
+    'AI로 요리를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent7:
+    'AI로 랜드마크를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent8:
+    'AI로 로고를 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
+  AboutUsContent9:
+    'AI로 장면을 인식하세요\n저희는 기술 혁신에 전념하는 회사입니다.\n최신 AI 기술을 바탕으로 가치 있는 콘텐츠를 만듭니다.\n디지털 휴먼 등의 분야에서 활동하고 있습니다',
   Copyright: 'Copyright © 2026 Identify Studio\n모든 권리 보유',
-  ShareAndroid0: '안녕하세요! Identify Studio의 《식물 인식》으로 사진 속 식물을 알아보고 있어요. 한번 사용해 보세요!\n식물 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: '안녕하세요! Identify Studio의 《동물 인식》으로 사진 속 동물을 알아보고 있어요. 한번 사용해 보세요!\n동물 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: '안녕하세요! Identify Studio의 《과일·채소 인식》으로 사진 속 과일과 채소를 알아보고 있어요. 한번 사용해 보세요!\n과일·채소 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: '안녕하세요! Identify Studio의 《와인 인식》으로 사진 속 와인을 알아보고 있어요. 한번 사용해 보세요!\n와인 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: '안녕하세요! Identify Studio의 《화폐 인식》으로 사진 속 지폐와 동전을 알아보고 있어요. 한번 사용해 보세요!\n화폐 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: '안녕하세요! Identify Studio의 《자동차 인식》으로 사진 속 자동차를 알아보고 있어요. 한번 사용해 보세요!\n자동차 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: '안녕하세요! Identify Studio의 《요리 인식》으로 사진 속 요리를 알아보고 있어요. 한번 사용해 보세요!\n요리 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: '안녕하세요! Identify Studio의 《랜드마크 인식》으로 사진 속 랜드마크를 알아보고 있어요. 한번 사용해 보세요!\n랜드마크 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: '안녕하세요! Identify Studio의 《로고 인식》으로 사진 속 로고를 알아보고 있어요. 한번 사용해 보세요!\n로고 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: '안녕하세요! Identify Studio의 《장면 인식》으로 사진 속 장면을 알아보고 있어요. 한번 사용해 보세요!\n장면 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: '안녕하세요! Identify Studio의 《식물 인식》으로 사진 속 식물을 알아보고 있어요. 한번 사용해 보세요!\n식물 인식 v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: '안녕하세요! Identify Studio의 《동물 인식》으로 사진 속 동물을 알아보고 있어요. 한번 사용해 보세요!\n동물 인식 v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: '안녕하세요! Identify Studio의 《과일·채소 인식》으로 사진 속 과일과 채소를 알아보고 있어요. 한번 사용해 보세요!\n과일·채소 인식 v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: '안녕하세요! Identify Studio의 《와인 인식》으로 사진 속 와인을 알아보고 있어요. 한번 사용해 보세요!\n와인 인식 v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: '안녕하세요! Identify Studio의 《화폐 인식》으로 사진 속 지폐와 동전을 알아보고 있어요. 한번 사용해 보세요!\n화폐 인식 v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: '안녕하세요! Identify Studio의 《자동차 인식》으로 사진 속 자동차를 알아보고 있어요. 한번 사용해 보세요!\n자동차 인식 v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: '안녕하세요! Identify Studio의 《요리 인식》으로 사진 속 요리를 알아보고 있어요. 한번 사용해 보세요!\n요리 인식 v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: '안녕하세요! Identify Studio의 《랜드마크 인식》으로 사진 속 랜드마크를 알아보고 있어요. 한번 사용해 보세요!\n랜드마크 인식 v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: '안녕하세요! Identify Studio의 《로고 인식》으로 사진 속 로고를 알아보고 있어요. 한번 사용해 보세요!\n로고 인식 v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: '안녕하세요! Identify Studio의 《장면 인식》으로 사진 속 장면을 알아보고 있어요. 한번 사용해 보세요!\n장면 인식 v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    '안녕하세요! Identify Studio의 《식물 인식》으로 사진 속 식물을 알아보고 있어요. 한번 사용해 보세요!\n식물 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    '안녕하세요! Identify Studio의 《동물 인식》으로 사진 속 동물을 알아보고 있어요. 한번 사용해 보세요!\n동물 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    '안녕하세요! Identify Studio의 《과일·채소 인식》으로 사진 속 과일과 채소를 알아보고 있어요. 한번 사용해 보세요!\n과일·채소 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    '안녕하세요! Identify Studio의 《와인 인식》으로 사진 속 와인을 알아보고 있어요. 한번 사용해 보세요!\n와인 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    '안녕하세요! Identify Studio의 《화폐 인식》으로 사진 속 지폐와 동전을 알아보고 있어요. 한번 사용해 보세요!\n화폐 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    '안녕하세요! Identify Studio의 《자동차 인식》으로 사진 속 자동차를 알아보고 있어요. 한번 사용해 보세요!\n자동차 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    '안녕하세요! Identify Studio의 《요리 인식》으로 사진 속 요리를 알아보고 있어요. 한번 사용해 보세요!\n요리 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    '안녕하세요! Identify Studio의 《랜드마크 인식》으로 사진 속 랜드마크를 알아보고 있어요. 한번 사용해 보세요!\n랜드마크 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    '안녕하세요! Identify Studio의 《로고 인식》으로 사진 속 로고를 알아보고 있어요. 한번 사용해 보세요!\n로고 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    '안녕하세요! Identify Studio의 《장면 인식》으로 사진 속 장면을 알아보고 있어요. 한번 사용해 보세요!\n장면 인식 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    '안녕하세요! Identify Studio의 《식물 인식》으로 사진 속 식물을 알아보고 있어요. 한번 사용해 보세요!\n식물 인식 v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    '안녕하세요! Identify Studio의 《동물 인식》으로 사진 속 동물을 알아보고 있어요. 한번 사용해 보세요!\n동물 인식 v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    '안녕하세요! Identify Studio의 《과일·채소 인식》으로 사진 속 과일과 채소를 알아보고 있어요. 한번 사용해 보세요!\n과일·채소 인식 v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    '안녕하세요! Identify Studio의 《와인 인식》으로 사진 속 와인을 알아보고 있어요. 한번 사용해 보세요!\n와인 인식 v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    '안녕하세요! Identify Studio의 《화폐 인식》으로 사진 속 지폐와 동전을 알아보고 있어요. 한번 사용해 보세요!\n화폐 인식 v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    '안녕하세요! Identify Studio의 《자동차 인식》으로 사진 속 자동차를 알아보고 있어요. 한번 사용해 보세요!\n자동차 인식 v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    '안녕하세요! Identify Studio의 《요리 인식》으로 사진 속 요리를 알아보고 있어요. 한번 사용해 보세요!\n요리 인식 v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    '안녕하세요! Identify Studio의 《랜드마크 인식》으로 사진 속 랜드마크를 알아보고 있어요. 한번 사용해 보세요!\n랜드마크 인식 v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    '안녕하세요! Identify Studio의 《로고 인식》으로 사진 속 로고를 알아보고 있어요. 한번 사용해 보세요!\n로고 인식 v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    '안녕하세요! Identify Studio의 《장면 인식》으로 사진 속 장면을 알아보고 있어요. 한번 사용해 보세요!\n장면 인식 v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: '사진이 저장되었습니다',
   Recognize0: '아래 사진 속 식물이 무엇인지 아시나요?',
   Recognize1: '아래 사진 속 동물이 무엇인지 아시나요?',

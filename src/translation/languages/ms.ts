@@ -12,7 +12,8 @@ export const ms: LanguageEntry = {
   AppName8: 'Pengecam Logo',
   AppName9: 'Pengecam Pemandangan',
   Privacy: 'Perjanjian Privasi',
-  PrivacyContent: 'Kami telah mengemas kini dasar privasi kami. Jika anda ingin terus menggunakan aplikasi ini, sila baca dasar privasi dengan teliti dan klik Setuju.',
+  PrivacyContent:
+    'Kami telah mengemas kini dasar privasi kami. Jika anda ingin terus menggunakan aplikasi ini, sila baca dasar privasi dengan teliti dan klik Setuju.',
   Agree: 'Setuju',
   Disagree: 'Tidak Setuju',
   Identify: 'Kenal Pasti',
@@ -77,37 +78,67 @@ export const ms: LanguageEntry = {
   NotYet: 'Belum lagi',
   SignOut: 'Log keluar',
   SureSignOut: 'Adakah anda pasti mahu log keluar?',
-  AboutUsContent0: 'Kenal pasti bunga dan tumbuhan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent1: 'Kenal pasti haiwan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent2: 'Kenal pasti buah-buahan dan sayur-sayuran dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent3: 'Kenal pasti wain merah dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent4: 'Kenal pasti mata wang dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent5: 'Kenal pasti kereta dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent6: 'Kenal pasti hidangan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent7: 'Kenal pasti mercu tanda dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent8: 'Kenal pasti logo dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
-  AboutUsContent9: 'Kenal pasti pemandangan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent0:
+    'Kenal pasti bunga dan tumbuhan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent1:
+    'Kenal pasti haiwan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent2:
+    'Kenal pasti buah-buahan dan sayur-sayuran dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent3:
+    'Kenal pasti wain merah dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent4:
+    'Kenal pasti mata wang dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent5:
+    'Kenal pasti kereta dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent6:
+    'Kenal pasti hidangan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent7:
+    'Kenal pasti mercu tanda dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent8:
+    'Kenal pasti logo dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
+  AboutUsContent9:
+    'Kenal pasti pemandangan dengan AI\nKami ialah syarikat yang komited terhadap inovasi teknologi.\nKami menghasilkan kandungan bernilai berdasarkan teknologi AI terkini.\nKami terlibat dalam bidang seperti manusia digital',
   Copyright: 'Copyright © 2026 Identify Studio\nHak Cipta Terpelihara',
-  ShareAndroid0: 'Hai! Saya menggunakan 《Pengecam Tumbuhan》 oleh Identify Studio untuk mengenal pasti tumbuhan daripada foto. Cubalah!\nPengecam Tumbuhan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hai! Saya menggunakan 《Pengecam Haiwan》 oleh Identify Studio untuk mengenal pasti haiwan daripada foto. Cubalah!\nPengecam Haiwan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hai! Saya menggunakan 《Pengecam Buah & Sayur》 oleh Identify Studio untuk mengenal pasti buah-buahan dan sayur-sayuran daripada foto. Cubalah!\nPengecam Buah & Sayur v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hai! Saya menggunakan 《Pengecam Wain》 oleh Identify Studio untuk mengenal pasti wain daripada foto. Cubalah!\nPengecam Wain v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hai! Saya menggunakan 《Pengecam Mata Wang》 oleh Identify Studio untuk mengenal pasti wang kertas dan syiling daripada foto. Cubalah!\nPengecam Mata Wang v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hai! Saya menggunakan 《Pengecam Kereta》 oleh Identify Studio untuk mengenal pasti kereta daripada foto. Cubalah!\nPengecam Kereta v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hai! Saya menggunakan 《Pengecam Hidangan》 oleh Identify Studio untuk mengenal pasti hidangan daripada foto. Cubalah!\nPengecam Hidangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hai! Saya menggunakan 《Pengecam Mercu Tanda》 oleh Identify Studio untuk mengenal pasti mercu tanda daripada foto. Cubalah!\nPengecam Mercu Tanda v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hai! Saya menggunakan 《Pengecam Logo》 oleh Identify Studio untuk mengenal pasti logo daripada foto. Cubalah!\nPengecam Logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hai! Saya menggunakan 《Pengecam Pemandangan》 oleh Identify Studio untuk mengenal pasti pemandangan daripada foto. Cubalah!\nPengecam Pemandangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hai! Saya menggunakan 《Pengecam Tumbuhan》 oleh Identify Studio untuk mengenal pasti tumbuhan daripada foto. Cubalah!\nPengecam Tumbuhan v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hai! Saya menggunakan 《Pengecam Haiwan》 oleh Identify Studio untuk mengenal pasti haiwan daripada foto. Cubalah!\nPengecam Haiwan v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hai! Saya menggunakan 《Pengecam Buah & Sayur》 oleh Identify Studio untuk mengenal pasti buah-buahan dan sayur-sayuran daripada foto. Cubalah!\nPengecam Buah & Sayur v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hai! Saya menggunakan 《Pengecam Wain》 oleh Identify Studio untuk mengenal pasti wain daripada foto. Cubalah!\nPengecam Wain v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hai! Saya menggunakan 《Pengecam Mata Wang》 oleh Identify Studio untuk mengenal pasti wang kertas dan syiling daripada foto. Cubalah!\nPengecam Mata Wang v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hai! Saya menggunakan 《Pengecam Kereta》 oleh Identify Studio untuk mengenal pasti kereta daripada foto. Cubalah!\nPengecam Kereta v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hai! Saya menggunakan 《Pengecam Hidangan》 oleh Identify Studio untuk mengenal pasti hidangan daripada foto. Cubalah!\nPengecam Hidangan v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hai! Saya menggunakan 《Pengecam Mercu Tanda》 oleh Identify Studio untuk mengenal pasti mercu tanda daripada foto. Cubalah!\nPengecam Mercu Tanda v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hai! Saya menggunakan 《Pengecam Logo》 oleh Identify Studio untuk mengenal pasti logo daripada foto. Cubalah!\nPengecam Logo v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hai! Saya menggunakan 《Pengecam Pemandangan》 oleh Identify Studio untuk mengenal pasti pemandangan daripada foto. Cubalah!\nPengecam Pemandangan v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hai! Saya menggunakan 《Pengecam Tumbuhan》 oleh Identify Studio untuk mengenal pasti tumbuhan daripada foto. Cubalah!\nPengecam Tumbuhan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hai! Saya menggunakan 《Pengecam Haiwan》 oleh Identify Studio untuk mengenal pasti haiwan daripada foto. Cubalah!\nPengecam Haiwan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hai! Saya menggunakan 《Pengecam Buah & Sayur》 oleh Identify Studio untuk mengenal pasti buah-buahan dan sayur-sayuran daripada foto. Cubalah!\nPengecam Buah & Sayur v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hai! Saya menggunakan 《Pengecam Wain》 oleh Identify Studio untuk mengenal pasti wain daripada foto. Cubalah!\nPengecam Wain v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hai! Saya menggunakan 《Pengecam Mata Wang》 oleh Identify Studio untuk mengenal pasti wang kertas dan syiling daripada foto. Cubalah!\nPengecam Mata Wang v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hai! Saya menggunakan 《Pengecam Kereta》 oleh Identify Studio untuk mengenal pasti kereta daripada foto. Cubalah!\nPengecam Kereta v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hai! Saya menggunakan 《Pengecam Hidangan》 oleh Identify Studio untuk mengenal pasti hidangan daripada foto. Cubalah!\nPengecam Hidangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hai! Saya menggunakan 《Pengecam Mercu Tanda》 oleh Identify Studio untuk mengenal pasti mercu tanda daripada foto. Cubalah!\nPengecam Mercu Tanda v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hai! Saya menggunakan 《Pengecam Logo》 oleh Identify Studio untuk mengenal pasti logo daripada foto. Cubalah!\nPengecam Logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hai! Saya menggunakan 《Pengecam Pemandangan》 oleh Identify Studio untuk mengenal pasti pemandangan daripada foto. Cubalah!\nPengecam Pemandangan v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hai! Saya menggunakan 《Pengecam Tumbuhan》 oleh Identify Studio untuk mengenal pasti tumbuhan daripada foto. Cubalah!\nPengecam Tumbuhan v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hai! Saya menggunakan 《Pengecam Haiwan》 oleh Identify Studio untuk mengenal pasti haiwan daripada foto. Cubalah!\nPengecam Haiwan v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hai! Saya menggunakan 《Pengecam Buah & Sayur》 oleh Identify Studio untuk mengenal pasti buah-buahan dan sayur-sayuran daripada foto. Cubalah!\nPengecam Buah & Sayur v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hai! Saya menggunakan 《Pengecam Wain》 oleh Identify Studio untuk mengenal pasti wain daripada foto. Cubalah!\nPengecam Wain v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hai! Saya menggunakan 《Pengecam Mata Wang》 oleh Identify Studio untuk mengenal pasti wang kertas dan syiling daripada foto. Cubalah!\nPengecam Mata Wang v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hai! Saya menggunakan 《Pengecam Kereta》 oleh Identify Studio untuk mengenal pasti kereta daripada foto. Cubalah!\nPengecam Kereta v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hai! Saya menggunakan 《Pengecam Hidangan》 oleh Identify Studio untuk mengenal pasti hidangan daripada foto. Cubalah!\nPengecam Hidangan v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hai! Saya menggunakan 《Pengecam Mercu Tanda》 oleh Identify Studio untuk mengenal pasti mercu tanda daripada foto. Cubalah!\nPengecam Mercu Tanda v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hai! Saya menggunakan 《Pengecam Logo》 oleh Identify Studio untuk mengenal pasti logo daripada foto. Cubalah!\nPengecam Logo v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hai! Saya menggunakan 《Pengecam Pemandangan》 oleh Identify Studio untuk mengenal pasti pemandangan daripada foto. Cubalah!\nPengecam Pemandangan v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Gambar berjaya disimpan',
   Recognize0: 'Adakah anda mengenali tumbuhan dalam gambar di bawah?',
   Recognize1: 'Adakah anda mengenali haiwan dalam gambar di bawah?',

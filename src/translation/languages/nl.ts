@@ -12,7 +12,8 @@ export const nl: LanguageEntry = {
   AppName8: 'Logoherkenner',
   AppName9: 'Scèneherkenner',
   Privacy: 'Privacyovereenkomst',
-  PrivacyContent: 'We hebben ons privacybeleid bijgewerkt. Wil je de app blijven gebruiken, lees dan het privacybeleid aandachtig door en tik op ‘Akkoord’.',
+  PrivacyContent:
+    'We hebben ons privacybeleid bijgewerkt. Wil je de app blijven gebruiken, lees dan het privacybeleid aandachtig door en tik op ‘Akkoord’.',
   Agree: 'Akkoord',
   Disagree: 'Niet akkoord',
   Identify: 'Herkennen',
@@ -77,37 +78,67 @@ export const nl: LanguageEntry = {
   NotYet: 'Niet nu',
   SignOut: 'Uitloggen',
   SureSignOut: 'Weet je zeker dat je wilt uitloggen?',
-  AboutUsContent0: 'Herken bloemen en planten met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent1: 'Herken dieren met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent2: 'Herken groente en fruit met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent3: 'Herken rode wijn met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent4: 'Herken valuta met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent5: "Herken auto's met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen",
-  AboutUsContent6: 'Herken gerechten met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent7: 'Herken bezienswaardigheden met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
-  AboutUsContent8: "Herken logo's met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen",
-  AboutUsContent9: 'Herken scènes met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent0:
+    'Herken bloemen en planten met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent1:
+    'Herken dieren met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent2:
+    'Herken groente en fruit met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent3:
+    'Herken rode wijn met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent4:
+    'Herken valuta met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent5:
+    "Herken auto's met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen",
+  AboutUsContent6:
+    'Herken gerechten met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent7:
+    'Herken bezienswaardigheden met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
+  AboutUsContent8:
+    "Herken logo's met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen",
+  AboutUsContent9:
+    'Herken scènes met AI\nWij zijn een bedrijf dat zich toelegt op technologische innovatie.\nWij maken waardevolle content op basis van de nieuwste AI-technologie.\nWij zijn actief op gebieden zoals digitale mensen',
   Copyright: 'Copyright © 2026 Identify Studio\nAlle rechten voorbehouden',
-  ShareAndroid0: 'Hoi! Ik gebruik 《Plantenherkenner》 van Identify Studio om planten op een foto te herkennen. Probeer het ook!\nPlantenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hoi! Ik gebruik 《Dierenherkenner》 van Identify Studio om dieren op een foto te herkennen. Probeer het ook!\nDierenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hoi! Ik gebruik 《Groente- & fruitherkenner》 van Identify Studio om groente en fruit op een foto te herkennen. Probeer het ook!\nGroente- & fruitherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hoi! Ik gebruik 《Wijnherkenner》 van Identify Studio om wijnen op een foto te herkennen. Probeer het ook!\nWijnherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hoi! Ik gebruik 《Valutaherkenner》 van Identify Studio om bankbiljetten en munten op een foto te herkennen. Probeer het ook!\nValutaherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: "Hoi! Ik gebruik 《Autoherkenner》 van Identify Studio om auto's op een foto te herkennen. Probeer het ook!\nAutoherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car",
-  ShareAndroid6: 'Hoi! Ik gebruik 《Gerechtenherkenner》 van Identify Studio om gerechten op een foto te herkennen. Probeer het ook!\nGerechtenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hoi! Ik gebruik 《Monumentenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nMonumentenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: "Hoi! Ik gebruik 《Logoherkenner》 van Identify Studio om logo's op een foto te herkennen. Probeer het ook!\nLogoherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo",
-  ShareAndroid9: 'Hoi! Ik gebruik 《Scèneherkenner》 van Identify Studio om scènes op een foto te herkennen. Probeer het ook!\nScèneherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hoi! Ik gebruik 《Plantenherkenner》 van Identify Studio om planten op een foto te herkennen. Probeer het ook!\nPlantenherkenner v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hoi! Ik gebruik 《Dierenherkenner》 van Identify Studio om dieren op een foto te herkennen. Probeer het ook!\nDierenherkenner v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hoi! Ik gebruik 《Groente- & fruitherkenner》 van Identify Studio om groente en fruit op een foto te herkennen. Probeer het ook!\nGroente- & fruitherkenner v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hoi! Ik gebruik 《Wijnherkenner》 van Identify Studio om wijnen op een foto te herkennen. Probeer het ook!\nWijnherkenner v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hoi! Ik gebruik 《Valutaherkenner》 van Identify Studio om bankbiljetten en munten op een foto te herkennen. Probeer het ook!\nValutaherkenner v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: "Hoi! Ik gebruik 《Autoherkenner》 van Identify Studio om auto's op een foto te herkennen. Probeer het ook!\nAutoherkenner v%s\nhttps://apps.apple.com/app/id6450000005",
-  ShareiOS6: 'Hoi! Ik gebruik 《Gerechtenherkenner》 van Identify Studio om gerechten op een foto te herkennen. Probeer het ook!\nGerechtenherkenner v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hoi! Ik gebruik 《Monumentenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nMonumentenherkenner v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: "Hoi! Ik gebruik 《Logoherkenner》 van Identify Studio om logo's op een foto te herkennen. Probeer het ook!\nLogoherkenner v%s\nhttps://apps.apple.com/app/id6450000008",
-  ShareiOS9: 'Hoi! Ik gebruik 《Scèneherkenner》 van Identify Studio om scènes op een foto te herkennen. Probeer het ook!\nScèneherkenner v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hoi! Ik gebruik 《Plantenherkenner》 van Identify Studio om planten op een foto te herkennen. Probeer het ook!\nPlantenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hoi! Ik gebruik 《Dierenherkenner》 van Identify Studio om dieren op een foto te herkennen. Probeer het ook!\nDierenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hoi! Ik gebruik 《Groente- & fruitherkenner》 van Identify Studio om groente en fruit op een foto te herkennen. Probeer het ook!\nGroente- & fruitherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hoi! Ik gebruik 《Wijnherkenner》 van Identify Studio om wijnen op een foto te herkennen. Probeer het ook!\nWijnherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hoi! Ik gebruik 《Valutaherkenner》 van Identify Studio om bankbiljetten en munten op een foto te herkennen. Probeer het ook!\nValutaherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    "Hoi! Ik gebruik 《Autoherkenner》 van Identify Studio om auto's op een foto te herkennen. Probeer het ook!\nAutoherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car",
+  ShareAndroid6:
+    'Hoi! Ik gebruik 《Gerechtenherkenner》 van Identify Studio om gerechten op een foto te herkennen. Probeer het ook!\nGerechtenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hoi! Ik gebruik 《Monumentenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nMonumentenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    "Hoi! Ik gebruik 《Logoherkenner》 van Identify Studio om logo's op een foto te herkennen. Probeer het ook!\nLogoherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo",
+  ShareAndroid9:
+    'Hoi! Ik gebruik 《Scèneherkenner》 van Identify Studio om scènes op een foto te herkennen. Probeer het ook!\nScèneherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hoi! Ik gebruik 《Plantenherkenner》 van Identify Studio om planten op een foto te herkennen. Probeer het ook!\nPlantenherkenner v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hoi! Ik gebruik 《Dierenherkenner》 van Identify Studio om dieren op een foto te herkennen. Probeer het ook!\nDierenherkenner v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hoi! Ik gebruik 《Groente- & fruitherkenner》 van Identify Studio om groente en fruit op een foto te herkennen. Probeer het ook!\nGroente- & fruitherkenner v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hoi! Ik gebruik 《Wijnherkenner》 van Identify Studio om wijnen op een foto te herkennen. Probeer het ook!\nWijnherkenner v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hoi! Ik gebruik 《Valutaherkenner》 van Identify Studio om bankbiljetten en munten op een foto te herkennen. Probeer het ook!\nValutaherkenner v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    "Hoi! Ik gebruik 《Autoherkenner》 van Identify Studio om auto's op een foto te herkennen. Probeer het ook!\nAutoherkenner v%s\nhttps://apps.apple.com/app/id6450000005",
+  ShareiOS6:
+    'Hoi! Ik gebruik 《Gerechtenherkenner》 van Identify Studio om gerechten op een foto te herkennen. Probeer het ook!\nGerechtenherkenner v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hoi! Ik gebruik 《Monumentenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nMonumentenherkenner v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    "Hoi! Ik gebruik 《Logoherkenner》 van Identify Studio om logo's op een foto te herkennen. Probeer het ook!\nLogoherkenner v%s\nhttps://apps.apple.com/app/id6450000008",
+  ShareiOS9:
+    'Hoi! Ik gebruik 《Scèneherkenner》 van Identify Studio om scènes op een foto te herkennen. Probeer het ook!\nScèneherkenner v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'De afbeelding is opgeslagen',
   Recognize0: 'Herken jij de plant op de afbeelding hieronder?',
   Recognize1: 'Herken jij het dier op de afbeelding hieronder?',

@@ -12,7 +12,8 @@ export const no: LanguageEntry = {
   AppName8: 'Logogjenkjenner',
   AppName9: 'Scenegjenkjenner',
   Privacy: 'Personvernavtale',
-  PrivacyContent: 'Vi har oppdatert personvernerklæringen vår. Hvis du vil fortsette å bruke appen, må du lese personvernerklæringen nøye og trykke på «Godta».',
+  PrivacyContent:
+    'Vi har oppdatert personvernerklæringen vår. Hvis du vil fortsette å bruke appen, må du lese personvernerklæringen nøye og trykke på «Godta».',
   Agree: 'Godta',
   Disagree: 'Avslå',
   Identify: 'Gjenkjenn',
@@ -77,37 +78,67 @@ export const no: LanguageEntry = {
   NotYet: 'Ikke nå',
   SignOut: 'Logg ut',
   SureSignOut: 'Er du sikker på at du vil logge ut?',
-  AboutUsContent0: 'Gjenkjenn blomster og planter med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent1: 'Gjenkjenn dyr med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent2: 'Gjenkjenn frukt og grønt med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent3: 'Gjenkjenn rødvin med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent4: 'Gjenkjenn valuta med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent5: 'Gjenkjenn biler med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent6: 'Gjenkjenn retter med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent7: 'Gjenkjenn severdigheter med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent8: 'Gjenkjenn logoer med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
-  AboutUsContent9: 'Gjenkjenn scener med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent0:
+    'Gjenkjenn blomster og planter med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent1:
+    'Gjenkjenn dyr med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent2:
+    'Gjenkjenn frukt og grønt med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent3:
+    'Gjenkjenn rødvin med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent4:
+    'Gjenkjenn valuta med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent5:
+    'Gjenkjenn biler med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent6:
+    'Gjenkjenn retter med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent7:
+    'Gjenkjenn severdigheter med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent8:
+    'Gjenkjenn logoer med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
+  AboutUsContent9:
+    'Gjenkjenn scener med KI\nVi er et selskap som satser på teknologisk innovasjon.\nVi skaper verdifullt innhold basert på den nyeste KI-teknologien.\nVi arbeider blant annet med digitale mennesker',
   Copyright: 'Copyright © 2026 Identify Studio\nAlle rettigheter forbeholdt',
-  ShareAndroid0: 'Hei! Jeg bruker 《Plantegjenkjenner》 fra Identify Studio til å gjenkjenne planter fra et bilde. Prøv den du også!\nPlantegjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hei! Jeg bruker 《Dyregjenkjenner》 fra Identify Studio til å gjenkjenne dyr fra et bilde. Prøv den du også!\nDyregjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hei! Jeg bruker 《Frukt- og grøntgjenkjenner》 fra Identify Studio til å gjenkjenne frukt og grønt fra et bilde. Prøv den du også!\nFrukt- og grøntgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hei! Jeg bruker 《Vingjenkjenner》 fra Identify Studio til å gjenkjenne viner fra et bilde. Prøv den du også!\nVingjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hei! Jeg bruker 《Valutagjenkjenner》 fra Identify Studio til å gjenkjenne sedler og mynter fra et bilde. Prøv den du også!\nValutagjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hei! Jeg bruker 《Bilgjenkjenner》 fra Identify Studio til å gjenkjenne biler fra et bilde. Prøv den du også!\nBilgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hei! Jeg bruker 《Rettgjenkjenner》 fra Identify Studio til å gjenkjenne retter fra et bilde. Prøv den du også!\nRettgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hei! Jeg bruker 《Severdighetsgjenkjenner》 fra Identify Studio til å gjenkjenne severdigheter fra et bilde. Prøv den du også!\nSeverdighetsgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hei! Jeg bruker 《Logogjenkjenner》 fra Identify Studio til å gjenkjenne logoer fra et bilde. Prøv den du også!\nLogogjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hei! Jeg bruker 《Scenegjenkjenner》 fra Identify Studio til å gjenkjenne scener fra et bilde. Prøv den du også!\nScenegjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hei! Jeg bruker 《Plantegjenkjenner》 fra Identify Studio til å gjenkjenne planter fra et bilde. Prøv den du også!\nPlantegjenkjenner v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hei! Jeg bruker 《Dyregjenkjenner》 fra Identify Studio til å gjenkjenne dyr fra et bilde. Prøv den du også!\nDyregjenkjenner v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hei! Jeg bruker 《Frukt- og grøntgjenkjenner》 fra Identify Studio til å gjenkjenne frukt og grønt fra et bilde. Prøv den du også!\nFrukt- og grøntgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hei! Jeg bruker 《Vingjenkjenner》 fra Identify Studio til å gjenkjenne viner fra et bilde. Prøv den du også!\nVingjenkjenner v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hei! Jeg bruker 《Valutagjenkjenner》 fra Identify Studio til å gjenkjenne sedler og mynter fra et bilde. Prøv den du også!\nValutagjenkjenner v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hei! Jeg bruker 《Bilgjenkjenner》 fra Identify Studio til å gjenkjenne biler fra et bilde. Prøv den du også!\nBilgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hei! Jeg bruker 《Rettgjenkjenner》 fra Identify Studio til å gjenkjenne retter fra et bilde. Prøv den du også!\nRettgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hei! Jeg bruker 《Severdighetsgjenkjenner》 fra Identify Studio til å gjenkjenne severdigheter fra et bilde. Prøv den du også!\nSeverdighetsgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hei! Jeg bruker 《Logogjenkjenner》 fra Identify Studio til å gjenkjenne logoer fra et bilde. Prøv den du også!\nLogogjenkjenner v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hei! Jeg bruker 《Scenegjenkjenner》 fra Identify Studio til å gjenkjenne scener fra et bilde. Prøv den du også!\nScenegjenkjenner v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hei! Jeg bruker 《Plantegjenkjenner》 fra Identify Studio til å gjenkjenne planter fra et bilde. Prøv den du også!\nPlantegjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hei! Jeg bruker 《Dyregjenkjenner》 fra Identify Studio til å gjenkjenne dyr fra et bilde. Prøv den du også!\nDyregjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hei! Jeg bruker 《Frukt- og grøntgjenkjenner》 fra Identify Studio til å gjenkjenne frukt og grønt fra et bilde. Prøv den du også!\nFrukt- og grøntgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hei! Jeg bruker 《Vingjenkjenner》 fra Identify Studio til å gjenkjenne viner fra et bilde. Prøv den du også!\nVingjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hei! Jeg bruker 《Valutagjenkjenner》 fra Identify Studio til å gjenkjenne sedler og mynter fra et bilde. Prøv den du også!\nValutagjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hei! Jeg bruker 《Bilgjenkjenner》 fra Identify Studio til å gjenkjenne biler fra et bilde. Prøv den du også!\nBilgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hei! Jeg bruker 《Rettgjenkjenner》 fra Identify Studio til å gjenkjenne retter fra et bilde. Prøv den du også!\nRettgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hei! Jeg bruker 《Severdighetsgjenkjenner》 fra Identify Studio til å gjenkjenne severdigheter fra et bilde. Prøv den du også!\nSeverdighetsgjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hei! Jeg bruker 《Logogjenkjenner》 fra Identify Studio til å gjenkjenne logoer fra et bilde. Prøv den du også!\nLogogjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hei! Jeg bruker 《Scenegjenkjenner》 fra Identify Studio til å gjenkjenne scener fra et bilde. Prøv den du også!\nScenegjenkjenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hei! Jeg bruker 《Plantegjenkjenner》 fra Identify Studio til å gjenkjenne planter fra et bilde. Prøv den du også!\nPlantegjenkjenner v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hei! Jeg bruker 《Dyregjenkjenner》 fra Identify Studio til å gjenkjenne dyr fra et bilde. Prøv den du også!\nDyregjenkjenner v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hei! Jeg bruker 《Frukt- og grøntgjenkjenner》 fra Identify Studio til å gjenkjenne frukt og grønt fra et bilde. Prøv den du også!\nFrukt- og grøntgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hei! Jeg bruker 《Vingjenkjenner》 fra Identify Studio til å gjenkjenne viner fra et bilde. Prøv den du også!\nVingjenkjenner v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hei! Jeg bruker 《Valutagjenkjenner》 fra Identify Studio til å gjenkjenne sedler og mynter fra et bilde. Prøv den du også!\nValutagjenkjenner v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hei! Jeg bruker 《Bilgjenkjenner》 fra Identify Studio til å gjenkjenne biler fra et bilde. Prøv den du også!\nBilgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hei! Jeg bruker 《Rettgjenkjenner》 fra Identify Studio til å gjenkjenne retter fra et bilde. Prøv den du også!\nRettgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hei! Jeg bruker 《Severdighetsgjenkjenner》 fra Identify Studio til å gjenkjenne severdigheter fra et bilde. Prøv den du også!\nSeverdighetsgjenkjenner v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hei! Jeg bruker 《Logogjenkjenner》 fra Identify Studio til å gjenkjenne logoer fra et bilde. Prøv den du også!\nLogogjenkjenner v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hei! Jeg bruker 《Scenegjenkjenner》 fra Identify Studio til å gjenkjenne scener fra et bilde. Prøv den du også!\nScenegjenkjenner v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Bildet er lagret',
   Recognize0: 'Kjenner du igjen planten på bildet nedenfor?',
   Recognize1: 'Kjenner du igjen dyret på bildet nedenfor?',

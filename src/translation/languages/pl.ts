@@ -12,7 +12,8 @@ export const pl: LanguageEntry = {
   AppName8: 'Rozpoznawanie logo',
   AppName9: 'Rozpoznawanie scen',
   Privacy: 'Umowa o ochronie prywatności',
-  PrivacyContent: 'Zaktualizowaliśmy naszą politykę prywatności. Jeśli chcesz dalej korzystać z aplikacji, uważnie przeczytaj politykę prywatności i naciśnij „Zgadzam się”.',
+  PrivacyContent:
+    'Zaktualizowaliśmy naszą politykę prywatności. Jeśli chcesz dalej korzystać z aplikacji, uważnie przeczytaj politykę prywatności i naciśnij „Zgadzam się”.',
   Agree: 'Zgadzam się',
   Disagree: 'Nie zgadzam się',
   Identify: 'Rozpoznaj',
@@ -77,37 +78,67 @@ export const pl: LanguageEntry = {
   NotYet: 'Nie teraz',
   SignOut: 'Wyloguj się',
   SureSignOut: 'Czy na pewno chcesz się wylogować?',
-  AboutUsContent0: 'Rozpoznawaj kwiaty i rośliny dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent1: 'Rozpoznawaj zwierzęta dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent2: 'Rozpoznawaj owoce i warzywa dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent3: 'Rozpoznawaj czerwone wino dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent4: 'Rozpoznawaj waluty dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent5: 'Rozpoznawaj samochody dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent6: 'Rozpoznawaj potrawy dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent7: 'Rozpoznawaj zabytki dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent8: 'Rozpoznawaj logo dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
-  AboutUsContent9: 'Rozpoznawaj sceny dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent0:
+    'Rozpoznawaj kwiaty i rośliny dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent1:
+    'Rozpoznawaj zwierzęta dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent2:
+    'Rozpoznawaj owoce i warzywa dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent3:
+    'Rozpoznawaj czerwone wino dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent4:
+    'Rozpoznawaj waluty dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent5:
+    'Rozpoznawaj samochody dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent6:
+    'Rozpoznawaj potrawy dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent7:
+    'Rozpoznawaj zabytki dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent8:
+    'Rozpoznawaj logo dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
+  AboutUsContent9:
+    'Rozpoznawaj sceny dzięki AI\nJesteśmy firmą, która stawia na innowacje technologiczne.\nTworzymy wartościowe treści w oparciu o najnowsze technologie AI.\nZajmujemy się m.in. cyfrowymi ludźmi',
   Copyright: 'Copyright © 2026 Identify Studio\nWszelkie prawa zastrzeżone',
-  ShareAndroid0: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie roślin》 od Identify Studio, aby rozpoznawać rośliny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie roślin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie zwierząt》 od Identify Studio, aby rozpoznawać zwierzęta na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zwierząt v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie owoców i warzyw》 od Identify Studio, aby rozpoznawać owoce i warzywa na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie owoców i warzyw v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie win》 od Identify Studio, aby rozpoznawać wina na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie win v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie walut》 od Identify Studio, aby rozpoznawać banknoty i monety na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie walut v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie samochodów》 od Identify Studio, aby rozpoznawać samochody na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie samochodów v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie potraw》 od Identify Studio, aby rozpoznawać potrawy na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie potraw v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie zabytków》 od Identify Studio, aby rozpoznawać zabytki na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zabytków v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie logo》 od Identify Studio, aby rozpoznawać logo na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie scen》 od Identify Studio, aby rozpoznawać sceny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie scen v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie roślin》 od Identify Studio, aby rozpoznawać rośliny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie roślin v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie zwierząt》 od Identify Studio, aby rozpoznawać zwierzęta na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zwierząt v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie owoców i warzyw》 od Identify Studio, aby rozpoznawać owoce i warzywa na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie owoców i warzyw v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie win》 od Identify Studio, aby rozpoznawać wina na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie win v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie walut》 od Identify Studio, aby rozpoznawać banknoty i monety na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie walut v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie samochodów》 od Identify Studio, aby rozpoznawać samochody na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie samochodów v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie potraw》 od Identify Studio, aby rozpoznawać potrawy na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie potraw v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie zabytków》 od Identify Studio, aby rozpoznawać zabytki na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zabytków v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie logo》 od Identify Studio, aby rozpoznawać logo na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie logo v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Cześć! Korzystam z aplikacji 《Rozpoznawanie scen》 od Identify Studio, aby rozpoznawać sceny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie scen v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie roślin》 od Identify Studio, aby rozpoznawać rośliny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie roślin v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie zwierząt》 od Identify Studio, aby rozpoznawać zwierzęta na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zwierząt v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie owoców i warzyw》 od Identify Studio, aby rozpoznawać owoce i warzywa na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie owoców i warzyw v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie win》 od Identify Studio, aby rozpoznawać wina na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie win v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie walut》 od Identify Studio, aby rozpoznawać banknoty i monety na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie walut v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie samochodów》 od Identify Studio, aby rozpoznawać samochody na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie samochodów v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie potraw》 od Identify Studio, aby rozpoznawać potrawy na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie potraw v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie zabytków》 od Identify Studio, aby rozpoznawać zabytki na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zabytków v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie logo》 od Identify Studio, aby rozpoznawać logo na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie scen》 od Identify Studio, aby rozpoznawać sceny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie scen v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie roślin》 od Identify Studio, aby rozpoznawać rośliny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie roślin v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie zwierząt》 od Identify Studio, aby rozpoznawać zwierzęta na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zwierząt v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie owoców i warzyw》 od Identify Studio, aby rozpoznawać owoce i warzywa na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie owoców i warzyw v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie win》 od Identify Studio, aby rozpoznawać wina na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie win v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie walut》 od Identify Studio, aby rozpoznawać banknoty i monety na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie walut v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie samochodów》 od Identify Studio, aby rozpoznawać samochody na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie samochodów v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie potraw》 od Identify Studio, aby rozpoznawać potrawy na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie potraw v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie zabytków》 od Identify Studio, aby rozpoznawać zabytki na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie zabytków v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie logo》 od Identify Studio, aby rozpoznawać logo na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie logo v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Cześć! Korzystam z aplikacji 《Rozpoznawanie scen》 od Identify Studio, aby rozpoznawać sceny na podstawie zdjęcia. Wypróbuj ją!\nRozpoznawanie scen v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Zdjęcie zostało zapisane',
   Recognize0: 'Czy rozpoznajesz roślinę na zdjęciu poniżej?',
   Recognize1: 'Czy rozpoznajesz zwierzę na zdjęciu poniżej?',

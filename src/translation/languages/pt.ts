@@ -12,7 +12,8 @@ export const pt: LanguageEntry = {
   AppName8: 'Identificador de Logotipos',
   AppName9: 'Identificador de Cenários',
   Privacy: 'Acordo de Privacidade',
-  PrivacyContent: 'Atualizamos nossa política de privacidade. Se quiser continuar usando o app, leia a política de privacidade com atenção e toque em "Concordo".',
+  PrivacyContent:
+    'Atualizamos nossa política de privacidade. Se quiser continuar usando o app, leia a política de privacidade com atenção e toque em "Concordo".',
   Agree: 'Concordo',
   Disagree: 'Não concordo',
   Identify: 'Identificar',
@@ -77,37 +78,67 @@ export const pt: LanguageEntry = {
   NotYet: 'Agora não',
   SignOut: 'Sair',
   SureSignOut: 'Tem certeza de que deseja sair?',
-  AboutUsContent0: 'Identifique flores e plantas com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent1: 'Identifique animais com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent2: 'Identifique frutas e legumes com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent3: 'Identifique vinho tinto com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent4: 'Identifique moedas com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent5: 'Identifique carros com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent6: 'Identifique pratos com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent7: 'Identifique monumentos com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent8: 'Identifique logotipos com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
-  AboutUsContent9: 'Identifique cenários com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent0:
+    'Identifique flores e plantas com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent1:
+    'Identifique animais com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent2:
+    'Identifique frutas e legumes com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent3:
+    'Identifique vinho tinto com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent4:
+    'Identifique moedas com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent5:
+    'Identifique carros com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent6:
+    'Identifique pratos com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent7:
+    'Identifique monumentos com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent8:
+    'Identifique logotipos com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
+  AboutUsContent9:
+    'Identifique cenários com IA\nSomos uma empresa dedicada à inovação tecnológica.\nCriamos conteúdo de valor com base na mais recente tecnologia de IA.\nAtuamos em áreas como humanos digitais',
   Copyright: 'Copyright © 2026 Identify Studio\nTodos os direitos reservados',
-  ShareAndroid0: 'Olá! Estou usando o 《Identificador de Plantas》 da Identify Studio para identificar plantas a partir de uma foto. Experimente!\nIdentificador de Plantas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Olá! Estou usando o 《Identificador de Animais》 da Identify Studio para identificar animais a partir de uma foto. Experimente!\nIdentificador de Animais v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Olá! Estou usando o 《Identificador de Frutas e Legumes》 da Identify Studio para identificar frutas e legumes a partir de uma foto. Experimente!\nIdentificador de Frutas e Legumes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Olá! Estou usando o 《Identificador de Vinhos》 da Identify Studio para identificar vinhos a partir de uma foto. Experimente!\nIdentificador de Vinhos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Olá! Estou usando o 《Identificador de Moedas》 da Identify Studio para identificar cédulas e moedas a partir de uma foto. Experimente!\nIdentificador de Moedas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Olá! Estou usando o 《Identificador de Carros》 da Identify Studio para identificar carros a partir de uma foto. Experimente!\nIdentificador de Carros v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Olá! Estou usando o 《Identificador de Pratos》 da Identify Studio para identificar pratos a partir de uma foto. Experimente!\nIdentificador de Pratos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Olá! Estou usando o 《Identificador de Monumentos》 da Identify Studio para identificar monumentos a partir de uma foto. Experimente!\nIdentificador de Monumentos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Olá! Estou usando o 《Identificador de Logotipos》 da Identify Studio para identificar logotipos a partir de uma foto. Experimente!\nIdentificador de Logotipos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Olá! Estou usando o 《Identificador de Cenários》 da Identify Studio para identificar cenários a partir de uma foto. Experimente!\nIdentificador de Cenários v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Olá! Estou usando o 《Identificador de Plantas》 da Identify Studio para identificar plantas a partir de uma foto. Experimente!\nIdentificador de Plantas v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Olá! Estou usando o 《Identificador de Animais》 da Identify Studio para identificar animais a partir de uma foto. Experimente!\nIdentificador de Animais v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Olá! Estou usando o 《Identificador de Frutas e Legumes》 da Identify Studio para identificar frutas e legumes a partir de uma foto. Experimente!\nIdentificador de Frutas e Legumes v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Olá! Estou usando o 《Identificador de Vinhos》 da Identify Studio para identificar vinhos a partir de uma foto. Experimente!\nIdentificador de Vinhos v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Olá! Estou usando o 《Identificador de Moedas》 da Identify Studio para identificar cédulas e moedas a partir de uma foto. Experimente!\nIdentificador de Moedas v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Olá! Estou usando o 《Identificador de Carros》 da Identify Studio para identificar carros a partir de uma foto. Experimente!\nIdentificador de Carros v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Olá! Estou usando o 《Identificador de Pratos》 da Identify Studio para identificar pratos a partir de uma foto. Experimente!\nIdentificador de Pratos v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Olá! Estou usando o 《Identificador de Monumentos》 da Identify Studio para identificar monumentos a partir de uma foto. Experimente!\nIdentificador de Monumentos v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Olá! Estou usando o 《Identificador de Logotipos》 da Identify Studio para identificar logotipos a partir de uma foto. Experimente!\nIdentificador de Logotipos v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Olá! Estou usando o 《Identificador de Cenários》 da Identify Studio para identificar cenários a partir de uma foto. Experimente!\nIdentificador de Cenários v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Olá! Estou usando o 《Identificador de Plantas》 da Identify Studio para identificar plantas a partir de uma foto. Experimente!\nIdentificador de Plantas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Olá! Estou usando o 《Identificador de Animais》 da Identify Studio para identificar animais a partir de uma foto. Experimente!\nIdentificador de Animais v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Olá! Estou usando o 《Identificador de Frutas e Legumes》 da Identify Studio para identificar frutas e legumes a partir de uma foto. Experimente!\nIdentificador de Frutas e Legumes v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Olá! Estou usando o 《Identificador de Vinhos》 da Identify Studio para identificar vinhos a partir de uma foto. Experimente!\nIdentificador de Vinhos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Olá! Estou usando o 《Identificador de Moedas》 da Identify Studio para identificar cédulas e moedas a partir de uma foto. Experimente!\nIdentificador de Moedas v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Olá! Estou usando o 《Identificador de Carros》 da Identify Studio para identificar carros a partir de uma foto. Experimente!\nIdentificador de Carros v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Olá! Estou usando o 《Identificador de Pratos》 da Identify Studio para identificar pratos a partir de uma foto. Experimente!\nIdentificador de Pratos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Olá! Estou usando o 《Identificador de Monumentos》 da Identify Studio para identificar monumentos a partir de uma foto. Experimente!\nIdentificador de Monumentos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Olá! Estou usando o 《Identificador de Logotipos》 da Identify Studio para identificar logotipos a partir de uma foto. Experimente!\nIdentificador de Logotipos v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Olá! Estou usando o 《Identificador de Cenários》 da Identify Studio para identificar cenários a partir de uma foto. Experimente!\nIdentificador de Cenários v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Olá! Estou usando o 《Identificador de Plantas》 da Identify Studio para identificar plantas a partir de uma foto. Experimente!\nIdentificador de Plantas v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Olá! Estou usando o 《Identificador de Animais》 da Identify Studio para identificar animais a partir de uma foto. Experimente!\nIdentificador de Animais v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Olá! Estou usando o 《Identificador de Frutas e Legumes》 da Identify Studio para identificar frutas e legumes a partir de uma foto. Experimente!\nIdentificador de Frutas e Legumes v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Olá! Estou usando o 《Identificador de Vinhos》 da Identify Studio para identificar vinhos a partir de uma foto. Experimente!\nIdentificador de Vinhos v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Olá! Estou usando o 《Identificador de Moedas》 da Identify Studio para identificar cédulas e moedas a partir de uma foto. Experimente!\nIdentificador de Moedas v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Olá! Estou usando o 《Identificador de Carros》 da Identify Studio para identificar carros a partir de uma foto. Experimente!\nIdentificador de Carros v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Olá! Estou usando o 《Identificador de Pratos》 da Identify Studio para identificar pratos a partir de uma foto. Experimente!\nIdentificador de Pratos v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Olá! Estou usando o 《Identificador de Monumentos》 da Identify Studio para identificar monumentos a partir de uma foto. Experimente!\nIdentificador de Monumentos v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Olá! Estou usando o 《Identificador de Logotipos》 da Identify Studio para identificar logotipos a partir de uma foto. Experimente!\nIdentificador de Logotipos v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Olá! Estou usando o 《Identificador de Cenários》 da Identify Studio para identificar cenários a partir de uma foto. Experimente!\nIdentificador de Cenários v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Imagem salva com sucesso',
   Recognize0: 'Você reconhece a planta na imagem abaixo?',
   Recognize1: 'Você reconhece o animal na imagem abaixo?',

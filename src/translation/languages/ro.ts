@@ -12,7 +12,8 @@ export const ro: LanguageEntry = {
   AppName8: 'Identificator de logouri',
   AppName9: 'Identificator de peisaje',
   Privacy: 'Acord de confidențialitate',
-  PrivacyContent: 'Am actualizat politica de confidențialitate. Dacă doriți să folosiți în continuare aplicația, citiți cu atenție politica de confidențialitate și apăsați „Sunt de acord”.',
+  PrivacyContent:
+    'Am actualizat politica de confidențialitate. Dacă doriți să folosiți în continuare aplicația, citiți cu atenție politica de confidențialitate și apăsați „Sunt de acord”.',
   Agree: 'Sunt de acord',
   Disagree: 'Nu sunt de acord',
   Identify: 'Identificare',
@@ -77,37 +78,67 @@ export const ro: LanguageEntry = {
   NotYet: 'Nu acum',
   SignOut: 'Deconectare',
   SureSignOut: 'Sigur doriți să vă deconectați?',
-  AboutUsContent0: 'Identificați flori și plante cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent1: 'Identificați animale cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent2: 'Identificați fructe și legume cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent3: 'Identificați vin roșu cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent4: 'Identificați monede cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent5: 'Identificați mașini cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent6: 'Identificați preparate cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent7: 'Identificați obiective turistice cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent8: 'Identificați logouri cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
-  AboutUsContent9: 'Identificați peisaje cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent0:
+    'Identificați flori și plante cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent1:
+    'Identificați animale cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent2:
+    'Identificați fructe și legume cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent3:
+    'Identificați vin roșu cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent4:
+    'Identificați monede cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent5:
+    'Identificați mașini cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent6:
+    'Identificați preparate cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent7:
+    'Identificați obiective turistice cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent8:
+    'Identificați logouri cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
+  AboutUsContent9:
+    'Identificați peisaje cu IA\nSuntem o companie dedicată inovației tehnologice.\nCreăm conținut valoros pe baza celor mai noi tehnologii IA.\nActivăm în domenii precum oamenii digitali',
   Copyright: 'Copyright © 2026 Identify Studio\nToate drepturile rezervate',
-  ShareAndroid0: 'Salut! Folosesc 《Identificator de plante》 de la Identify Studio ca să identific plante dintr-o fotografie. Încearcă și tu!\nIdentificator de plante v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Salut! Folosesc 《Identificator de animale》 de la Identify Studio ca să identific animale dintr-o fotografie. Încearcă și tu!\nIdentificator de animale v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Salut! Folosesc 《Identificator de fructe și legume》 de la Identify Studio ca să identific fructe și legume dintr-o fotografie. Încearcă și tu!\nIdentificator de fructe și legume v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Salut! Folosesc 《Identificator de vinuri》 de la Identify Studio ca să identific vinuri dintr-o fotografie. Încearcă și tu!\nIdentificator de vinuri v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Salut! Folosesc 《Identificator de monede》 de la Identify Studio ca să identific bancnote și monede dintr-o fotografie. Încearcă și tu!\nIdentificator de monede v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Salut! Folosesc 《Identificator de mașini》 de la Identify Studio ca să identific mașini dintr-o fotografie. Încearcă și tu!\nIdentificator de mașini v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Salut! Folosesc 《Identificator de preparate》 de la Identify Studio ca să identific preparate dintr-o fotografie. Încearcă și tu!\nIdentificator de preparate v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Salut! Folosesc 《Identificator de obiective turistice》 de la Identify Studio ca să identific obiective turistice dintr-o fotografie. Încearcă și tu!\nIdentificator de obiective turistice v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Salut! Folosesc 《Identificator de logouri》 de la Identify Studio ca să identific logouri dintr-o fotografie. Încearcă și tu!\nIdentificator de logouri v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Salut! Folosesc 《Identificator de peisaje》 de la Identify Studio ca să identific peisaje dintr-o fotografie. Încearcă și tu!\nIdentificator de peisaje v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Salut! Folosesc 《Identificator de plante》 de la Identify Studio ca să identific plante dintr-o fotografie. Încearcă și tu!\nIdentificator de plante v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Salut! Folosesc 《Identificator de animale》 de la Identify Studio ca să identific animale dintr-o fotografie. Încearcă și tu!\nIdentificator de animale v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Salut! Folosesc 《Identificator de fructe și legume》 de la Identify Studio ca să identific fructe și legume dintr-o fotografie. Încearcă și tu!\nIdentificator de fructe și legume v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Salut! Folosesc 《Identificator de vinuri》 de la Identify Studio ca să identific vinuri dintr-o fotografie. Încearcă și tu!\nIdentificator de vinuri v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Salut! Folosesc 《Identificator de monede》 de la Identify Studio ca să identific bancnote și monede dintr-o fotografie. Încearcă și tu!\nIdentificator de monede v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Salut! Folosesc 《Identificator de mașini》 de la Identify Studio ca să identific mașini dintr-o fotografie. Încearcă și tu!\nIdentificator de mașini v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Salut! Folosesc 《Identificator de preparate》 de la Identify Studio ca să identific preparate dintr-o fotografie. Încearcă și tu!\nIdentificator de preparate v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Salut! Folosesc 《Identificator de obiective turistice》 de la Identify Studio ca să identific obiective turistice dintr-o fotografie. Încearcă și tu!\nIdentificator de obiective turistice v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Salut! Folosesc 《Identificator de logouri》 de la Identify Studio ca să identific logouri dintr-o fotografie. Încearcă și tu!\nIdentificator de logouri v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Salut! Folosesc 《Identificator de peisaje》 de la Identify Studio ca să identific peisaje dintr-o fotografie. Încearcă și tu!\nIdentificator de peisaje v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Salut! Folosesc 《Identificator de plante》 de la Identify Studio ca să identific plante dintr-o fotografie. Încearcă și tu!\nIdentificator de plante v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Salut! Folosesc 《Identificator de animale》 de la Identify Studio ca să identific animale dintr-o fotografie. Încearcă și tu!\nIdentificator de animale v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Salut! Folosesc 《Identificator de fructe și legume》 de la Identify Studio ca să identific fructe și legume dintr-o fotografie. Încearcă și tu!\nIdentificator de fructe și legume v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Salut! Folosesc 《Identificator de vinuri》 de la Identify Studio ca să identific vinuri dintr-o fotografie. Încearcă și tu!\nIdentificator de vinuri v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Salut! Folosesc 《Identificator de monede》 de la Identify Studio ca să identific bancnote și monede dintr-o fotografie. Încearcă și tu!\nIdentificator de monede v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Salut! Folosesc 《Identificator de mașini》 de la Identify Studio ca să identific mașini dintr-o fotografie. Încearcă și tu!\nIdentificator de mașini v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Salut! Folosesc 《Identificator de preparate》 de la Identify Studio ca să identific preparate dintr-o fotografie. Încearcă și tu!\nIdentificator de preparate v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Salut! Folosesc 《Identificator de obiective turistice》 de la Identify Studio ca să identific obiective turistice dintr-o fotografie. Încearcă și tu!\nIdentificator de obiective turistice v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Salut! Folosesc 《Identificator de logouri》 de la Identify Studio ca să identific logouri dintr-o fotografie. Încearcă și tu!\nIdentificator de logouri v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Salut! Folosesc 《Identificator de peisaje》 de la Identify Studio ca să identific peisaje dintr-o fotografie. Încearcă și tu!\nIdentificator de peisaje v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Salut! Folosesc 《Identificator de plante》 de la Identify Studio ca să identific plante dintr-o fotografie. Încearcă și tu!\nIdentificator de plante v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Salut! Folosesc 《Identificator de animale》 de la Identify Studio ca să identific animale dintr-o fotografie. Încearcă și tu!\nIdentificator de animale v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Salut! Folosesc 《Identificator de fructe și legume》 de la Identify Studio ca să identific fructe și legume dintr-o fotografie. Încearcă și tu!\nIdentificator de fructe și legume v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Salut! Folosesc 《Identificator de vinuri》 de la Identify Studio ca să identific vinuri dintr-o fotografie. Încearcă și tu!\nIdentificator de vinuri v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Salut! Folosesc 《Identificator de monede》 de la Identify Studio ca să identific bancnote și monede dintr-o fotografie. Încearcă și tu!\nIdentificator de monede v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Salut! Folosesc 《Identificator de mașini》 de la Identify Studio ca să identific mașini dintr-o fotografie. Încearcă și tu!\nIdentificator de mașini v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Salut! Folosesc 《Identificator de preparate》 de la Identify Studio ca să identific preparate dintr-o fotografie. Încearcă și tu!\nIdentificator de preparate v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Salut! Folosesc 《Identificator de obiective turistice》 de la Identify Studio ca să identific obiective turistice dintr-o fotografie. Încearcă și tu!\nIdentificator de obiective turistice v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Salut! Folosesc 《Identificator de logouri》 de la Identify Studio ca să identific logouri dintr-o fotografie. Încearcă și tu!\nIdentificator de logouri v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Salut! Folosesc 《Identificator de peisaje》 de la Identify Studio ca să identific peisaje dintr-o fotografie. Încearcă și tu!\nIdentificator de peisaje v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Imaginea a fost salvată',
   Recognize0: 'Recunoști planta din imaginea de mai jos?',
   Recognize1: 'Recunoști animalul din imaginea de mai jos?',

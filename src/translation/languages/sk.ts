@@ -12,7 +12,8 @@ export const sk: LanguageEntry = {
   AppName8: 'Rozpoznávanie lôg',
   AppName9: 'Rozpoznávanie scén',
   Privacy: 'Súhlas s ochranou súkromia',
-  PrivacyContent: 'Aktualizovali sme zásady ochrany súkromia. Ak chcete aplikáciu naďalej používať, pozorne si ich prečítajte a ťuknite na Súhlasím.',
+  PrivacyContent:
+    'Aktualizovali sme zásady ochrany súkromia. Ak chcete aplikáciu naďalej používať, pozorne si ich prečítajte a ťuknite na Súhlasím.',
   Agree: 'Súhlasím',
   Disagree: 'Nesúhlasím',
   Identify: 'Rozpoznať',
@@ -77,37 +78,67 @@ export const sk: LanguageEntry = {
   NotYet: 'Teraz nie',
   SignOut: 'Odhlásiť sa',
   SureSignOut: 'Naozaj sa chcete odhlásiť?',
-  AboutUsContent0: 'Rozpoznávajte kvety a rastliny pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent1: 'Rozpoznávajte zvieratá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent2: 'Rozpoznávajte ovocie a zeleninu pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent3: 'Rozpoznávajte červené víno pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent4: 'Rozpoznávajte peniaze pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent5: 'Rozpoznávajte autá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent6: 'Rozpoznávajte jedlá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent7: 'Rozpoznávajte pamiatky pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent8: 'Rozpoznávajte logá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
-  AboutUsContent9: 'Rozpoznávajte scény pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent0:
+    'Rozpoznávajte kvety a rastliny pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent1:
+    'Rozpoznávajte zvieratá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent2:
+    'Rozpoznávajte ovocie a zeleninu pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent3:
+    'Rozpoznávajte červené víno pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent4:
+    'Rozpoznávajte peniaze pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent5:
+    'Rozpoznávajte autá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent6:
+    'Rozpoznávajte jedlá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent7:
+    'Rozpoznávajte pamiatky pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent8:
+    'Rozpoznávajte logá pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
+  AboutUsContent9:
+    'Rozpoznávajte scény pomocou AI\nSme spoločnosť zameraná na technologické inovácie.\nNa základe najnovších technológií AI vytvárame hodnotný obsah.\nPôsobíme v oblastiach, ako sú digitálni ľudia',
   Copyright: 'Copyright © 2026 Identify Studio\nVšetky práva vyhradené',
-  ShareAndroid0: 'Ahoj! Aplikáciou 《Rozpoznávanie rastlín》 od Identify Studio rozpoznávam rastliny z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie rastlín v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Ahoj! Aplikáciou 《Rozpoznávanie zvierat》 od Identify Studio rozpoznávam zvieratá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie zvierat v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Ahoj! Aplikáciou 《Rozpoznávanie ovocia a zeleniny》 od Identify Studio rozpoznávam ovocie a zeleninu z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie ovocia a zeleniny v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Ahoj! Aplikáciou 《Rozpoznávanie vín》 od Identify Studio rozpoznávam vína z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie vín v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Ahoj! Aplikáciou 《Rozpoznávanie peňazí》 od Identify Studio rozpoznávam bankovky a mince z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie peňazí v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Ahoj! Aplikáciou 《Rozpoznávanie áut》 od Identify Studio rozpoznávam autá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie áut v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Ahoj! Aplikáciou 《Rozpoznávanie jedál》 od Identify Studio rozpoznávam jedlá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie jedál v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Ahoj! Aplikáciou 《Rozpoznávanie pamiatok》 od Identify Studio rozpoznávam pamiatky z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie pamiatok v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Ahoj! Aplikáciou 《Rozpoznávanie lôg》 od Identify Studio rozpoznávam logá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie lôg v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Ahoj! Aplikáciou 《Rozpoznávanie scén》 od Identify Studio rozpoznávam scény z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie scén v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Ahoj! Aplikáciou 《Rozpoznávanie rastlín》 od Identify Studio rozpoznávam rastliny z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie rastlín v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Ahoj! Aplikáciou 《Rozpoznávanie zvierat》 od Identify Studio rozpoznávam zvieratá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie zvierat v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Ahoj! Aplikáciou 《Rozpoznávanie ovocia a zeleniny》 od Identify Studio rozpoznávam ovocie a zeleninu z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie ovocia a zeleniny v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Ahoj! Aplikáciou 《Rozpoznávanie vín》 od Identify Studio rozpoznávam vína z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie vín v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Ahoj! Aplikáciou 《Rozpoznávanie peňazí》 od Identify Studio rozpoznávam bankovky a mince z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie peňazí v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Ahoj! Aplikáciou 《Rozpoznávanie áut》 od Identify Studio rozpoznávam autá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie áut v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Ahoj! Aplikáciou 《Rozpoznávanie jedál》 od Identify Studio rozpoznávam jedlá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie jedál v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Ahoj! Aplikáciou 《Rozpoznávanie pamiatok》 od Identify Studio rozpoznávam pamiatky z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie pamiatok v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Ahoj! Aplikáciou 《Rozpoznávanie lôg》 od Identify Studio rozpoznávam logá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie lôg v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Ahoj! Aplikáciou 《Rozpoznávanie scén》 od Identify Studio rozpoznávam scény z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie scén v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Ahoj! Aplikáciou 《Rozpoznávanie rastlín》 od Identify Studio rozpoznávam rastliny z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie rastlín v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Ahoj! Aplikáciou 《Rozpoznávanie zvierat》 od Identify Studio rozpoznávam zvieratá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie zvierat v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Ahoj! Aplikáciou 《Rozpoznávanie ovocia a zeleniny》 od Identify Studio rozpoznávam ovocie a zeleninu z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie ovocia a zeleniny v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Ahoj! Aplikáciou 《Rozpoznávanie vín》 od Identify Studio rozpoznávam vína z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie vín v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Ahoj! Aplikáciou 《Rozpoznávanie peňazí》 od Identify Studio rozpoznávam bankovky a mince z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie peňazí v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Ahoj! Aplikáciou 《Rozpoznávanie áut》 od Identify Studio rozpoznávam autá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie áut v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Ahoj! Aplikáciou 《Rozpoznávanie jedál》 od Identify Studio rozpoznávam jedlá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie jedál v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Ahoj! Aplikáciou 《Rozpoznávanie pamiatok》 od Identify Studio rozpoznávam pamiatky z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie pamiatok v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Ahoj! Aplikáciou 《Rozpoznávanie lôg》 od Identify Studio rozpoznávam logá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie lôg v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Ahoj! Aplikáciou 《Rozpoznávanie scén》 od Identify Studio rozpoznávam scény z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie scén v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Ahoj! Aplikáciou 《Rozpoznávanie rastlín》 od Identify Studio rozpoznávam rastliny z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie rastlín v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Ahoj! Aplikáciou 《Rozpoznávanie zvierat》 od Identify Studio rozpoznávam zvieratá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie zvierat v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Ahoj! Aplikáciou 《Rozpoznávanie ovocia a zeleniny》 od Identify Studio rozpoznávam ovocie a zeleninu z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie ovocia a zeleniny v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Ahoj! Aplikáciou 《Rozpoznávanie vín》 od Identify Studio rozpoznávam vína z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie vín v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Ahoj! Aplikáciou 《Rozpoznávanie peňazí》 od Identify Studio rozpoznávam bankovky a mince z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie peňazí v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Ahoj! Aplikáciou 《Rozpoznávanie áut》 od Identify Studio rozpoznávam autá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie áut v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Ahoj! Aplikáciou 《Rozpoznávanie jedál》 od Identify Studio rozpoznávam jedlá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie jedál v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Ahoj! Aplikáciou 《Rozpoznávanie pamiatok》 od Identify Studio rozpoznávam pamiatky z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie pamiatok v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Ahoj! Aplikáciou 《Rozpoznávanie lôg》 od Identify Studio rozpoznávam logá z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie lôg v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Ahoj! Aplikáciou 《Rozpoznávanie scén》 od Identify Studio rozpoznávam scény z fotky. Vyskúšaj ju aj ty!\nRozpoznávanie scén v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Obrázok bol úspešne uložený',
   Recognize0: 'Spoznáš rastlinu na obrázku nižšie?',
   Recognize1: 'Spoznáš zviera na obrázku nižšie?',

@@ -12,7 +12,8 @@ export const sv: LanguageEntry = {
   AppName8: 'Logoigenkänning',
   AppName9: 'Scenigenkänning',
   Privacy: 'Integritetsavtal',
-  PrivacyContent: 'Vi har uppdaterat vår integritetspolicy. Om du vill fortsätta använda appen, läs integritetspolicyn noggrant och tryck på Godkänn.',
+  PrivacyContent:
+    'Vi har uppdaterat vår integritetspolicy. Om du vill fortsätta använda appen, läs integritetspolicyn noggrant och tryck på Godkänn.',
   Agree: 'Godkänn',
   Disagree: 'Avböj',
   Identify: 'Identifiera',
@@ -77,37 +78,67 @@ export const sv: LanguageEntry = {
   NotYet: 'Inte nu',
   SignOut: 'Logga ut',
   SureSignOut: 'Vill du verkligen logga ut?',
-  AboutUsContent0: 'Identifiera blommor och växter med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent1: 'Identifiera djur med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent2: 'Identifiera frukt och grönsaker med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent3: 'Identifiera rödvin med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent4: 'Identifiera valuta med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent5: 'Identifiera bilar med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent6: 'Identifiera maträtter med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent7: 'Identifiera sevärdheter med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent8: 'Identifiera logotyper med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
-  AboutUsContent9: 'Identifiera scener med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent0:
+    'Identifiera blommor och växter med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent1:
+    'Identifiera djur med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent2:
+    'Identifiera frukt och grönsaker med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent3:
+    'Identifiera rödvin med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent4:
+    'Identifiera valuta med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent5:
+    'Identifiera bilar med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent6:
+    'Identifiera maträtter med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent7:
+    'Identifiera sevärdheter med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent8:
+    'Identifiera logotyper med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
+  AboutUsContent9:
+    'Identifiera scener med AI\nVi är ett företag som satsar på teknisk innovation.\nVi skapar värdefullt innehåll med den senaste AI-tekniken.\nVi är verksamma inom områden som digitala människor',
   Copyright: 'Copyright © 2026 Identify Studio\nAlla rättigheter förbehållna',
-  ShareAndroid0: 'Hej! Jag använder 《Växtigenkänning》 från Identify Studio för att identifiera växter från ett foto. Testa du också!\nVäxtigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Hej! Jag använder 《Djurigenkänning》 från Identify Studio för att identifiera djur från ett foto. Testa du också!\nDjurigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Hej! Jag använder 《Frukt- och grönsaksigenkänning》 från Identify Studio för att identifiera frukt och grönsaker från ett foto. Testa du också!\nFrukt- och grönsaksigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Hej! Jag använder 《Vinigenkänning》 från Identify Studio för att identifiera viner från ett foto. Testa du också!\nVinigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Hej! Jag använder 《Valutaigenkänning》 från Identify Studio för att identifiera sedlar och mynt från ett foto. Testa du också!\nValutaigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Hej! Jag använder 《Biligenkänning》 från Identify Studio för att identifiera bilar från ett foto. Testa du också!\nBiligenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Hej! Jag använder 《Maträttsigenkänning》 från Identify Studio för att identifiera maträtter från ett foto. Testa du också!\nMaträttsigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Hej! Jag använder 《Sevärdhetsigenkänning》 från Identify Studio för att identifiera sevärdheter från ett foto. Testa du också!\nSevärdhetsigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Hej! Jag använder 《Logoigenkänning》 från Identify Studio för att identifiera logotyper från ett foto. Testa du också!\nLogoigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Hej! Jag använder 《Scenigenkänning》 från Identify Studio för att identifiera scener från ett foto. Testa du också!\nScenigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Hej! Jag använder 《Växtigenkänning》 från Identify Studio för att identifiera växter från ett foto. Testa du också!\nVäxtigenkänning v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Hej! Jag använder 《Djurigenkänning》 från Identify Studio för att identifiera djur från ett foto. Testa du också!\nDjurigenkänning v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Hej! Jag använder 《Frukt- och grönsaksigenkänning》 från Identify Studio för att identifiera frukt och grönsaker från ett foto. Testa du också!\nFrukt- och grönsaksigenkänning v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Hej! Jag använder 《Vinigenkänning》 från Identify Studio för att identifiera viner från ett foto. Testa du också!\nVinigenkänning v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Hej! Jag använder 《Valutaigenkänning》 från Identify Studio för att identifiera sedlar och mynt från ett foto. Testa du också!\nValutaigenkänning v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Hej! Jag använder 《Biligenkänning》 från Identify Studio för att identifiera bilar från ett foto. Testa du också!\nBiligenkänning v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Hej! Jag använder 《Maträttsigenkänning》 från Identify Studio för att identifiera maträtter från ett foto. Testa du också!\nMaträttsigenkänning v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Hej! Jag använder 《Sevärdhetsigenkänning》 från Identify Studio för att identifiera sevärdheter från ett foto. Testa du också!\nSevärdhetsigenkänning v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Hej! Jag använder 《Logoigenkänning》 från Identify Studio för att identifiera logotyper från ett foto. Testa du också!\nLogoigenkänning v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Hej! Jag använder 《Scenigenkänning》 från Identify Studio för att identifiera scener från ett foto. Testa du också!\nScenigenkänning v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Hej! Jag använder 《Växtigenkänning》 från Identify Studio för att identifiera växter från ett foto. Testa du också!\nVäxtigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Hej! Jag använder 《Djurigenkänning》 från Identify Studio för att identifiera djur från ett foto. Testa du också!\nDjurigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Hej! Jag använder 《Frukt- och grönsaksigenkänning》 från Identify Studio för att identifiera frukt och grönsaker från ett foto. Testa du också!\nFrukt- och grönsaksigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Hej! Jag använder 《Vinigenkänning》 från Identify Studio för att identifiera viner från ett foto. Testa du också!\nVinigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Hej! Jag använder 《Valutaigenkänning》 från Identify Studio för att identifiera sedlar och mynt från ett foto. Testa du också!\nValutaigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Hej! Jag använder 《Biligenkänning》 från Identify Studio för att identifiera bilar från ett foto. Testa du också!\nBiligenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Hej! Jag använder 《Maträttsigenkänning》 från Identify Studio för att identifiera maträtter från ett foto. Testa du också!\nMaträttsigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Hej! Jag använder 《Sevärdhetsigenkänning》 från Identify Studio för att identifiera sevärdheter från ett foto. Testa du också!\nSevärdhetsigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Hej! Jag använder 《Logoigenkänning》 från Identify Studio för att identifiera logotyper från ett foto. Testa du också!\nLogoigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Hej! Jag använder 《Scenigenkänning》 från Identify Studio för att identifiera scener från ett foto. Testa du också!\nScenigenkänning v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Hej! Jag använder 《Växtigenkänning》 från Identify Studio för att identifiera växter från ett foto. Testa du också!\nVäxtigenkänning v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Hej! Jag använder 《Djurigenkänning》 från Identify Studio för att identifiera djur från ett foto. Testa du också!\nDjurigenkänning v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Hej! Jag använder 《Frukt- och grönsaksigenkänning》 från Identify Studio för att identifiera frukt och grönsaker från ett foto. Testa du också!\nFrukt- och grönsaksigenkänning v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Hej! Jag använder 《Vinigenkänning》 från Identify Studio för att identifiera viner från ett foto. Testa du också!\nVinigenkänning v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Hej! Jag använder 《Valutaigenkänning》 från Identify Studio för att identifiera sedlar och mynt från ett foto. Testa du också!\nValutaigenkänning v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Hej! Jag använder 《Biligenkänning》 från Identify Studio för att identifiera bilar från ett foto. Testa du också!\nBiligenkänning v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Hej! Jag använder 《Maträttsigenkänning》 från Identify Studio för att identifiera maträtter från ett foto. Testa du också!\nMaträttsigenkänning v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Hej! Jag använder 《Sevärdhetsigenkänning》 från Identify Studio för att identifiera sevärdheter från ett foto. Testa du också!\nSevärdhetsigenkänning v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Hej! Jag använder 《Logoigenkänning》 från Identify Studio för att identifiera logotyper från ett foto. Testa du också!\nLogoigenkänning v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Hej! Jag använder 《Scenigenkänning》 från Identify Studio för att identifiera scener från ett foto. Testa du också!\nScenigenkänning v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Bilden har sparats',
   Recognize0: 'Känner du igen växten på bilden nedan?',
   Recognize1: 'Känner du igen djuret på bilden nedan?',

@@ -12,7 +12,8 @@ export const tr: LanguageEntry = {
   AppName8: 'Logo Tanıma',
   AppName9: 'Manzara Tanıma',
   Privacy: 'Gizlilik Sözleşmesi',
-  PrivacyContent: 'Gizlilik politikamızı güncelledik. Uygulamayı kullanmaya devam etmek istiyorsanız lütfen gizlilik politikasını dikkatlice okuyun ve Kabul et düğmesine dokunun.',
+  PrivacyContent:
+    'Gizlilik politikamızı güncelledik. Uygulamayı kullanmaya devam etmek istiyorsanız lütfen gizlilik politikasını dikkatlice okuyun ve Kabul et düğmesine dokunun.',
   Agree: 'Kabul et',
   Disagree: 'Reddet',
   Identify: 'Tanımla',
@@ -77,37 +78,67 @@ export const tr: LanguageEntry = {
   NotYet: 'Şimdi değil',
   SignOut: 'Çıkış yap',
   SureSignOut: 'Çıkış yapmak istediğinizden emin misiniz?',
-  AboutUsContent0: 'Yapay zekâ ile çiçekleri ve bitkileri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent1: 'Yapay zekâ ile hayvanları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent2: 'Yapay zekâ ile meyve ve sebzeleri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent3: 'Yapay zekâ ile kırmızı şarabı tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent4: 'Yapay zekâ ile paraları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent5: 'Yapay zekâ ile arabaları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent6: 'Yapay zekâ ile yemekleri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent7: 'Yapay zekâ ile turistik yerleri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent8: 'Yapay zekâ ile logoları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
-  AboutUsContent9: 'Yapay zekâ ile manzaraları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent0:
+    'Yapay zekâ ile çiçekleri ve bitkileri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent1:
+    'Yapay zekâ ile hayvanları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent2:
+    'Yapay zekâ ile meyve ve sebzeleri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent3:
+    'Yapay zekâ ile kırmızı şarabı tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent4:
+    'Yapay zekâ ile paraları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent5:
+    'Yapay zekâ ile arabaları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent6:
+    'Yapay zekâ ile yemekleri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent7:
+    'Yapay zekâ ile turistik yerleri tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent8:
+    'Yapay zekâ ile logoları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
+  AboutUsContent9:
+    'Yapay zekâ ile manzaraları tanıyın\nTeknolojik yeniliğe kendini adamış bir şirketiz.\nEn yeni yapay zekâ teknolojisiyle değerli içerikler üretiyoruz.\nDijital insanlar gibi alanlarda faaliyet gösteriyoruz',
   Copyright: 'Copyright © 2026 Identify Studio\nTüm hakları saklıdır',
-  ShareAndroid0: 'Merhaba! Fotoğraftan bitki tanımak için Identify Studio tarafından geliştirilen 《Bitki Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nBitki Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Merhaba! Fotoğraftan hayvan tanımak için Identify Studio tarafından geliştirilen 《Hayvan Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nHayvan Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Merhaba! Fotoğraftan meyve ve sebze tanımak için Identify Studio tarafından geliştirilen 《Meyve ve Sebze Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nMeyve ve Sebze Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Merhaba! Fotoğraftan şarap tanımak için Identify Studio tarafından geliştirilen 《Şarap Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nŞarap Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Merhaba! Fotoğraftan banknot ve madeni para tanımak için Identify Studio tarafından geliştirilen 《Para Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nPara Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Merhaba! Fotoğraftan araba tanımak için Identify Studio tarafından geliştirilen 《Araba Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nAraba Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Merhaba! Fotoğraftan yemek tanımak için Identify Studio tarafından geliştirilen 《Yemek Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nYemek Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Merhaba! Fotoğraftan turistik yer tanımak için Identify Studio tarafından geliştirilen 《Turistik Yer Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nTuristik Yer Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Merhaba! Fotoğraftan logo tanımak için Identify Studio tarafından geliştirilen 《Logo Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nLogo Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Merhaba! Fotoğraftan manzara tanımak için Identify Studio tarafından geliştirilen 《Manzara Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nManzara Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Merhaba! Fotoğraftan bitki tanımak için Identify Studio tarafından geliştirilen 《Bitki Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nBitki Tanıma v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Merhaba! Fotoğraftan hayvan tanımak için Identify Studio tarafından geliştirilen 《Hayvan Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nHayvan Tanıma v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Merhaba! Fotoğraftan meyve ve sebze tanımak için Identify Studio tarafından geliştirilen 《Meyve ve Sebze Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nMeyve ve Sebze Tanıma v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Merhaba! Fotoğraftan şarap tanımak için Identify Studio tarafından geliştirilen 《Şarap Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nŞarap Tanıma v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Merhaba! Fotoğraftan banknot ve madeni para tanımak için Identify Studio tarafından geliştirilen 《Para Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nPara Tanıma v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Merhaba! Fotoğraftan araba tanımak için Identify Studio tarafından geliştirilen 《Araba Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nAraba Tanıma v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Merhaba! Fotoğraftan yemek tanımak için Identify Studio tarafından geliştirilen 《Yemek Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nYemek Tanıma v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Merhaba! Fotoğraftan turistik yer tanımak için Identify Studio tarafından geliştirilen 《Turistik Yer Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nTuristik Yer Tanıma v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Merhaba! Fotoğraftan logo tanımak için Identify Studio tarafından geliştirilen 《Logo Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nLogo Tanıma v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Merhaba! Fotoğraftan manzara tanımak için Identify Studio tarafından geliştirilen 《Manzara Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nManzara Tanıma v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Merhaba! Fotoğraftan bitki tanımak için Identify Studio tarafından geliştirilen 《Bitki Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nBitki Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Merhaba! Fotoğraftan hayvan tanımak için Identify Studio tarafından geliştirilen 《Hayvan Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nHayvan Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Merhaba! Fotoğraftan meyve ve sebze tanımak için Identify Studio tarafından geliştirilen 《Meyve ve Sebze Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nMeyve ve Sebze Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Merhaba! Fotoğraftan şarap tanımak için Identify Studio tarafından geliştirilen 《Şarap Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nŞarap Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Merhaba! Fotoğraftan banknot ve madeni para tanımak için Identify Studio tarafından geliştirilen 《Para Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nPara Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Merhaba! Fotoğraftan araba tanımak için Identify Studio tarafından geliştirilen 《Araba Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nAraba Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Merhaba! Fotoğraftan yemek tanımak için Identify Studio tarafından geliştirilen 《Yemek Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nYemek Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Merhaba! Fotoğraftan turistik yer tanımak için Identify Studio tarafından geliştirilen 《Turistik Yer Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nTuristik Yer Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Merhaba! Fotoğraftan logo tanımak için Identify Studio tarafından geliştirilen 《Logo Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nLogo Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Merhaba! Fotoğraftan manzara tanımak için Identify Studio tarafından geliştirilen 《Manzara Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nManzara Tanıma v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Merhaba! Fotoğraftan bitki tanımak için Identify Studio tarafından geliştirilen 《Bitki Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nBitki Tanıma v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Merhaba! Fotoğraftan hayvan tanımak için Identify Studio tarafından geliştirilen 《Hayvan Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nHayvan Tanıma v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Merhaba! Fotoğraftan meyve ve sebze tanımak için Identify Studio tarafından geliştirilen 《Meyve ve Sebze Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nMeyve ve Sebze Tanıma v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Merhaba! Fotoğraftan şarap tanımak için Identify Studio tarafından geliştirilen 《Şarap Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nŞarap Tanıma v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Merhaba! Fotoğraftan banknot ve madeni para tanımak için Identify Studio tarafından geliştirilen 《Para Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nPara Tanıma v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Merhaba! Fotoğraftan araba tanımak için Identify Studio tarafından geliştirilen 《Araba Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nAraba Tanıma v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Merhaba! Fotoğraftan yemek tanımak için Identify Studio tarafından geliştirilen 《Yemek Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nYemek Tanıma v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Merhaba! Fotoğraftan turistik yer tanımak için Identify Studio tarafından geliştirilen 《Turistik Yer Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nTuristik Yer Tanıma v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Merhaba! Fotoğraftan logo tanımak için Identify Studio tarafından geliştirilen 《Logo Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nLogo Tanıma v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Merhaba! Fotoğraftan manzara tanımak için Identify Studio tarafından geliştirilen 《Manzara Tanıma》 uygulamasını kullanıyorum. Sen de dene!\nManzara Tanıma v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Resim başarıyla kaydedildi',
   Recognize0: 'Aşağıdaki resimdeki bitkiyi tanıyor musun?',
   Recognize1: 'Aşağıdaki resimdeki hayvanı tanıyor musun?',

@@ -12,7 +12,8 @@ export const vi: LanguageEntry = {
   AppName8: 'Nhận diện Logo',
   AppName9: 'Nhận diện Cảnh vật',
   Privacy: 'Thỏa thuận quyền riêng tư',
-  PrivacyContent: 'Chúng tôi đã cập nhật chính sách quyền riêng tư. Nếu bạn muốn tiếp tục sử dụng ứng dụng, vui lòng đọc kỹ chính sách quyền riêng tư và nhấn Đồng ý.',
+  PrivacyContent:
+    'Chúng tôi đã cập nhật chính sách quyền riêng tư. Nếu bạn muốn tiếp tục sử dụng ứng dụng, vui lòng đọc kỹ chính sách quyền riêng tư và nhấn Đồng ý.',
   Agree: 'Đồng ý',
   Disagree: 'Không đồng ý',
   Identify: 'Nhận diện',
@@ -77,37 +78,67 @@ export const vi: LanguageEntry = {
   NotYet: 'Để sau',
   SignOut: 'Đăng xuất',
   SureSignOut: 'Bạn có chắc chắn muốn đăng xuất không?',
-  AboutUsContent0: 'Nhận diện hoa và cây cối bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent1: 'Nhận diện động vật bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent2: 'Nhận diện rau quả bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent3: 'Nhận diện rượu vang đỏ bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent4: 'Nhận diện tiền tệ bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent5: 'Nhận diện ô tô bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent6: 'Nhận diện món ăn bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent7: 'Nhận diện địa danh bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent8: 'Nhận diện logo bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
-  AboutUsContent9: 'Nhận diện cảnh vật bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent0:
+    'Nhận diện hoa và cây cối bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent1:
+    'Nhận diện động vật bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent2:
+    'Nhận diện rau quả bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent3:
+    'Nhận diện rượu vang đỏ bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent4:
+    'Nhận diện tiền tệ bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent5:
+    'Nhận diện ô tô bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent6:
+    'Nhận diện món ăn bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent7:
+    'Nhận diện địa danh bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent8:
+    'Nhận diện logo bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
+  AboutUsContent9:
+    'Nhận diện cảnh vật bằng AI\nChúng tôi là công ty tập trung vào đổi mới công nghệ.\nChúng tôi tạo ra nội dung giá trị dựa trên công nghệ AI mới nhất.\nChúng tôi hoạt động trong các lĩnh vực như con người kỹ thuật số',
   Copyright: 'Copyright © 2026 Identify Studio\nBảo lưu mọi quyền',
-  ShareAndroid0: 'Xin chào! Mình đang dùng 《Nhận diện Thực vật》 của Identify Studio để nhận diện thực vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Thực vật v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: 'Xin chào! Mình đang dùng 《Nhận diện Động vật》 của Identify Studio để nhận diện động vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Động vật v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: 'Xin chào! Mình đang dùng 《Nhận diện Rau quả》 của Identify Studio để nhận diện rau củ quả qua ảnh. Hãy thử ngay nhé!\nNhận diện Rau quả v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: 'Xin chào! Mình đang dùng 《Nhận diện Rượu vang》 của Identify Studio để nhận diện rượu vang qua ảnh. Hãy thử ngay nhé!\nNhận diện Rượu vang v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: 'Xin chào! Mình đang dùng 《Nhận diện Tiền tệ》 của Identify Studio để nhận diện tiền giấy và tiền xu qua ảnh. Hãy thử ngay nhé!\nNhận diện Tiền tệ v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: 'Xin chào! Mình đang dùng 《Nhận diện Ô tô》 của Identify Studio để nhận diện ô tô qua ảnh. Hãy thử ngay nhé!\nNhận diện Ô tô v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: 'Xin chào! Mình đang dùng 《Nhận diện Món ăn》 của Identify Studio để nhận diện món ăn qua ảnh. Hãy thử ngay nhé!\nNhận diện Món ăn v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: 'Xin chào! Mình đang dùng 《Nhận diện Địa danh》 của Identify Studio để nhận diện địa danh qua ảnh. Hãy thử ngay nhé!\nNhận diện Địa danh v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: 'Xin chào! Mình đang dùng 《Nhận diện Logo》 của Identify Studio để nhận diện logo qua ảnh. Hãy thử ngay nhé!\nNhận diện Logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: 'Xin chào! Mình đang dùng 《Nhận diện Cảnh vật》 của Identify Studio để nhận diện cảnh vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Cảnh vật v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: 'Xin chào! Mình đang dùng 《Nhận diện Thực vật》 của Identify Studio để nhận diện thực vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Thực vật v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: 'Xin chào! Mình đang dùng 《Nhận diện Động vật》 của Identify Studio để nhận diện động vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Động vật v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: 'Xin chào! Mình đang dùng 《Nhận diện Rau quả》 của Identify Studio để nhận diện rau củ quả qua ảnh. Hãy thử ngay nhé!\nNhận diện Rau quả v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: 'Xin chào! Mình đang dùng 《Nhận diện Rượu vang》 của Identify Studio để nhận diện rượu vang qua ảnh. Hãy thử ngay nhé!\nNhận diện Rượu vang v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: 'Xin chào! Mình đang dùng 《Nhận diện Tiền tệ》 của Identify Studio để nhận diện tiền giấy và tiền xu qua ảnh. Hãy thử ngay nhé!\nNhận diện Tiền tệ v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: 'Xin chào! Mình đang dùng 《Nhận diện Ô tô》 của Identify Studio để nhận diện ô tô qua ảnh. Hãy thử ngay nhé!\nNhận diện Ô tô v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: 'Xin chào! Mình đang dùng 《Nhận diện Món ăn》 của Identify Studio để nhận diện món ăn qua ảnh. Hãy thử ngay nhé!\nNhận diện Món ăn v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: 'Xin chào! Mình đang dùng 《Nhận diện Địa danh》 của Identify Studio để nhận diện địa danh qua ảnh. Hãy thử ngay nhé!\nNhận diện Địa danh v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: 'Xin chào! Mình đang dùng 《Nhận diện Logo》 của Identify Studio để nhận diện logo qua ảnh. Hãy thử ngay nhé!\nNhận diện Logo v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: 'Xin chào! Mình đang dùng 《Nhận diện Cảnh vật》 của Identify Studio để nhận diện cảnh vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Cảnh vật v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    'Xin chào! Mình đang dùng 《Nhận diện Thực vật》 của Identify Studio để nhận diện thực vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Thực vật v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    'Xin chào! Mình đang dùng 《Nhận diện Động vật》 của Identify Studio để nhận diện động vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Động vật v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    'Xin chào! Mình đang dùng 《Nhận diện Rau quả》 của Identify Studio để nhận diện rau củ quả qua ảnh. Hãy thử ngay nhé!\nNhận diện Rau quả v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    'Xin chào! Mình đang dùng 《Nhận diện Rượu vang》 của Identify Studio để nhận diện rượu vang qua ảnh. Hãy thử ngay nhé!\nNhận diện Rượu vang v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    'Xin chào! Mình đang dùng 《Nhận diện Tiền tệ》 của Identify Studio để nhận diện tiền giấy và tiền xu qua ảnh. Hãy thử ngay nhé!\nNhận diện Tiền tệ v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    'Xin chào! Mình đang dùng 《Nhận diện Ô tô》 của Identify Studio để nhận diện ô tô qua ảnh. Hãy thử ngay nhé!\nNhận diện Ô tô v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    'Xin chào! Mình đang dùng 《Nhận diện Món ăn》 của Identify Studio để nhận diện món ăn qua ảnh. Hãy thử ngay nhé!\nNhận diện Món ăn v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    'Xin chào! Mình đang dùng 《Nhận diện Địa danh》 của Identify Studio để nhận diện địa danh qua ảnh. Hãy thử ngay nhé!\nNhận diện Địa danh v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    'Xin chào! Mình đang dùng 《Nhận diện Logo》 của Identify Studio để nhận diện logo qua ảnh. Hãy thử ngay nhé!\nNhận diện Logo v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    'Xin chào! Mình đang dùng 《Nhận diện Cảnh vật》 của Identify Studio để nhận diện cảnh vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Cảnh vật v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    'Xin chào! Mình đang dùng 《Nhận diện Thực vật》 của Identify Studio để nhận diện thực vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Thực vật v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    'Xin chào! Mình đang dùng 《Nhận diện Động vật》 của Identify Studio để nhận diện động vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Động vật v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    'Xin chào! Mình đang dùng 《Nhận diện Rau quả》 của Identify Studio để nhận diện rau củ quả qua ảnh. Hãy thử ngay nhé!\nNhận diện Rau quả v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    'Xin chào! Mình đang dùng 《Nhận diện Rượu vang》 của Identify Studio để nhận diện rượu vang qua ảnh. Hãy thử ngay nhé!\nNhận diện Rượu vang v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    'Xin chào! Mình đang dùng 《Nhận diện Tiền tệ》 của Identify Studio để nhận diện tiền giấy và tiền xu qua ảnh. Hãy thử ngay nhé!\nNhận diện Tiền tệ v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    'Xin chào! Mình đang dùng 《Nhận diện Ô tô》 của Identify Studio để nhận diện ô tô qua ảnh. Hãy thử ngay nhé!\nNhận diện Ô tô v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    'Xin chào! Mình đang dùng 《Nhận diện Món ăn》 của Identify Studio để nhận diện món ăn qua ảnh. Hãy thử ngay nhé!\nNhận diện Món ăn v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    'Xin chào! Mình đang dùng 《Nhận diện Địa danh》 của Identify Studio để nhận diện địa danh qua ảnh. Hãy thử ngay nhé!\nNhận diện Địa danh v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    'Xin chào! Mình đang dùng 《Nhận diện Logo》 của Identify Studio để nhận diện logo qua ảnh. Hãy thử ngay nhé!\nNhận diện Logo v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    'Xin chào! Mình đang dùng 《Nhận diện Cảnh vật》 của Identify Studio để nhận diện cảnh vật qua ảnh. Hãy thử ngay nhé!\nNhận diện Cảnh vật v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: 'Đã lưu ảnh thành công',
   Recognize0: 'Bạn có nhận ra loài cây trong ảnh dưới đây không?',
   Recognize1: 'Bạn có nhận ra con vật trong ảnh dưới đây không?',

@@ -77,37 +77,67 @@ export const zh_CN: LanguageEntry = {
   NotYet: '暂不',
   SignOut: '退出登录',
   SureSignOut: '确定要退出登录吗？',
-  AboutUsContent0: '用AI识别花草植物\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent1: '用AI识别动物\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent2: '用AI识别果蔬\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent3: '用AI识别红酒\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent4: '用AI识别货币\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent5: '用AI识别汽车\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent6: '用AI识别菜品\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent7: '用AI识别地标\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent8: '用AI识别Logo\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
-  AboutUsContent9: '用AI识别场景\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent0:
+    '用AI识别花草植物\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent1:
+    '用AI识别动物\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent2:
+    '用AI识别果蔬\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent3:
+    '用AI识别红酒\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent4:
+    '用AI识别货币\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent5:
+    '用AI识别汽车\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent6:
+    '用AI识别菜品\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent7:
+    '用AI识别地标\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent8:
+    '用AI识别Logo\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
+  AboutUsContent9:
+    '用AI识别场景\n我们是一家专注于技术创新的公司。\n我们基于最新的AI技术，创造有价值的内容。\n我们涉足数字人等领域',
   Copyright: 'Copyright © 2026 Identify Studio\n保留所有权利',
-  ShareAndroid0: '嗨！我正在用Identify Studio出品的《植物识别》拍照识别植物，快来试试吧！\n植物识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: '嗨！我正在用Identify Studio出品的《动物识别》拍照识别动物，快来试试吧！\n动物识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: '嗨！我正在用Identify Studio出品的《果蔬识别》拍照识别水果和蔬菜，快来试试吧！\n果蔬识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: '嗨！我正在用Identify Studio出品的《红酒识别》拍照识别葡萄酒，快来试试吧！\n红酒识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: '嗨！我正在用Identify Studio出品的《货币识别》拍照识别纸币和硬币，快来试试吧！\n货币识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: '嗨！我正在用Identify Studio出品的《汽车识别》拍照识别汽车，快来试试吧！\n汽车识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: '嗨！我正在用Identify Studio出品的《菜品识别》拍照识别菜品，快来试试吧！\n菜品识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: '嗨！我正在用Identify Studio出品的《地标识别》拍照识别地标，快来试试吧！\n地标识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: '嗨！我正在用Identify Studio出品的《Logo识别》拍照识别Logo，快来试试吧！\nLogo识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: '嗨！我正在用Identify Studio出品的《场景识别》拍照识别场景，快来试试吧！\n场景识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: '嗨！我正在用Identify Studio出品的《植物识别》拍照识别植物，快来试试吧！\n植物识别 v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: '嗨！我正在用Identify Studio出品的《动物识别》拍照识别动物，快来试试吧！\n动物识别 v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: '嗨！我正在用Identify Studio出品的《果蔬识别》拍照识别水果和蔬菜，快来试试吧！\n果蔬识别 v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: '嗨！我正在用Identify Studio出品的《红酒识别》拍照识别葡萄酒，快来试试吧！\n红酒识别 v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: '嗨！我正在用Identify Studio出品的《货币识别》拍照识别纸币和硬币，快来试试吧！\n货币识别 v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: '嗨！我正在用Identify Studio出品的《汽车识别》拍照识别汽车，快来试试吧！\n汽车识别 v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: '嗨！我正在用Identify Studio出品的《菜品识别》拍照识别菜品，快来试试吧！\n菜品识别 v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: '嗨！我正在用Identify Studio出品的《地标识别》拍照识别地标，快来试试吧！\n地标识别 v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: '嗨！我正在用Identify Studio出品的《Logo识别》拍照识别Logo，快来试试吧！\nLogo识别 v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: '嗨！我正在用Identify Studio出品的《场景识别》拍照识别场景，快来试试吧！\n场景识别 v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    '嗨！我正在用Identify Studio出品的《植物识别》拍照识别植物，快来试试吧！\n植物识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    '嗨！我正在用Identify Studio出品的《动物识别》拍照识别动物，快来试试吧！\n动物识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    '嗨！我正在用Identify Studio出品的《果蔬识别》拍照识别水果和蔬菜，快来试试吧！\n果蔬识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    '嗨！我正在用Identify Studio出品的《红酒识别》拍照识别葡萄酒，快来试试吧！\n红酒识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    '嗨！我正在用Identify Studio出品的《货币识别》拍照识别纸币和硬币，快来试试吧！\n货币识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    '嗨！我正在用Identify Studio出品的《汽车识别》拍照识别汽车，快来试试吧！\n汽车识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    '嗨！我正在用Identify Studio出品的《菜品识别》拍照识别菜品，快来试试吧！\n菜品识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    '嗨！我正在用Identify Studio出品的《地标识别》拍照识别地标，快来试试吧！\n地标识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    '嗨！我正在用Identify Studio出品的《Logo识别》拍照识别Logo，快来试试吧！\nLogo识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    '嗨！我正在用Identify Studio出品的《场景识别》拍照识别场景，快来试试吧！\n场景识别 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    '嗨！我正在用Identify Studio出品的《植物识别》拍照识别植物，快来试试吧！\n植物识别 v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    '嗨！我正在用Identify Studio出品的《动物识别》拍照识别动物，快来试试吧！\n动物识别 v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    '嗨！我正在用Identify Studio出品的《果蔬识别》拍照识别水果和蔬菜，快来试试吧！\n果蔬识别 v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    '嗨！我正在用Identify Studio出品的《红酒识别》拍照识别葡萄酒，快来试试吧！\n红酒识别 v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    '嗨！我正在用Identify Studio出品的《货币识别》拍照识别纸币和硬币，快来试试吧！\n货币识别 v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    '嗨！我正在用Identify Studio出品的《汽车识别》拍照识别汽车，快来试试吧！\n汽车识别 v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    '嗨！我正在用Identify Studio出品的《菜品识别》拍照识别菜品，快来试试吧！\n菜品识别 v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    '嗨！我正在用Identify Studio出品的《地标识别》拍照识别地标，快来试试吧！\n地标识别 v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    '嗨！我正在用Identify Studio出品的《Logo识别》拍照识别Logo，快来试试吧！\nLogo识别 v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    '嗨！我正在用Identify Studio出品的《场景识别》拍照识别场景，快来试试吧！\n场景识别 v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: '图片保存成功',
   Recognize0: '你认识下图中的植物吗？',
   Recognize1: '你认识下图中的动物吗？',

@@ -77,37 +77,67 @@ export const zh_HK: LanguageEntry = {
   NotYet: '暫不',
   SignOut: '登出',
   SureSignOut: '確定要登出嗎？',
-  AboutUsContent0: '用AI識別花卉植物\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent1: '用AI識別動物\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent2: '用AI識別蔬果\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent3: '用AI識別紅酒\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent4: '用AI識別貨幣\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent5: '用AI識別汽車\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent6: '用AI識別菜式\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent7: '用AI識別地標\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent8: '用AI識別標誌\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
-  AboutUsContent9: '用AI識別場景\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent0:
+    '用AI識別花卉植物\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent1:
+    '用AI識別動物\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent2:
+    '用AI識別蔬果\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent3:
+    '用AI識別紅酒\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent4:
+    '用AI識別貨幣\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent5:
+    '用AI識別汽車\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent6:
+    '用AI識別菜式\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent7:
+    '用AI識別地標\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent8:
+    '用AI識別標誌\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
+  AboutUsContent9:
+    '用AI識別場景\n我們是一家專注科技創新的公司。\n我們以最新的AI技術，創造有價值的內容。\n我們的業務涵蓋數碼人等領域',
   Copyright: 'Copyright © 2026 Identify Studio\n版權所有',
-  ShareAndroid0: '你好！我正在使用Identify Studio推出的《植物識別》拍照識別植物，快來試試吧！\n植物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
-  ShareAndroid1: '你好！我正在使用Identify Studio推出的《動物識別》拍照識別動物，快來試試吧！\n動物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
-  ShareAndroid2: '你好！我正在使用Identify Studio推出的《蔬果識別》拍照識別蔬菜和水果，快來試試吧！\n蔬果識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
-  ShareAndroid3: '你好！我正在使用Identify Studio推出的《紅酒識別》拍照識別葡萄酒，快來試試吧！\n紅酒識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
-  ShareAndroid4: '你好！我正在使用Identify Studio推出的《貨幣識別》拍照識別紙幣和硬幣，快來試試吧！\n貨幣識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
-  ShareAndroid5: '你好！我正在使用Identify Studio推出的《汽車識別》拍照識別汽車，快來試試吧！\n汽車識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
-  ShareAndroid6: '你好！我正在使用Identify Studio推出的《菜式識別》拍照識別菜式，快來試試吧！\n菜式識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
-  ShareAndroid7: '你好！我正在使用Identify Studio推出的《地標識別》拍照識別地標，快來試試吧！\n地標識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
-  ShareAndroid8: '你好！我正在使用Identify Studio推出的《標誌識別》拍照識別標誌，快來試試吧！\n標誌識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
-  ShareAndroid9: '你好！我正在使用Identify Studio推出的《場景識別》拍照識別場景，快來試試吧！\n場景識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
-  ShareiOS0: '你好！我正在使用Identify Studio推出的《植物識別》拍照識別植物，快來試試吧！\n植物識別 v%s\nhttps://apps.apple.com/app/id6450000000',
-  ShareiOS1: '你好！我正在使用Identify Studio推出的《動物識別》拍照識別動物，快來試試吧！\n動物識別 v%s\nhttps://apps.apple.com/app/id6450000001',
-  ShareiOS2: '你好！我正在使用Identify Studio推出的《蔬果識別》拍照識別蔬菜和水果，快來試試吧！\n蔬果識別 v%s\nhttps://apps.apple.com/app/id6450000002',
-  ShareiOS3: '你好！我正在使用Identify Studio推出的《紅酒識別》拍照識別葡萄酒，快來試試吧！\n紅酒識別 v%s\nhttps://apps.apple.com/app/id6450000003',
-  ShareiOS4: '你好！我正在使用Identify Studio推出的《貨幣識別》拍照識別紙幣和硬幣，快來試試吧！\n貨幣識別 v%s\nhttps://apps.apple.com/app/id6450000004',
-  ShareiOS5: '你好！我正在使用Identify Studio推出的《汽車識別》拍照識別汽車，快來試試吧！\n汽車識別 v%s\nhttps://apps.apple.com/app/id6450000005',
-  ShareiOS6: '你好！我正在使用Identify Studio推出的《菜式識別》拍照識別菜式，快來試試吧！\n菜式識別 v%s\nhttps://apps.apple.com/app/id6450000006',
-  ShareiOS7: '你好！我正在使用Identify Studio推出的《地標識別》拍照識別地標，快來試試吧！\n地標識別 v%s\nhttps://apps.apple.com/app/id6450000007',
-  ShareiOS8: '你好！我正在使用Identify Studio推出的《標誌識別》拍照識別標誌，快來試試吧！\n標誌識別 v%s\nhttps://apps.apple.com/app/id6450000008',
-  ShareiOS9: '你好！我正在使用Identify Studio推出的《場景識別》拍照識別場景，快來試試吧！\n場景識別 v%s\nhttps://apps.apple.com/app/id6450000009',
+  ShareAndroid0:
+    '你好！我正在使用Identify Studio推出的《植物識別》拍照識別植物，快來試試吧！\n植物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.plant',
+  ShareAndroid1:
+    '你好！我正在使用Identify Studio推出的《動物識別》拍照識別動物，快來試試吧！\n動物識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.animal',
+  ShareAndroid2:
+    '你好！我正在使用Identify Studio推出的《蔬果識別》拍照識別蔬菜和水果，快來試試吧！\n蔬果識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.produce',
+  ShareAndroid3:
+    '你好！我正在使用Identify Studio推出的《紅酒識別》拍照識別葡萄酒，快來試試吧！\n紅酒識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.wine',
+  ShareAndroid4:
+    '你好！我正在使用Identify Studio推出的《貨幣識別》拍照識別紙幣和硬幣，快來試試吧！\n貨幣識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.currency',
+  ShareAndroid5:
+    '你好！我正在使用Identify Studio推出的《汽車識別》拍照識別汽車，快來試試吧！\n汽車識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.car',
+  ShareAndroid6:
+    '你好！我正在使用Identify Studio推出的《菜式識別》拍照識別菜式，快來試試吧！\n菜式識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
+  ShareAndroid7:
+    '你好！我正在使用Identify Studio推出的《地標識別》拍照識別地標，快來試試吧！\n地標識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+  ShareAndroid8:
+    '你好！我正在使用Identify Studio推出的《標誌識別》拍照識別標誌，快來試試吧！\n標誌識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo',
+  ShareAndroid9:
+    '你好！我正在使用Identify Studio推出的《場景識別》拍照識別場景，快來試試吧！\n場景識別 v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.scene',
+  ShareiOS0:
+    '你好！我正在使用Identify Studio推出的《植物識別》拍照識別植物，快來試試吧！\n植物識別 v%s\nhttps://apps.apple.com/app/id6450000000',
+  ShareiOS1:
+    '你好！我正在使用Identify Studio推出的《動物識別》拍照識別動物，快來試試吧！\n動物識別 v%s\nhttps://apps.apple.com/app/id6450000001',
+  ShareiOS2:
+    '你好！我正在使用Identify Studio推出的《蔬果識別》拍照識別蔬菜和水果，快來試試吧！\n蔬果識別 v%s\nhttps://apps.apple.com/app/id6450000002',
+  ShareiOS3:
+    '你好！我正在使用Identify Studio推出的《紅酒識別》拍照識別葡萄酒，快來試試吧！\n紅酒識別 v%s\nhttps://apps.apple.com/app/id6450000003',
+  ShareiOS4:
+    '你好！我正在使用Identify Studio推出的《貨幣識別》拍照識別紙幣和硬幣，快來試試吧！\n貨幣識別 v%s\nhttps://apps.apple.com/app/id6450000004',
+  ShareiOS5:
+    '你好！我正在使用Identify Studio推出的《汽車識別》拍照識別汽車，快來試試吧！\n汽車識別 v%s\nhttps://apps.apple.com/app/id6450000005',
+  ShareiOS6:
+    '你好！我正在使用Identify Studio推出的《菜式識別》拍照識別菜式，快來試試吧！\n菜式識別 v%s\nhttps://apps.apple.com/app/id6450000006',
+  ShareiOS7:
+    '你好！我正在使用Identify Studio推出的《地標識別》拍照識別地標，快來試試吧！\n地標識別 v%s\nhttps://apps.apple.com/app/id6450000007',
+  ShareiOS8:
+    '你好！我正在使用Identify Studio推出的《標誌識別》拍照識別標誌，快來試試吧！\n標誌識別 v%s\nhttps://apps.apple.com/app/id6450000008',
+  ShareiOS9:
+    '你好！我正在使用Identify Studio推出的《場景識別》拍照識別場景，快來試試吧！\n場景識別 v%s\nhttps://apps.apple.com/app/id6450000009',
   SavedPicture: '圖片已成功儲存',
   Recognize0: '你認得出下圖中的植物嗎？',
   Recognize1: '你認得出下圖中的動物嗎？',

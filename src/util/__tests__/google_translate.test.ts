@@ -21,7 +21,9 @@ afterAll(() => {
 });
 
 function ok(text: string): FakeAnswer {
-  return { body: { data: { translations: [{ translatedText: text, detectedSourceLanguage: 'zh' }] } } };
+  return {
+    body: { data: { translations: [{ translatedText: text, detectedSourceLanguage: 'zh' }] } },
+  };
 }
 
 describe('translate', () => {

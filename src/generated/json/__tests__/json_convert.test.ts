@@ -89,12 +89,16 @@ describe('record readers', () => {
     const group = RecordEntitySchema.fromJson({
       date: '2026-12-19',
       count: 2,
-      result: [{ id: 7, name: 'a', viewdata: { result: [{ name: 'x', score: '0.5' }], log_id: '9' } }],
+      result: [
+        { id: 7, name: 'a', viewdata: { result: [{ name: 'x', score: '0.5' }], log_id: '9' } },
+      ],
     });
     expect(group).toEqual({
       date: '2026-12-19',
       count: '2',
-      result: [{ id: '7', name: 'a', viewdata: { result: [{ name: 'x', score: 0.5 }], log_id: 9 } }],
+      result: [
+        { id: '7', name: 'a', viewdata: { result: [{ name: 'x', score: 0.5 }], log_id: 9 } },
+      ],
     });
   });
 

@@ -7,7 +7,8 @@ import { debugLog } from '@/util/log';
  * field rather than an error.
  */
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 /** A field's type in a record declaration. */
@@ -169,11 +170,14 @@ function convertOrThrow(value: unknown, type: FieldType): unknown {
       return text === 'true';
     }
     case 'map':
-      if (!isPlainObject(value)) throw new Error(`type '${typeof value}' is not a subtype of type 'Map'`);
+      if (!isPlainObject(value))
+        throw new Error(`type '${typeof value}' is not a subtype of type 'Map'`);
       return value;
     case 'record':
       if (!isPlainObject(value)) {
-        throw new Error(`type '${Array.isArray(value) ? 'List' : typeof value}' is not a subtype of type 'Map<String, dynamic>'`);
+        throw new Error(
+          `type '${Array.isArray(value) ? 'List' : typeof value}' is not a subtype of type 'Map<String, dynamic>'`,
+        );
       }
       return type.schema.fromJson({ ...value });
     default:

@@ -1,0 +1,140 @@
+import { en } from '@/translation/languages/en';
+import { installLocale, type AppLocale } from '@/translation/locale_state';
+import { languageNames, localeList, resetLocaleList } from '@/translation/locale_list';
+import {
+  currentLanguageCode,
+  fillPlaceholders,
+  lookup,
+  lookupAny,
+  Translation,
+} from '@/translation/translation';
+
+const table = Translation.keys;
+const text = (languageKey: string, key: keyof typeof en) => table.get(languageKey)![key];
+
+afterEach(() => installLocale(null));
+
+describe('the table', () => {
+  it('holds the 31 entries in table order', () => {
+    expect([...table.keys()]).toEqual(
+      'en zh_CN id ms cs da de es fr it hu nl no pl pt ro sk fi sv vi tr ru iw ur ar hi ne kn ko zh_HK ja'.split(
+        ' ',
+      ),
+    );
+  });
+
+  it('gives every entry every key of the English entry, in the same order', () => {
+    const keys = Object.keys(en);
+    for (const [languageKey, entry] of table) {
+      expect([languageKey, Object.keys(entry)]).toEqual([languageKey, keys]);
+    }
+  });
+
+  it('translates most texts of every entry and keeps their placeholders and lines', () => {
+    const count = (s: string, part: string) => s.split(part).length - 1;
+    for (const [languageKey, entry] of table) {
+      if (languageKey === 'en') continue;
+      let same = 0;
+      for (const [key, english] of Object.entries(en)) {
+        const translated = entry[key];
+        if (translated === english) same += 1;
+        expect([languageKey, key, count(translated, '%s')]).toEqual([
+          languageKey,
+          key,
+          count(english, '%s'),
+        ]);
+        expect([languageKey, key, count(translated, '\n')]).toEqual([
+          languageKey,
+          key,
+          count(english, '\n'),
+        ]);
+      }
+      expect([languageKey, same]).toEqual([languageKey, expect.any(Number)]);
+      expect(same).toBeLessThan(Object.keys(en).length * 0.1);
+    }
+  });
+
+  it('keeps the store link of every share text', () => {
+    for (const [, entry] of table) {
+      for (const family of ['ShareAndroid8', 'ShareiOS8'] as const) {
+        expect(entry[family].split('\n')[2]).toBe(en[family].split('\n')[2]);
+      }
+    }
+  });
+});
+
+describe('lookup', () => {
+  it.each<[string, AppLocale, string]>([
+    ['zh_CN', { languageCode: 'zh', countryCode: 'CN' }, 'zh_CN'],
+    ['zh_HK', { languageCode: 'zh', countryCode: 'HK' }, 'zh_HK'],
+    ['zh_TW falls to the last Chinese entry', { languageCode: 'zh', countryCode: 'TW' }, 'zh_HK'],
+    ['bare zh', { languageCode: 'zh' }, 'zh_HK'],
+    ['he', { languageCode: 'he' }, 'iw'],
+    ['iw', { languageCode: 'iw', countryCode: 'IL' }, 'iw'],
+    ['in reads as Indonesian', { languageCode: 'in' }, 'id'],
+    ['mo reads as Romanian', { languageCode: 'mo' }, 'ro'],
+    ['ms', { languageCode: 'ms' }, 'ms'],
+    ['fr_CA', { languageCode: 'fr', countryCode: 'CA' }, 'fr'],
+    ['de_AT', { languageCode: 'de', countryCode: 'AT' }, 'de'],
+    ['pt_BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+    ['th_TH falls back to English', { languageCode: 'th', countryCode: 'TH' }, 'en'],
+    ['en_GB', { languageCode: 'en', countryCode: 'GB' }, 'en'],
+  ])('%s', (_label, locale, languageKey) => {
+    installLocale(locale);
+    expect(lookup('Settings')).toBe(text(languageKey, 'Settings'));
+  });
+
+  it('answers the key itself before a locale is installed and for unknown keys', () => {
+    expect(lookup('Settings')).toBe('Settings');
+    installLocale({ languageCode: 'de' });
+    expect(lookupAny('NoSuchKey')).toBe('NoSuchKey');
+  });
+
+  it('offers the current ISO 639-1 language code', () => {
+    expect(() => currentLanguageCode()).toThrow();
+    installLocale({ languageCode: 'iw' });
+    expect(currentLanguageCode()).toBe('he');
+    installLocale({ languageCode: 'zh', countryCode: 'HK' });
+    expect(currentLanguageCode()).toBe('zh');
+  });
+});
+
+describe('placeholders', () => {
+  it.each<[string, string[], string]>([
+    ['It may be %s (Similarity %s%)', ['Rose', '87.50'], 'It may be Rose (Similarity 87.50%)'],
+    ['%s is not enabled', [], '%s is not enabled'],
+    ['%s and %s', ['a'], 'a and %s'],
+    ['%s', ['a', 'b'], 'a'],
+    ['%s then %s', ['%s!', 'x'], 'x! then %s'],
+    ['100% sure %s', ['yes'], '100% sure yes'],
+    ['(%%s)', ['87'], '(%87)'],
+  ])('%p with %p gives %p', (template, args, expected) => {
+    expect(fillPlaceholders(template, args)).toBe(expected);
+  });
+
+  it('fills a looked-up text', () => {
+    installLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(lookup('Similarity', ['Rose', '87.50'])).toBe('It may be Rose (Similarity 87.50%)');
+    expect(lookup('Enabled')).toBe('%s is not enabled');
+  });
+});
+
+describe('the locale list', () => {
+  it('pairs 32 names with 32 locales, entry 0 the device locale', () => {
+    resetLocaleList();
+    const list = localeList();
+    expect(list).toHaveLength(32);
+    expect(languageNames).toHaveLength(32);
+    expect(list[29]).toEqual({ languageCode: 'zh', countryCode: 'CN' });
+    expect(list[30]).toEqual({ languageCode: 'zh', countryCode: 'HK' });
+    expect(list[22]).toEqual({ languageCode: 'iw' });
+    expect(languageNames[29]).toBe('简体中文');
+    // Every fixed locale finds its own entry, never the English fallback.
+    list.slice(1).forEach((locale, i) => {
+      installLocale(locale);
+      const expected =
+        locale.languageCode === 'en' ? en.Settings : expect.not.stringMatching(/^Settings$/);
+      expect([languageNames[i + 1], lookup('Settings')]).toEqual([languageNames[i + 1], expected]);
+    });
+  });
+});
