@@ -1,0 +1,31 @@
+// `npm start`: the stand-in server and the app's browser build together, the
+// app pointed at the stand-in for both the recognition server and translation.
+import { spawn } from 'node:child_process';
+
+const port = process.env.LOGO_STANDIN_PORT || '8787';
+const server = `http://127.0.0.1:${port}`;
+const env = {
+  ...process.env,
+  LOGO_STANDIN_PORT: port,
+  LOGO_SERVER_HOST: process.env.LOGO_SERVER_HOST || server,
+  LOGO_TRANSLATE_ENDPOINT: process.env.LOGO_TRANSLATE_ENDPOINT || server,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--port', process.env.LOGO_WEB_PORT || '8081'], {
+    stdio: 'inherit',
+    env: { ...env, BROWSER: 'none' },
+  }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
