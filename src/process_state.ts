@@ -28,3 +28,21 @@ export function deviceId(): string {
 export function setDeviceId(id: string): void {
   udid = id;
 }
+
+let ended = false;
+const endListeners = new Set<() => void>();
+
+/** True once the user has ended the app where the platform cannot end the process itself. */
+export function appEnded(): boolean {
+  return ended;
+}
+
+export function markAppEnded(): void {
+  ended = true;
+  for (const listener of [...endListeners]) listener();
+}
+
+export function onAppEnded(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}

@@ -16,6 +16,7 @@ const later =
       }, 1),
     );
 
+jest.mock('@/app', () => ({ App: () => null }));
 jest.mock('@/platform/ui_binding', () => ({
   bindUiToolkit: () => steps.push('bind'),
   runApp: () => steps.push('runApp'),

@@ -8,6 +8,7 @@ import { ApiError, toApiError } from '@/config/api_error';
 import { appSettings } from '@/config/settings';
 import { kIsLogin, StorageManager } from '@/config/storage_manager';
 import { NotSuccessException, ResponseDataSchema } from '@/entity/response_data';
+import { appEnded } from '@/process_state';
 import { debugLog } from '@/util/log';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -62,6 +63,8 @@ function contentTypeOf(response: AxiosResponse): string | undefined {
 }
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // An app the user has ended sends nothing more.
+  if (appEnded()) throw new ApiError('cancelled', 'the app has ended');
   debugLog(
     `---api-request--->url--->${config.baseURL ?? ''}${config.url ?? ''} data: ${redactForLog(config.data)} queryParameters: ${redactForLog(config.params ?? {})}`,
   );

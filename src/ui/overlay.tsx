@@ -1,0 +1,102 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { onSystemBack } from '@/platform/back_handler';
+
+export interface OverlayOptions {
+  /** A tap outside the content or the system back action closes it with no value. */
+  dismissible: boolean;
+  /** Centred dialog, or a sheet rising from the bottom. */
+  placement: 'center' | 'bottom';
+  testID?: string;
+}
+
+interface Entry extends OverlayOptions {
+  id: number;
+  render: (close: (value?: unknown) => void) => ReactNode;
+  close: (value?: unknown) => void;
+}
+
+let entries: Entry[] = [];
+let seed = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: Entry[]) {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Shows a modal layer above every screen and resolves when it closes, with the
+ * value it closed with (undefined when dismissed).
+ */
+export function showOverlay<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: OverlayOptions,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = ++seed;
+    let closed = false;
+    // Registered now, so that while the layer is up it answers the back action before any screen.
+    const releaseBack = onSystemBack(() => {
+      if (entries[entries.length - 1]?.id === id && options.dismissible) close(undefined);
+      return true;
+    });
+    function close(value?: unknown) {
+      if (closed) return;
+      closed = true;
+      releaseBack();
+      publish(entries.filter((e) => e.id !== id));
+      resolve(value as T | undefined);
+    }
+    publish([...entries, { ...options, id, render: render as Entry['render'], close }]);
+  });
+}
+
+/** Whether any dialog or sheet is showing. */
+export function hasOverlay(): boolean {
+  return entries.length > 0;
+}
+
+/** Closes every layer (used when the app ends). */
+export function closeAllOverlays(): void {
+  for (const entry of [...entries]) entry.close(undefined);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws the open dialogs and sheets above the navigator. */
+export function OverlayHost() {
+  const current = useSyncExternalStore(subscribe, () => entries);
+  return (
+    <>
+      {current.map((entry) => (
+        <View key={entry.id} style={styles.layer} testID={entry.testID}>
+          <Pressable
+            style={styles.scrim}
+            accessibilityRole="none"
+            onPress={() => entry.dismissible && entry.close(undefined)}
+          />
+          <View
+            pointerEvents="box-none"
+            style={entry.placement === 'center' ? styles.center : styles.bottom}
+          >
+            {entry.render(entry.close)}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: { ...fill, zIndex: 100 },
+  scrim: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  center: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { ...fill, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,74 @@
+import { endApp } from '@/ui/app_end';
+import { MainController } from '@/ui/page/main_controller';
+import { installLocale } from '@/translation/locale_state';
+import { visibleToast } from '@/ui/widget/toast';
+import { eventBus, PageEvent } from '@/eventbus/event_bus';
+
+jest.mock('@/ui/app_end', () => ({ endApp: jest.fn() }));
+
+let now = 0;
+const clock = () => now;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (endApp as jest.Mock).mockClear();
+  installLocale({ languageCode: 'en' });
+  now = 10_000;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the double back press', () => {
+  it('ends the app on a back action within the first second after the frame appears', () => {
+    const frame = new MainController(clock);
+    now += 500;
+    expect(frame.onBack()).toBe(true);
+    expect(endApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the app on two back actions 0.8 seconds apart', () => {
+    const frame = new MainController(clock);
+    now += 5000;
+    frame.onBack();
+    expect(endApp).not.toHaveBeenCalled();
+    expect(visibleToast()).toBe('Press again to exit');
+    now += 800;
+    frame.onBack();
+    expect(endApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the toast twice and stays for back actions 1.5 seconds apart', () => {
+    const frame = new MainController(clock);
+    now += 5000;
+    frame.onBack();
+    now += 1500;
+    jest.advanceTimersByTime(1500);
+    expect(frame.onBack()).toBe(true);
+    expect(visibleToast()).toBe('Press again to exit');
+    expect(endApp).not.toHaveBeenCalled();
+  });
+
+  it('counts exactly one second as within the window', () => {
+    const frame = new MainController(clock);
+    now += 1000;
+    frame.onBack();
+    expect(endApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tabs', () => {
+  it('switches on a tap, ignores a tap on the current tab, and goes home on PageEvent', () => {
+    const frame = new MainController(clock);
+    frame.onInit();
+    const notified = jest.fn();
+    frame.subscribe(notified);
+    frame.select(0);
+    expect(notified).not.toHaveBeenCalled();
+    frame.select(2);
+    expect(frame.currentTab).toBe(2);
+    eventBus.fire(new PageEvent());
+    expect(frame.currentTab).toBe(2);
+    jest.runOnlyPendingTimers();
+    expect(frame.currentTab).toBe(0);
+    frame.onClose();
+  });
+});

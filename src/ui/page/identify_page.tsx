@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { editionIndex, withEdition } from '@/edition';
+import { useT } from '@/ui/locale_context';
+import { push } from '@/ui/navigation';
+import { makeStyles } from '@/ui/scale';
+import { ButtonCommon } from '@/ui/widget/button_common';
+import { ImageAsset } from '@/ui/widget/image_extended';
+import { TextCommon } from '@/ui/widget/text_common';
+import { request } from '@/util/other_util';
+
+/** The identify tab: the edition's subject, its home picture and the start button. */
+export function IdentifyPage() {
+  const { t, tAny } = useT();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={{ paddingTop: insets.top }}
+      testID="identify.screen"
+      bounces={false}
+    >
+      <View style={styles.header}>
+        <TextCommon
+          text={tAny(withEdition('Home'))}
+          fontSize={24}
+          weight="700"
+          testID="identify.title"
+        />
+        <Pressable
+          testID="identify.more"
+          accessibilityRole="button"
+          accessibilityLabel={t('More')}
+          // The more-apps screen arrives with its own change; until then the button does nothing.
+          onPress={() => {}}
+          style={styles.more}
+        >
+          <ImageAsset name="home_more" size={24} />
+        </Pressable>
+      </View>
+      <ImageAsset
+        name={`home${editionIndex}`}
+        size={335}
+        radius={20}
+        style={styles.picture}
+        testID="identify.picture"
+      />
+      <TextCommon
+        text={tAny(withEdition('HomeIdentify'))}
+        fontSize={16}
+        color="#626366"
+        align="center"
+        style={styles.invitation}
+        testID="identify.invitation"
+      />
+      <ButtonCommon
+        text={t('StartIdentifying')}
+        testID="identify.start"
+        margin={{ marginHorizontal: 20, marginBottom: 24 }}
+        onPress={() => void request(t('CameraAuth'), () => push('PhotographPage'))}
+      />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((u) => ({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: u(56),
+    paddingHorizontal: u(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  more: { width: u(44), height: u(44), alignItems: 'flex-end', justifyContent: 'center' },
+  picture: { alignSelf: 'center', marginTop: u(8) },
+  invitation: { marginHorizontal: u(24), marginTop: u(24), marginBottom: u(32) },
+}));

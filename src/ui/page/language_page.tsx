@@ -1,0 +1,67 @@
+import { FlatList, Pressable, View } from 'react-native';
+
+import { kLocale, StorageManager } from '@/config/storage_manager';
+import { languageNames, localeList } from '@/translation/locale_list';
+import {
+  currentLocaleIndex,
+  installLocale,
+  setCurrentLocaleIndex,
+} from '@/translation/locale_state';
+import { useT } from '@/ui/locale_context';
+import { makeStyles } from '@/ui/scale';
+import { AppBarCommon } from '@/ui/widget/app_bar_common';
+import { ImageAsset } from '@/ui/widget/image_extended';
+import { TextCommon } from '@/ui/widget/text_common';
+import { cssFromHex } from '@/util/color_extension';
+
+/** Stores the choice first, then changes the locale, which rebuilds every live screen. */
+export function selectLanguage(index: number): void {
+  setCurrentLocaleIndex(index);
+  void StorageManager.setInt(kLocale, index);
+  installLocale(localeList()[index]);
+}
+
+/** The 32 interface languages, the current one checked. */
+export function LanguagePage() {
+  const { t } = useT();
+  const styles = useStyles();
+  const current = currentLocaleIndex();
+  return (
+    <View style={styles.root} testID="language.screen">
+      <AppBarCommon title={t('Language')} />
+      <FlatList
+        data={languageNames.map((name, index) => ({ name, index }))}
+        keyExtractor={(item) => String(item.index)}
+        bounces={false}
+        extraData={current}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`language.row.${item.index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: item.index === current }}
+            style={styles.row}
+            onPress={() => selectLanguage(item.index)}
+          >
+            <TextCommon text={item.name} />
+            {item.index === current ? (
+              <ImageAsset name="language_c" size={20} testID="language.check" />
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((u) => ({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    height: u(52),
+    paddingHorizontal: u(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: cssFromHex('#EDEFF2'),
+  },
+}));

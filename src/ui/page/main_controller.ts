@@ -1,0 +1,52 @@
+import { eventBus, PageEvent } from '@/eventbus/event_bus';
+import { lookup } from '@/translation/translation';
+import { endApp } from '@/ui/app_end';
+import { Controller } from '@/ui/controller';
+import { showToast } from '@/ui/widget/toast';
+
+/** Two back actions within this window end the app. */
+export const EXIT_WINDOW_MS = 1000;
+
+/** The main frame's state: the current tab and the double back press that leaves the app. */
+export class MainController extends Controller {
+  currentTab = 0;
+  /** Starts at creation, so a back action within the first second ends the app at once. */
+  lastBackPress: number;
+  private stopListening: (() => void) | null = null;
+
+  constructor(private readonly clock: () => number = Date.now) {
+    super();
+    this.lastBackPress = clock();
+  }
+
+  onInit(): void {
+    this.stopListening = eventBus.on(PageEvent, () => this.showTab(0, true));
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+  }
+
+  /** A tap on a tab item; the current one does nothing. */
+  select(tab: number): void {
+    this.showTab(tab, false);
+  }
+
+  private showTab(tab: number, always: boolean): void {
+    if (tab === this.currentTab && !always) return;
+    this.currentTab = tab;
+    this.notify();
+  }
+
+  /** The system back action while the main frame is on top; always consumed. */
+  onBack(): boolean {
+    const now = this.clock();
+    if (now - this.lastBackPress <= EXIT_WINDOW_MS) {
+      endApp();
+      return true;
+    }
+    showToast(lookup('Exit'));
+    this.lastBackPress = now;
+    return true;
+  }
+}

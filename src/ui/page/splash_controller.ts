@@ -1,0 +1,170 @@
+import axios from 'axios';
+
+import { appSettings } from '@/config/settings';
+import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
+import { appid } from '@/edition';
+import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
+import { Repository } from '@/service/repository';
+import { Controller } from '@/ui/controller';
+import { debugLog } from '@/util/log';
+
+export interface SplashActions {
+  /** Shows the consent dialog; resolves true on Agree. Disagree ends the app and never resolves. */
+  askConsent(): Promise<boolean>;
+  /** Replaces the splash screen by the main frame. */
+  showMain(): void;
+}
+
+const HOLD_MS = 2000;
+const FIRST_RETRY_MS = 1000;
+const MAX_RETRY_MS = 30_000;
+
+/** Whole seconds since 1970 UTC. */
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** A token expiring at `expire` is refreshed only once the clock has passed it. */
+export function tokenExpired(expire: number, now: number): boolean {
+  return expire < now;
+}
+
+function qualifies(kind: ConnectionKind): boolean {
+  return kind === 'wifi' || kind === 'mobile' || kind === 'vpn';
+}
+
+/**
+ * Waits for the network, makes sure consent is on record, refreshes an
+ * expired server token and then hands over to the main frame. The first of
+ * the probe and the connectivity reports to qualify wins; the others do nothing.
+ */
+export class SplashController extends Controller {
+  started = false;
+  private stopReports: (() => void) | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private refreshing = false;
+  private refreshFailed = false;
+  private retryDelay = FIRST_RETRY_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private done = false;
+
+  constructor(private readonly actions: SplashActions) {
+    super();
+  }
+
+  onInit(): void {
+    void this.probe();
+    this.stopReports = onConnectivityChange((kind) => this.onConnectivity(kind));
+  }
+
+  onClose(): void {
+    this.stopReports?.();
+    this.stopReports = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  /** Fetches a public page through a fresh client; a non-empty answer means the network is usable. */
+  async probe(): Promise<void> {
+    try {
+      const response = await axios
+        .create()
+        .get<string>(appSettings().probeUrl, { responseType: 'text' });
+      if (typeof response.data === 'string' && response.data.length > 0) this.go();
+    } catch {
+      // A failed probe does nothing: the connectivity reports are the other way on.
+    }
+  }
+
+  onConnectivity(kind: ConnectionKind): void {
+    if (!qualifies(kind)) return;
+    if (!this.started) {
+      this.go();
+    } else if (this.refreshFailed && !this.refreshing) {
+      // The network has come back: retry the failed refresh now rather than at the next tick.
+      this.retryNow();
+    }
+  }
+
+  private go(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
+    this.consentCheck();
+  }
+
+  private consentCheck(): void {
+    if (StorageManager.getBool(kPrivacy) === true) {
+      void this.tokenRefresh();
+      return;
+    }
+    this.later(0, () => {
+      void this.actions.askConsent().then((agreed) => {
+        if (!agreed || this.closed) return;
+        void StorageManager.setBool(kPrivacy, true);
+        void this.tokenRefresh();
+      });
+    });
+  }
+
+  async tokenRefresh(): Promise<void> {
+    if (this.refreshing || this.done || this.closed) return;
+    const expire = StorageManager.getInt(kExpire) ?? 0;
+    if (!tokenExpired(expire, nowSeconds())) {
+      this.done = true;
+      this.later(HOLD_MS, () => this.actions.showMain());
+      return;
+    }
+    this.refreshing = true;
+    try {
+      const result = await Repository.token({
+        ac: 'gettoken',
+        appid,
+        token: StorageManager.getString(kToken) ?? '',
+      });
+      const expiresIn = result.expires_in ?? '0';
+      if (!/^[+-]?\d+$/.test(expiresIn.trim())) {
+        throw new Error(`expires_in is not a decimal integer: ${expiresIn}`);
+      }
+      await StorageManager.setString(kToken, result.token ?? '');
+      await StorageManager.setInt(kExpire, parseInt(expiresIn, 10));
+      if (this.closed) return;
+      this.done = true;
+      this.refreshFailed = false;
+      this.actions.showMain();
+    } catch (error) {
+      debugLog(`token refresh failed: ${String(error)}`);
+      this.refreshFailed = true;
+      this.scheduleRetry();
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  /** A failed refresh is tried again after a growing delay (1 s, 2 s, 4 s … 30 s). */
+  private scheduleRetry(): void {
+    if (this.closed) return;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    const delay = this.retryDelay;
+    this.retryDelay = Math.min(this.retryDelay * 2, MAX_RETRY_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.closed) void this.tokenRefresh();
+    }, delay);
+  }
+
+  private retryNow(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    void this.tokenRefresh();
+  }
+}

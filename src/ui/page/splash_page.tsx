@@ -1,0 +1,129 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { appSettings } from '@/config/settings';
+import { ColorsHelper, editionIndex, withEdition } from '@/edition';
+import { openUrl } from '@/platform/links';
+import { endApp } from '@/ui/app_end';
+import { useController } from '@/ui/controller';
+import { useT } from '@/ui/locale_context';
+import { replace } from '@/ui/navigation';
+import { showOverlay } from '@/ui/overlay';
+import { makeStyles } from '@/ui/scale';
+import { ButtonCommon } from '@/ui/widget/button_common';
+import { ImageAsset } from '@/ui/widget/image_extended';
+import { TextCommon } from '@/ui/widget/text_common';
+
+import { SplashController } from './splash_controller';
+
+/** The first screen of every start: the edition's logo and name on its gradient. */
+export function SplashPage() {
+  const { tAny } = useT();
+  const styles = useStyles();
+  useController(
+    () =>
+      new SplashController({
+        askConsent: showConsentDialog,
+        showMain: () => replace('MainPage'),
+      }),
+  );
+  return (
+    <LinearGradient
+      testID="splash.screen"
+      colors={[ColorsHelper.primary, ColorsHelper.accent]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.fill}
+    >
+      <ImageAsset name={`logo${editionIndex}`} size={96} radius={22} />
+      <TextCommon
+        text={tAny(withEdition('AppName'))}
+        color="#FFFFFF"
+        fontSize={22}
+        weight="600"
+        style={styles.name}
+      />
+    </LinearGradient>
+  );
+}
+
+/** The consent dialog: modal, deaf to outside taps and to the back action. */
+function showConsentDialog(): Promise<boolean> {
+  return showOverlay<boolean>((close) => <ConsentDialog onAgree={() => close(true)} />, {
+    dismissible: false,
+    placement: 'center',
+    testID: 'consent.dialog',
+  }).then((agreed) => agreed === true);
+}
+
+function ConsentDialog({ onAgree }: { onAgree: () => void }) {
+  const styles = useStyles();
+  const { t } = useT();
+  return (
+    <View style={styles.dialog}>
+      <ScrollView contentContainerStyle={styles.dialogContent} bounces={false}>
+        <TextCommon
+          text={t('Privacy')}
+          fontSize={18}
+          weight="600"
+          align="center"
+          testID="consent.title"
+        />
+        <TextCommon
+          text={`${t('PrivacyContent')}\n`}
+          fontSize={14}
+          color="#626366"
+          style={styles.text}
+        />
+        <View style={styles.links}>
+          <TextCommon
+            text={t('Terms')}
+            color="#1A73E8"
+            decoration="underline"
+            fontSize={14}
+            testID="consent.terms"
+            onPress={() => void openUrl(appSettings().termsUrl)}
+          />
+          <TextCommon
+            text={t('Privacy')}
+            color="#1A73E8"
+            decoration="underline"
+            fontSize={14}
+            testID="consent.privacy"
+            onPress={() => void openUrl(appSettings().privacyUrl)}
+          />
+        </View>
+        <ButtonCommon
+          text={t('Agree')}
+          onPress={onAgree}
+          testID="consent.agree"
+          margin={{ marginTop: 20 }}
+        />
+        <Pressable
+          style={styles.disagree}
+          testID="consent.disagree"
+          onPress={endApp}
+          accessibilityRole="button"
+        >
+          <TextCommon text={t('Disagree')} color="#626366" align="center" />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((u) => ({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: u(16) },
+  dialog: {
+    width: u(311),
+    maxHeight: '80%',
+    borderRadius: u(16),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  dialogContent: { padding: u(24) },
+  text: { marginTop: u(12) },
+  links: { flexDirection: 'row', justifyContent: 'space-around' },
+  disagree: { height: u(48), marginTop: u(8), alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,21 @@
+import type { RecommendEntity } from '@/entity/recommend_entity';
+
+/** Every screen of the root navigator with its arguments. */
+export type RootStackParamList = {
+  SplashPage: undefined;
+  MainPage: undefined;
+  LanguagePage: undefined;
+  PhotographPage: undefined;
+  ResultPage: { imagePath: string };
+  DetailPage: {
+    isLocal: boolean;
+    name: string;
+    description: string;
+    localPath?: string;
+    imageUrl?: string;
+  };
+  LandDetailPage: { entity: RecommendEntity };
+  SharePage: { isLocal: boolean; localPath?: string; imageUrl?: string };
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,38 @@
+// Every picture the screens name, at assets/images/NAME.png (rendered from assets/svg by `npm run pictures`).
+
+export const assets = {
+  arrow_right: require('../../../assets/images/arrow_right.png'),
+  camera_flip: require('../../../assets/images/camera_flip.png'),
+  camera_gallery: require('../../../assets/images/camera_gallery.png'),
+  camera_logo0: require('../../../assets/images/camera_logo0.png'),
+  camera_logo1: require('../../../assets/images/camera_logo1.png'),
+  camera_photograph8: require('../../../assets/images/camera_photograph8.png'),
+  close_page: require('../../../assets/images/close_page.png'),
+  close_sheet: require('../../../assets/images/close_sheet.png'),
+  default_avatar8: require('../../../assets/images/default_avatar8.png'),
+  default_result8: require('../../../assets/images/default_result8.png'),
+  flash_off: require('../../../assets/images/flash_off.png'),
+  flash_on: require('../../../assets/images/flash_on.png'),
+  home8: require('../../../assets/images/home8.png'),
+  home_more: require('../../../assets/images/home_more.png'),
+  identify_n: require('../../../assets/images/identify_n.png'),
+  identify_s8: require('../../../assets/images/identify_s8.png'),
+  image_fail: require('../../../assets/images/image_fail.png'),
+  language_c: require('../../../assets/images/language_c.png'),
+  login_apple: require('../../../assets/images/login_apple.png'),
+  login_facebook: require('../../../assets/images/login_facebook.png'),
+  login_google: require('../../../assets/images/login_google.png'),
+  logo8: require('../../../assets/images/logo8.png'),
+  logo_n: require('../../../assets/images/logo_n.png'),
+  logo_s: require('../../../assets/images/logo_s.png'),
+  mine_n: require('../../../assets/images/mine_n.png'),
+  mine_s8: require('../../../assets/images/mine_s8.png'),
+  qrcode8: require('../../../assets/images/qrcode8.png'),
+  settings: require('../../../assets/images/settings.png'),
+  slider_handler: require('../../../assets/images/slider_handler.png'),
+  title_back: require('../../../assets/images/title_back.png'),
+  title_download: require('../../../assets/images/title_download.png'),
+  top_back: require('../../../assets/images/top_back.png'),
+} as const;
+
+export type AssetName = keyof typeof assets;

@@ -1,0 +1,137 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+
+import { ColorsHelper } from '@/edition';
+import { useScale } from '@/ui/scale';
+
+import { TextCommon } from './text_common';
+
+type Margin = Pick<
+  ViewStyle,
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginHorizontal'
+  | 'marginVertical'
+>;
+
+export interface ButtonCommonProps {
+  /** White, semi-bold label. */
+  text: string;
+  onPress: () => void;
+  /** While true the label gives way to a spinner and taps do nothing. */
+  loading?: boolean;
+  /** Width in units; the full available width when absent. */
+  width?: number;
+  /** Height in units (48). */
+  height?: number;
+  /** Outer margin, in logical pixels. */
+  margin?: Margin;
+  /** Label size in units (16). */
+  fontSize?: number;
+  testID?: string;
+}
+
+/** The white spinner of a loading button, 24 by 24 units. */
+export function ButtonProgressIndicator() {
+  const factor = useScale();
+  return (
+    <View
+      style={{
+        width: 24 * factor,
+        height: 24 * factor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ActivityIndicator color="#FFFFFF" size={Math.round(22 * factor)} testID="button.progress" />
+    </View>
+  );
+}
+
+/** The large action button: a pill filled with the edition's gradient. */
+export function ButtonCommon({
+  text,
+  onPress,
+  loading = false,
+  width,
+  height = 48,
+  margin,
+  fontSize = 16,
+  testID,
+}: ButtonCommonProps) {
+  const factor = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      disabled={loading}
+      onPress={loading ? undefined : onPress}
+      style={[
+        {
+          width: width === undefined ? undefined : width * factor,
+          height: height * factor,
+          alignSelf: width === undefined ? 'stretch' : 'auto',
+        },
+        margin,
+      ]}
+    >
+      <LinearGradient
+        colors={[ColorsHelper.primary, ColorsHelper.accent]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{
+          flex: 1,
+          borderRadius: 24 * factor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {loading ? (
+          <ButtonProgressIndicator />
+        ) : (
+          <TextCommon text={text} color="#FFFFFF" weight="600" fontSize={fontSize} />
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export interface MiniButtonCommonProps {
+  text: string;
+  onPress: () => void;
+  margin?: Margin;
+  testID?: string;
+}
+
+/** The small button of top bars: 60 by 32 units, its label at a fixed size. */
+export function MiniButtonCommon({ text, onPress, margin, testID }: MiniButtonCommonProps) {
+  const factor = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[{ width: 60 * factor, height: 32 * factor }, margin]}
+    >
+      <LinearGradient
+        colors={[ColorsHelper.primary, ColorsHelper.accent]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{
+          flex: 1,
+          borderRadius: 4 * factor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {/* 16 divided by the factor: the label stays 16 logical pixels at every scale. */}
+        <TextCommon text={text} color="#FFFFFF" fontSize={16 / factor} />
+      </LinearGradient>
+    </Pressable>
+  );
+}

@@ -1,0 +1,258 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+
+import { editionIndex } from '@/edition';
+import { useScale } from '@/ui/scale';
+
+import { assets, type AssetName } from './assets';
+
+interface BoxProps {
+  /** Width and height in units; when absent, width and height are used. */
+  size?: number;
+  width?: number;
+  height?: number;
+}
+
+function box({ size, width, height }: BoxProps, factor: number) {
+  const w = size ?? width;
+  const h = size ?? height;
+  return {
+    width: w === undefined ? undefined : w * factor,
+    height: h === undefined ? undefined : h * factor,
+  };
+}
+
+export interface ImageAssetProps extends BoxProps {
+  /** The picture at assets/images/NAME.png. */
+  name: AssetName;
+  /** When given, the picture is drawn in this colour. */
+  tint?: string;
+  /** Rounded corners, in units. */
+  radius?: number;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** A picture shipped with the app; it always covers its box. */
+export function ImageAsset({ name, tint, radius = 0, style, testID, ...dims }: ImageAssetProps) {
+  const factor = useScale();
+  const size = box(dims, factor);
+  return (
+    <View
+      testID={testID}
+      dataSet={{ asset: name, tint: tint ?? '' }}
+      style={[size, { borderRadius: radius * factor, overflow: 'hidden' }, style]}
+    >
+      <Image
+        source={assets[name]}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="cover"
+        tintColor={tint}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+type Corners = { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+
+export interface ImageNetworkProps extends BoxProps {
+  /** The picture's address. */
+  url: string;
+  /** Explicit corner radii in units; when absent all corners use `radius`. */
+  corners?: Corners;
+  radius?: number;
+  /** Clip to a circle. */
+  circle?: boolean;
+  fit?: ImageContentFit;
+  /** On failure show the edition's avatar placeholder. */
+  avatarPlaceholder?: boolean;
+  /** On failure show the edition's result placeholder. */
+  resultPlaceholder?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+const RETRIES = 3;
+const RETRY_DELAY_MS = 100;
+
+function clip(
+  factor: number,
+  radius: number,
+  circle: boolean,
+  corners?: Corners,
+  w?: number,
+  h?: number,
+): ViewStyle {
+  if (circle) return { borderRadius: Math.max(w ?? 0, h ?? 0) / 2 || 9999, overflow: 'hidden' };
+  if (corners) {
+    return {
+      overflow: 'hidden',
+      borderTopLeftRadius: (corners.topLeft ?? 0) * factor,
+      borderTopRightRadius: (corners.topRight ?? 0) * factor,
+      borderBottomLeftRadius: (corners.bottomLeft ?? 0) * factor,
+      borderBottomRightRadius: (corners.bottomRight ?? 0) * factor,
+    };
+  }
+  return { overflow: 'hidden', borderRadius: radius * factor };
+}
+
+function failurePicture(
+  { size, width, height }: BoxProps,
+  factor: number,
+  share: number,
+  testID?: string,
+) {
+  const side = Math.min(width ?? size ?? 0, height ?? size ?? 0) * share;
+  return (
+    <View
+      testID={testID}
+      dataSet={{ state: 'failed' }}
+      style={[
+        box({ size, width, height }, factor),
+        { alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
+      <ImageAsset name="image_fail" size={side} />
+    </View>
+  );
+}
+
+/**
+ * A picture from the network: a spinner while loading, then the picture, or
+ * after three retries 100 ms apart its failure picture.
+ */
+export function ImageNetwork(props: ImageNetworkProps) {
+  // A new address starts afresh: loading, with its own retries.
+  return <NetworkPicture key={props.url} {...props} />;
+}
+
+function NetworkPicture({
+  url,
+  corners,
+  radius = 0,
+  circle = false,
+  fit = 'cover',
+  avatarPlaceholder = false,
+  resultPlaceholder = false,
+  style,
+  testID,
+  ...dims
+}: ImageNetworkProps) {
+  const factor = useScale();
+  const [attempt, setAttempt] = useState(0);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+
+  function onError() {
+    if (attempt < RETRIES) {
+      setTimeout(() => setAttempt((a) => a + 1), RETRY_DELAY_MS);
+    } else {
+      setPhase('failed');
+    }
+  }
+
+  const size = box(dims, factor);
+  const shape = clip(factor, radius, circle, corners, size.width, size.height);
+
+  if (phase === 'failed') {
+    if (avatarPlaceholder) {
+      return (
+        <View testID={testID} dataSet={{ state: 'failed' }} style={[size, shape, style]}>
+          <ImageAsset
+            name={`default_avatar${editionIndex}`}
+            size={dims.size}
+            width={dims.width}
+            height={dims.height}
+          />
+        </View>
+      );
+    }
+    if (resultPlaceholder) {
+      return (
+        <View testID={testID} dataSet={{ state: 'failed' }} style={[size, shape, style]}>
+          <ImageAsset
+            name={`default_result${editionIndex}`}
+            size={dims.size}
+            width={dims.width}
+            height={dims.height}
+          />
+        </View>
+      );
+    }
+    return failurePicture(dims, factor, 0.8, testID);
+  }
+
+  return (
+    <View testID={testID} dataSet={{ state: phase }} style={[size, shape, style]}>
+      <Image
+        key={attempt}
+        source={{ uri: url }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        onLoad={() => setPhase('loaded')}
+        onError={onError}
+      />
+      {phase === 'loading' ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ActivityIndicator size="small" color="#8E8E93" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ImageFileProps extends BoxProps {
+  /** A local picture: a file path, or on the web a data: or blob: address. */
+  file: string;
+  radius?: number;
+  circle?: boolean;
+  fit?: ImageContentFit;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** A picture from a local file; no spinner, and the failure picture at full size. */
+export function ImageFile(props: ImageFileProps) {
+  return <FilePicture key={props.file} {...props} />;
+}
+
+function FilePicture({
+  file,
+  radius = 0,
+  circle = false,
+  fit = 'cover',
+  style,
+  testID,
+  ...dims
+}: ImageFileProps) {
+  const factor = useScale();
+  const [failed, setFailed] = useState(!file);
+  if (failed) return failurePicture(dims, factor, 1.0, testID);
+  const size = box(dims, factor);
+  return (
+    <View
+      testID={testID}
+      style={[size, clip(factor, radius, circle, undefined, size.width, size.height), style]}
+    >
+      <Image
+        source={{ uri: file }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit={fit}
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}

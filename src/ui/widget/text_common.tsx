@@ -1,0 +1,71 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { useScale } from '@/ui/scale';
+
+export interface TextCommonProps {
+  /** The text shown. */
+  text: string;
+  /** Text colour; dark grey by default. */
+  color?: string;
+  /** Font size in design units (16). */
+  fontSize?: number;
+  /** Font weight (regular). */
+  weight?: TextStyle['fontWeight'];
+  /** When given, the text stops after that many lines with an ellipsis. */
+  maxLines?: number;
+  align?: TextStyle['textAlign'];
+  decoration?: TextStyle['textDecorationLine'];
+  /** Extra layout style (margins, flex); never typography. */
+  style?: TextStyle;
+  testID?: string;
+  onPress?: () => void;
+}
+
+export const TEXT_DARK = '#18191A';
+
+/**
+ * One run of text. Line height is 1.4 times the size, and the system's font
+ * size setting never changes it.
+ */
+export function TextCommon({
+  text,
+  color = TEXT_DARK,
+  fontSize = 16,
+  weight = '400',
+  maxLines,
+  align = 'auto',
+  decoration,
+  style,
+  testID,
+  onPress,
+}: TextCommonProps) {
+  const factor = useScale();
+  const size = fontSize * factor;
+  return (
+    <Text
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'link' : 'text'}
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[
+        {
+          color,
+          fontSize: size,
+          lineHeight: size * 1.4,
+          fontWeight: weight,
+          textAlign: align,
+          textDecorationLine: decoration,
+          fontFamily: FONT_FAMILY,
+        },
+        style,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+// The platform's own sans-serif face.
+const FONT_FAMILY: string | undefined = undefined;
