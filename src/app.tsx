@@ -12,8 +12,13 @@ import { currentLocaleIndex, installLocale } from '@/translation/locale_state';
 import { LocaleProvider, useT } from '@/ui/locale_context';
 import { navigationRef, settleRemovedScreens } from '@/ui/navigation';
 import { OverlayHost } from '@/ui/overlay';
+import { DetailPage } from '@/ui/page/detail_page';
+import { LandDetailPage } from '@/ui/page/land_detail_page';
 import { LanguagePage } from '@/ui/page/language_page';
 import { MainPage } from '@/ui/page/main_page';
+import { PhotographPage } from '@/ui/page/photograph_page';
+import { ResultPage } from '@/ui/page/result_page';
+import { SharePage } from '@/ui/page/share_page';
 import { SplashPage } from '@/ui/page/splash_page';
 import type { RootStackParamList } from '@/ui/routes';
 import { ScaleProvider } from '@/ui/scale';
@@ -50,6 +55,11 @@ function Screens() {
         <Stack.Screen name="SplashPage" component={SplashPage} />
         <Stack.Screen name="MainPage" component={MainPage} options={{ animation: 'none' }} />
         <Stack.Screen name="LanguagePage" component={LanguagePage} />
+        <Stack.Screen name="PhotographPage" component={PhotographPage} />
+        <Stack.Screen name="ResultPage" component={ResultPage} options={{ animation: 'fade' }} />
+        <Stack.Screen name="DetailPage" component={DetailPage} />
+        <Stack.Screen name="LandDetailPage" component={LandDetailPage} />
+        <Stack.Screen name="SharePage" component={SharePage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

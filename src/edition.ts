@@ -132,6 +132,11 @@ export const ColorsHelper = {
   get accent(): string {
     return argbToCss(accentList[editionIndex]);
   },
+  /** The primary colour at the given opacity (0..1). */
+  primaryTint(opacity: number): string {
+    const argb = primaryList[editionIndex];
+    return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${opacity})`;
+  },
 };
 
 /** A stem followed by this edition's index, e.g. stem('AppName') is 'AppName8'. */

@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-/**
- * Persistent string storage for the settings store. Credentials go to the
- * platform's secure store (Keychain / Keystore); everything else to AsyncStorage.
- */
-export interface KeyValueBackend {
-  readAll(keys: readonly string[], secureKeys: readonly string[]): Promise<Map<string, string>>;
-  write(key: string, value: string, secure: boolean): Promise<void>;
-  remove(key: string, secure: boolean): Promise<void>;
-}
+import type { KeyValueBackend } from './key_value_backend';
+
+export type { KeyValueBackend } from './key_value_backend';
 
 export const keyValueBackend: KeyValueBackend = {
   async readAll(keys, secureKeys) {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from './key_value_store';
+import type { KeyValueBackend } from './key_value_backend';
 
-export type { KeyValueBackend } from './key_value_store';
+export type { KeyValueBackend } from './key_value_backend';
 
 // A browser has no secure store: every entry, the token included, lives in the
 // page's local storage, which only this origin can read.

@@ -1,9 +1,4 @@
-/** The base name of a local file's path: its last path segment. */
-export function baseName(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  const segments = clean.split('/').filter((s) => s !== '');
-  return decodeURIComponent(segments[segments.length - 1] ?? 'upload');
-}
+import { baseName } from './file_name';
 
 /**
  * Adds a local file as a multipart part. On Android and iOS the picture is a

@@ -1,6 +1,4 @@
-import { baseName } from './upload_file';
-
-export { baseName } from './upload_file';
+import { baseName } from './file_name';
 
 const extensions: Record<string, string> = {
   'image/jpeg': 'jpg',

@@ -43,3 +43,6 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T> | AnyStyles>(
     return styles;
   };
 }
+
+/** Covers the whole of its parent. */
+export const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

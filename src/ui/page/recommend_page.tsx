@@ -1,16 +1,27 @@
-import { View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withEdition } from '@/edition';
+import { ColorsHelper, withEdition } from '@/edition';
+import type { RecommendEntity } from '@/entity/recommend_entity';
+import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
-import { makeStyles } from '@/ui/scale';
+import { push } from '@/ui/navigation';
+import { makeStyles, useScale } from '@/ui/scale';
+import { ImageNetwork } from '@/ui/widget/image_extended';
+import { MasonryGrid } from '@/ui/widget/masonry_grid';
 import { TextCommon } from '@/ui/widget/text_common';
 
-/** The middle tab: the edition's recommendation list. */
+import { RecommendController } from './recommend_controller';
+
+const CAPTION = 36;
+
+/** The middle tab: the edition's recommendation list as a two-column grid. */
 export function RecommendPage() {
+  const controller = useController(() => new RecommendController());
   const { tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const factor = useScale();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="recommend.screen">
       <View style={styles.header}>
@@ -21,11 +32,54 @@ export function RecommendPage() {
           testID="recommend.title"
         />
       </View>
+      {controller.items.length === 0 ? (
+        <View style={styles.center}>
+          <ActivityIndicator
+            color={ColorsHelper.primary}
+            size="large"
+            testID="recommend.progress"
+          />
+        </View>
+      ) : (
+        <MasonryGrid
+          testID="recommend.grid"
+          items={controller.items}
+          pictureOf={(item: RecommendEntity) => item.image ?? ''}
+          captionHeight={CAPTION}
+          gap={12}
+          renderCard={(item, index, pictureHeight, width) => (
+            <Pressable
+              testID={`recommend.card.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.landmark ?? ''}
+              style={styles.card}
+              onPress={() => push('LandDetailPage', { entity: item })}
+            >
+              <ImageNetwork
+                url={item.image ?? ''}
+                width={width / factor}
+                height={pictureHeight / factor}
+              />
+              <View style={styles.caption}>
+                <TextCommon text={item.landmark ?? ''} fontSize={14} weight="600" maxLines={1} />
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
     </View>
   );
 }
 
 const useStyles = makeStyles((u) => ({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: u(56), paddingHorizontal: u(20), justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: '#F6F7F9' },
+  header: {
+    height: u(56),
+    paddingHorizontal: u(20),
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, borderRadius: u(12), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  caption: { height: u(CAPTION), justifyContent: 'center', paddingHorizontal: u(10) },
 }));

@@ -66,6 +66,8 @@ export interface ImageNetworkProps extends BoxProps {
   /** Clip to a circle. */
   circle?: boolean;
   fit?: ImageContentFit;
+  /** Which edge stays in view when the picture is cropped (centre by default). */
+  anchor?: 'top' | 'center';
   /** On failure show the edition's avatar placeholder. */
   avatarPlaceholder?: boolean;
   /** On failure show the edition's result placeholder. */
@@ -130,6 +132,7 @@ export function ImageNetwork(props: ImageNetworkProps) {
 
 function NetworkPicture({
   url,
+  anchor = 'center',
   corners,
   radius = 0,
   circle = false,
@@ -190,6 +193,7 @@ function NetworkPicture({
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
         contentFit={fit}
+        contentPosition={anchor}
         cachePolicy="memory-disk"
         onLoad={() => setPhase('loaded')}
         onError={onError}
@@ -217,6 +221,8 @@ function NetworkPicture({
 export interface ImageFileProps extends BoxProps {
   /** A local picture: a file path, or on the web a data: or blob: address. */
   file: string;
+  /** Which edge stays in view when the picture is cropped (centre by default). */
+  anchor?: 'top' | 'center';
   radius?: number;
   circle?: boolean;
   fit?: ImageContentFit;
@@ -231,6 +237,7 @@ export function ImageFile(props: ImageFileProps) {
 
 function FilePicture({
   file,
+  anchor = 'center',
   radius = 0,
   circle = false,
   fit = 'cover',
@@ -251,6 +258,7 @@ function FilePicture({
         source={{ uri: file }}
         style={{ width: '100%', height: '100%' }}
         contentFit={fit}
+        contentPosition={anchor}
         onError={() => setFailed(true)}
       />
     </View>

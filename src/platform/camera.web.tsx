@@ -1,0 +1,151 @@
+import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { CameraDescription } from '@/process_state';
+
+import { BaseConnection, type CameraConnection, type FlashMode } from './camera_connection';
+
+export type { CameraConnection, FlashMode } from './camera_connection';
+
+type ZoomCapabilities = { zoom?: { min: number; max: number; step?: number } };
+
+/** A browser camera through getUserMedia; zoom through the video track where it has the capability. */
+class WebConnection extends BaseConnection {
+  stream: MediaStream | null = null;
+  video: HTMLVideoElement | null = null;
+  private opening: Promise<void> | null = null;
+  private onVisibility = () => {
+    if (document.visibilityState === 'hidden') this.stop();
+    else if (this.value.isInitialized && !this.stream) void this.start();
+  };
+
+  attach(video: HTMLVideoElement): void {
+    this.video = video;
+  }
+
+  initialize(): Promise<void> {
+    document.addEventListener('visibilitychange', this.onVisibility);
+    return this.start();
+  }
+
+  private start(): Promise<void> {
+    this.opening ??= (async () => {
+      try {
+        const stream = await navigator.mediaDevices.getUserMedia({
+          audio: false,
+          video: {
+            deviceId: this.description.id ? { exact: this.description.id } : undefined,
+            width: { ideal: 1920 },
+            height: { ideal: 1080 },
+          },
+        });
+        if (this.disposed) {
+          for (const track of stream.getTracks()) track.stop();
+          return;
+        }
+        this.stream = stream;
+        this.value = { ...this.value, isInitialized: true };
+        this.emit();
+      } finally {
+        this.opening = null;
+      }
+    })();
+    return this.opening;
+  }
+
+  private stop(): void {
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = null;
+    this.emit();
+  }
+
+  private track(): MediaStreamTrack | undefined {
+    return this.stream?.getVideoTracks()[0];
+  }
+
+  async setFlashMode(_mode: FlashMode): Promise<void> {
+    // Browsers offer no photo flash.
+    throw new Error('flash is not available in a browser');
+  }
+
+  async getMaxZoomLevel(): Promise<number> {
+    const caps = this.track()?.getCapabilities?.() as ZoomCapabilities | undefined;
+    return caps?.zoom?.max ?? 1;
+  }
+
+  async setZoomLevel(level: number): Promise<void> {
+    const track = this.track();
+    const caps = track?.getCapabilities?.() as ZoomCapabilities | undefined;
+    if (!track || !caps?.zoom) return;
+    const zoom = Math.min(Math.max(level, caps.zoom.min), caps.zoom.max);
+    await track.applyConstraints({ advanced: [{ zoom } as MediaTrackConstraintSet] });
+  }
+
+  protected async capture(): Promise<{ path: string }> {
+    const video = this.video;
+    if (!video || !video.videoWidth) throw new Error('no picture yet');
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')!.drawImage(video, 0, 0);
+    return { path: canvas.toDataURL('image/jpeg', 0.92) };
+  }
+
+  async setDescription(description: CameraDescription): Promise<void> {
+    this.description = description;
+    this.stop();
+    await this.start();
+  }
+
+  dispose(): void {
+    document.removeEventListener('visibilitychange', this.onVisibility);
+    this.stop();
+    super.dispose();
+  }
+}
+
+export function openCameraConnection(description: CameraDescription): CameraConnection {
+  return new WebConnection(description);
+}
+
+/** The live image of a connection in a <video>, covering its box; dark when there is none. */
+export function CameraPreview({
+  connection,
+  style,
+}: {
+  connection: CameraConnection | null;
+  style?: ViewStyle;
+}) {
+  const web = connection as WebConnection | null;
+  const stream = useSyncExternalStore(
+    (l) => web?.subscribe(l) ?? (() => {}),
+    () => web?.stream ?? null,
+  );
+  const ref = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = ref.current;
+    if (!video) return;
+    web?.attach(video);
+    if (video.srcObject !== stream) {
+      video.srcObject = stream;
+      if (stream) void video.play().catch(() => {});
+    }
+  }, [stream, web]);
+  return (
+    <View style={[{ flex: 1, backgroundColor: '#000000', overflow: 'hidden' }, style]}>
+      {createElement('video', {
+        ref,
+        autoPlay: true,
+        playsInline: true,
+        muted: true,
+        'data-testid': 'camera.preview',
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: stream ? 'block' : 'none',
+        },
+      })}
+    </View>
+  );
+}

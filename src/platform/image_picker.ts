@@ -1,0 +1,21 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+/**
+ * Lets the user pick one picture from the gallery (the browser's file chooser
+ * on the web), at full quality and uncropped. Answers the paths of the picked
+ * items, or an empty list when the user cancels or the picker fails.
+ */
+export async function pickImage(): Promise<string[]> {
+  try {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    if (result.canceled) return [];
+    return result.assets.map((asset) => asset.uri);
+  } catch {
+    return [];
+  }
+}

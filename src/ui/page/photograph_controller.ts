@@ -1,0 +1,212 @@
+import { editionIndex } from '@/edition';
+import { ZOOM_CAP } from '@/platform/camera_connection';
+import type { CameraConnection } from '@/platform/camera';
+import { cameras, type CameraDescription } from '@/process_state';
+import { Controller } from '@/ui/controller';
+import type { AssetName } from '@/ui/widget/assets';
+
+/** Tip pictures per edition; every list holds at least two. */
+export const tipPictures: readonly (readonly string[])[] = [
+  ['camera_plant0', 'camera_plant1', 'camera_plant2', 'camera_plant3', 'camera_plant4'],
+  [
+    'camera_animals0',
+    'camera_animals1',
+    'camera_animals2',
+    'camera_animals3',
+    'camera_animals4',
+    'camera_animals5',
+  ],
+  [
+    'camera_classify0',
+    'camera_classify1',
+    'camera_classify2',
+    'camera_classify3',
+    'camera_classify4',
+    'camera_classify5',
+  ],
+  [
+    'camera_redwine0',
+    'camera_redwine1',
+    'camera_redwine2',
+    'camera_redwine3',
+    'camera_redwine4',
+    'camera_redwine5',
+  ],
+  ['camera_currency0', 'camera_currency1', 'camera_currency2', 'camera_currency3'],
+  ['camera_car0', 'camera_car1', 'camera_car2', 'camera_car3', 'camera_car4', 'camera_car5'],
+  ['camera_dish0', 'camera_dish1', 'camera_dish2', 'camera_dish3', 'camera_dish4', 'camera_dish5'],
+  ['camera_land0', 'camera_land1', 'camera_land2', 'camera_land3', 'camera_land4', 'camera_land5'],
+  ['camera_logo0', 'camera_logo1'],
+  [
+    'camera_scenes0',
+    'camera_scenes1',
+    'camera_scenes2',
+    'camera_scenes3',
+    'camera_scenes4',
+    'camera_scenes5',
+  ],
+];
+
+export interface PhotographActions {
+  openCamera(description: CameraDescription): CameraConnection;
+  pickImage(): Promise<string[]>;
+  /** Replaces the camera screen by the result screen. */
+  showResult(imagePath: string): void;
+  random?: () => number;
+}
+
+/** The positions of the cameras used: the last one facing each way wins. */
+export function chooseCameras(list: readonly CameraDescription[]): {
+  backCameraIndex: number;
+  frontCameraIndex: number;
+  cameraIndex: number;
+} {
+  let backCameraIndex = -1;
+  let frontCameraIndex = -1;
+  list.forEach((camera, index) => {
+    if (camera.lensDirection === 'back') backCameraIndex = index;
+    if (camera.lensDirection === 'front') frontCameraIndex = index;
+  });
+  // A device with no camera facing back uses the first camera it has.
+  const cameraIndex = backCameraIndex >= 0 ? backCameraIndex : list.length > 0 ? 0 : -1;
+  return { backCameraIndex, frontCameraIndex, cameraIndex };
+}
+
+/** The camera screen's state: the tip, the camera in use, flash and zoom. */
+export class PhotographController extends Controller {
+  tipIndex = 0;
+  previousTipIndex = 0;
+  cameraController: CameraConnection | null = null;
+  backCameraIndex = -1;
+  frontCameraIndex = -1;
+  cameraIndex = -1;
+  zoomLevel = 1.0;
+  maxZoomLevel = 1.0;
+  flashSupported = true;
+  /** The start-up steps are done and the controls are shown. */
+  ready = false;
+  private cameraList: readonly CameraDescription[];
+  private leaving = false;
+
+  constructor(
+    private readonly actions: PhotographActions,
+    list: readonly CameraDescription[] = cameras(),
+  ) {
+    super();
+    this.cameraList = list;
+  }
+
+  get tips(): readonly string[] {
+    return tipPictures[editionIndex];
+  }
+
+  get tipPicture(): AssetName {
+    return this.tips[this.tipIndex] as AssetName;
+  }
+
+  onInit(): void {
+    this.random();
+    Object.assign(this, chooseCameras(this.cameraList));
+    if (this.cameraIndex < 0) {
+      // No camera at all: a dark preview, and the gallery still works.
+      this.ready = true;
+      this.notify();
+      return;
+    }
+    const connection = this.actions.openCamera(this.cameraList[this.cameraIndex]);
+    this.cameraController = connection;
+    void connection.initialize().then(
+      () => this.afterInitialize(connection),
+      () => {
+        // The camera could not be opened: the screen stays empty; back leaves it.
+      },
+    );
+  }
+
+  private async afterInitialize(connection: CameraConnection): Promise<void> {
+    if (this.closed) return;
+    try {
+      await connection.setFlashMode('off');
+    } catch {
+      this.flashSupported = false;
+    }
+    try {
+      this.maxZoomLevel = Math.min(await connection.getMaxZoomLevel(), ZOOM_CAP);
+    } catch {
+      this.maxZoomLevel = 1.0;
+    }
+    this.maxZoomLevel = Math.max(1.0, this.maxZoomLevel);
+    this.ready = true;
+    this.notify();
+  }
+
+  onClose(): void {
+    this.cameraController?.dispose();
+  }
+
+  /** Draws another tip, always different from the one shown. */
+  random(): void {
+    const draw = this.actions.random ?? Math.random;
+    this.previousTipIndex = this.tipIndex;
+    do {
+      this.tipIndex = Math.floor(draw() * this.tips.length);
+    } while (this.tipIndex === this.previousTipIndex);
+    this.notify();
+  }
+
+  get flashMode(): 'off' | 'auto' {
+    return this.cameraController?.value.flashMode ?? 'off';
+  }
+
+  async toggleFlash(): Promise<void> {
+    const connection = this.cameraController;
+    if (!connection) return;
+    try {
+      await connection.setFlashMode(connection.value.flashMode === 'auto' ? 'off' : 'auto');
+      this.notify();
+    } catch {
+      // The mode stays as it was.
+    }
+  }
+
+  /** A value reported by the zoom slider, kept within its range. */
+  zoom(value: number): void {
+    const level = Math.round(Math.min(Math.max(value, 1.0), this.maxZoomLevel) * 10) / 10;
+    this.zoomLevel = level;
+    this.notify();
+    void this.cameraController?.setZoomLevel(level).catch(() => {});
+  }
+
+  /** Switches between the cameras facing back and the user; nothing when there is no other. */
+  flip(): void {
+    const connection = this.cameraController;
+    if (!connection) return;
+    const facingBack = this.cameraList[this.cameraIndex]?.lensDirection === 'back';
+    const next = facingBack ? this.frontCameraIndex : this.backCameraIndex;
+    if (next < 0 || next === this.cameraIndex) return;
+    this.cameraIndex = next;
+    void connection.setDescription(this.cameraList[next]).catch(() => {});
+  }
+
+  async shutter(): Promise<void> {
+    const connection = this.cameraController;
+    if (!connection || !connection.value.isInitialized || this.leaving) return;
+    try {
+      const { path } = await connection.takePicture();
+      this.leave(path);
+    } catch {
+      // A refused or failed capture leaves the screen as it is.
+    }
+  }
+
+  async gallery(): Promise<void> {
+    const picked = await this.actions.pickImage();
+    if (picked.length > 0) this.leave(picked[0]);
+  }
+
+  private leave(path: string): void {
+    if (this.closed || this.leaving) return;
+    this.leaving = true;
+    this.actions.showResult(path);
+  }
+}
