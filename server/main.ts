@@ -1,0 +1,40 @@
+import path from 'node:path';
+
+import { DEV_TRANSLATE_KEY } from '../app.settings';
+import { startStandIn } from './app';
+
+function numberFrom(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) {
+    console.error(`${name} must be a number of 0 or more, not "${raw}"`);
+    process.exit(2);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const server = await startStandIn({
+    port: numberFrom('LOGO_STANDIN_PORT', process.env.LOGO_STANDIN_PORT, 8787),
+    dataDir: process.env.LOGO_STANDIN_DATA || path.join(__dirname, '..', '.data'),
+    catalogueSize: numberFrom('LOGO_STANDIN_CATALOGUE', process.env.LOGO_STANDIN_CATALOGUE, 300),
+    delayMs: numberFrom('LOGO_STANDIN_DELAY_MS', process.env.LOGO_STANDIN_DELAY_MS, 0),
+    translateKey: process.env.LOGO_TRANSLATE_KEY || DEV_TRANSLATE_KEY,
+    tokenTtlSeconds: numberFrom('LOGO_STANDIN_TOKEN_TTL', process.env.LOGO_STANDIN_TOKEN_TTL, 7 * 24 * 3600),
+  });
+  console.log(`stand-in server listening on ${server.url} (ready in ${Date.now() - started} ms)`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(`stand-in server failed to start: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});

@@ -1,0 +1,29 @@
+// Small pages: the front page (the app's reachability probe in development) and the terms
+// of use and privacy policy the app links to.
+
+function page(title: string, paragraphs: string[]): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title>` +
+    '<style>body{font-family:system-ui,sans-serif;max-width:40em;margin:2em auto;padding:0 1em;line-height:1.5;color:#222}</style>' +
+    `</head><body><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`
+  );
+}
+
+export const frontPage = page('Logo Identifier stand-in server', [
+  'This server stands in for the recognition server of Logo Identifier on this machine: it recognises logos, keeps the history of identifications and answers the translation requests of the app.',
+  'The app talks to it under /imageapp/; the pictures it serves are under /images/ and /uploads/.',
+]);
+
+export const termsPage = page('Terms of Use', [
+  'Logo Identifier identifies brand logos in the photographs you take or choose. The results are suggestions made by a machine and may be wrong; do not rely on them where a mistake could cause harm.',
+  'Brand names and logos belong to their owners. The app shows them only to tell you which brand a logo belongs to.',
+  'You may use the app for your own, non-commercial purposes. Do not upload pictures that you have no right to share.',
+]);
+
+export const privacyPage = page('Privacy Policy', [
+  'To identify a logo, the app sends your picture to the recognition server, which keeps it with the result in your history until you delete your account.',
+  'If you sign in, the server keeps the account identifier, name, picture and e-mail address that your sign-in provider gives it. Deleting the account in the settings removes the account and its history for good.',
+  'The server identifies an installation by a random token. It does not sell or share your data with anyone.',
+]);
