@@ -1,0 +1,216 @@
+import type { CameraConnection, FlashMode } from '@/platform/camera';
+import type { CameraDescription } from '@/process_state';
+import { chooseCameras, PhotographController } from '@/ui/page/photograph_controller';
+
+const back = (id: string): CameraDescription => ({ id, lensDirection: 'back' });
+const front = (id: string): CameraDescription => ({ id, lensDirection: 'front' });
+const external = (id: string): CameraDescription => ({ id, lensDirection: 'external' });
+
+class FakeConnection implements CameraConnection {
+  value = { isInitialized: false, flashMode: 'off' as FlashMode };
+  disposed = false;
+  switchedTo: string[] = [];
+  zoomCalls: number[] = [];
+  pending: ((v: { path: string }) => void)[] = [];
+  constructor(
+    public description: CameraDescription,
+    private readonly options: { maxZoom?: number; flashFails?: boolean; initFails?: boolean } = {},
+  ) {}
+  async initialize() {
+    if (this.options.initFails) throw new Error('no camera');
+    this.value = { ...this.value, isInitialized: true };
+  }
+  async setFlashMode(mode: FlashMode) {
+    if (this.options.flashFails) throw new Error('no flash');
+    this.value = { ...this.value, flashMode: mode };
+  }
+  async getMaxZoomLevel() {
+    return this.options.maxZoom ?? 8;
+  }
+  async setZoomLevel(level: number) {
+    this.zoomCalls.push(level);
+  }
+  takePicture() {
+    return new Promise<{ path: string }>((resolve) => this.pending.push(resolve));
+  }
+  async setDescription(description: CameraDescription) {
+    this.description = description;
+    this.switchedTo.push(description.id);
+  }
+  dispose() {
+    this.disposed = true;
+  }
+  subscribe() {
+    return () => {};
+  }
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function camera(
+  list: CameraDescription[],
+  options: ConstructorParameters<typeof FakeConnection>[1] = {},
+  picked: string[] = [],
+) {
+  const opened: FakeConnection[] = [];
+  const shown: string[] = [];
+  const controller = new PhotographController(
+    {
+      openCamera: (d) => {
+        const c = new FakeConnection(d, options);
+        opened.push(c);
+        return c;
+      },
+      pickImage: async () => picked,
+      showResult: (path) => shown.push(path),
+    },
+    list,
+  );
+  return { controller, opened, shown };
+}
+
+describe('choosing the camera', () => {
+  it.each<[string, CameraDescription[], [number, number, number]]>([
+    [
+      'two back cameras and one front: the last back one',
+      [back('a'), front('b'), back('c')],
+      [2, 1, 2],
+    ],
+    ['front only: the first camera', [front('a')], [-1, 0, 0]],
+    ['externals only: the first camera', [external('a'), external('b')], [-1, -1, 0]],
+    ['none', [], [-1, -1, -1]],
+  ])('%s', (_label, list, [b, f, c]) => {
+    expect(chooseCameras(list)).toEqual({
+      backCameraIndex: b,
+      frontCameraIndex: f,
+      cameraIndex: c,
+    });
+  });
+
+  it('flips to the front camera and back again', async () => {
+    const { controller, opened } = camera([back('a'), front('b'), back('c')]);
+    controller.onInit();
+    await settle();
+    expect(opened[0].description.id).toBe('c');
+    controller.flip();
+    controller.flip();
+    expect(opened[0].switchedTo).toEqual(['b', 'c']);
+    expect(controller.cameraIndex).toBe(2);
+  });
+
+  it('does nothing on a flip without a camera facing the other way', async () => {
+    const { controller, opened } = camera([external('a')]);
+    controller.onInit();
+    await settle();
+    controller.flip();
+    expect(opened[0].switchedTo).toEqual([]);
+  });
+
+  it('shows the controls over a dark preview when there is no camera; the shutter does nothing', async () => {
+    const { controller, opened, shown } = camera([], {}, ['blob:picked']);
+    controller.onInit();
+    await settle();
+    expect(controller.ready).toBe(true);
+    expect(opened).toEqual([]);
+    await controller.shutter();
+    controller.flip();
+    expect(shown).toEqual([]);
+    await controller.gallery();
+    expect(shown).toEqual(['blob:picked']);
+  });
+
+  it('stays empty when the camera cannot be opened', async () => {
+    const { controller } = camera([back('a')], { initFails: true });
+    controller.onInit();
+    await settle();
+    expect(controller.ready).toBe(false);
+  });
+});
+
+describe('zoom', () => {
+  it.each([
+    [10, 5],
+    [4, 4],
+    [1, 1],
+  ])('a camera with maximum %p gives a slider up to %p', async (max, top) => {
+    const { controller } = camera([back('a')], { maxZoom: max });
+    controller.onInit();
+    await settle();
+    expect(controller.maxZoomLevel).toBe(top);
+  });
+
+  it('keeps reported values within 1.0 and the maximum, in steps of 0.1', async () => {
+    const { controller, opened } = camera([back('a')], { maxZoom: 4 });
+    controller.onInit();
+    await settle();
+    for (const v of [0.2, 2.345, 9]) controller.zoom(v);
+    expect(opened[0].zoomCalls).toEqual([1, 2.3, 4]);
+    expect(controller.zoomLevel).toBe(4);
+  });
+});
+
+describe('tips', () => {
+  it('opens on camera_logo1 and alternates on every tap', () => {
+    const { controller } = camera([]);
+    controller.onInit();
+    const seen = [controller.tipPicture];
+    for (let i = 0; i < 4; i++) {
+      controller.random();
+      seen.push(controller.tipPicture);
+    }
+    expect(seen).toEqual([
+      'camera_logo1',
+      'camera_logo0',
+      'camera_logo1',
+      'camera_logo0',
+      'camera_logo1',
+    ]);
+  });
+});
+
+describe('flash', () => {
+  it('starts off and switches between auto and off', async () => {
+    const { controller } = camera([back('a')]);
+    controller.onInit();
+    await settle();
+    expect(controller.flashSupported).toBe(true);
+    expect(controller.flashMode).toBe('off');
+    await controller.toggleFlash();
+    expect(controller.flashMode).toBe('auto');
+    await controller.toggleFlash();
+    expect(controller.flashMode).toBe('off');
+  });
+
+  it('hides the switch when switching the flash off fails at start', async () => {
+    const { controller } = camera([back('a')], { flashFails: true });
+    controller.onInit();
+    await settle();
+    expect(controller.flashSupported).toBe(false);
+    expect(controller.ready).toBe(true);
+  });
+});
+
+describe('taking the picture', () => {
+  it('replaces the screen once, even when the shutter is tapped twice, and releases the camera on close', async () => {
+    const { controller, opened, shown } = camera([back('a')]);
+    controller.onInit();
+    await settle();
+    const first = controller.shutter();
+    const second = controller.shutter();
+    opened[0].pending.forEach((resolve, i) => resolve({ path: `file:///p${i}.jpg` }));
+    await Promise.all([first, second]);
+    expect(shown).toEqual(['file:///p0.jpg']);
+    controller.onClose();
+    expect(opened[0].disposed).toBe(true);
+  });
+
+  it('stays when the gallery pick is cancelled', async () => {
+    const { controller, shown } = camera([back('a')], {}, []);
+    controller.onInit();
+    await settle();
+    await controller.gallery();
+    expect(shown).toEqual([]);
+  });
+});

@@ -1,0 +1,193 @@
+import type { RecommendEntity } from '@/entity/recommend_entity';
+import type { ResultEntity } from '@/entity/result_entity';
+import { Repository } from '@/service/repository';
+import { installLocale, type AppLocale } from '@/translation/locale_state';
+import { calorieLine, similarityText } from '@/ui/page/candidate_localisation';
+import { drawRecommendations, ResultController } from '@/ui/page/result_controller';
+import { translate } from '@/util/google_translate';
+
+jest.mock('@/util/google_translate', () => ({
+  ...jest.requireActual('@/util/google_translate'),
+  translate: jest.fn(),
+}));
+const translateMock = translate as jest.MockedFunction<typeof translate>;
+
+const english: AppLocale = { languageCode: 'en', countryCode: 'US' };
+const glossary: Record<string, string> = {
+  苹果: 'apple inc',
+  谷歌: 'google',
+  '热量: null大卡/100g': 'calories: null kcal/100g',
+  '热量: 52大卡/100g': 'calories: 52 kcal/100g',
+};
+
+function candidates(...list: ResultEntity[]): ResultEntity[] {
+  return list;
+}
+
+async function identified(results: ResultEntity[], locale: AppLocale = english) {
+  installLocale(locale);
+  jest.spyOn(Repository, 'upload').mockResolvedValue('https://s/uploads/x.jpg');
+  jest.spyOn(Repository, 'baike').mockResolvedValue(results);
+  jest.spyOn(Repository, 'recommendList').mockResolvedValue([]);
+  const controller = new ResultController('file:///photo.jpg');
+  const notified = jest.fn();
+  controller.subscribe(notified);
+  await controller.identify();
+  return { controller, notified };
+}
+
+beforeEach(() => {
+  translateMock.mockReset();
+  translateMock.mockImplementation(async (text) => glossary[text] ?? text);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('identify', () => {
+  it('translates and capitalises every name and calorie line, one request at a time, then notifies once', async () => {
+    let inFlight = 0;
+    translateMock.mockImplementation(async (text) => {
+      inFlight += 1;
+      expect(inFlight).toBe(1);
+      await new Promise((r) => setTimeout(r, 1));
+      inFlight -= 1;
+      return glossary[text] ?? text;
+    });
+    const { controller, notified } = await identified(
+      candidates({ name: '苹果', probability: 0.9 }, { name: '谷歌', calorie: 52 }),
+    );
+    expect(controller.results.map((r) => [r.name, r.calories])).toEqual([
+      ['Apple Inc', 'Calories: Null Kcal/100g'],
+      ['Google', 'Calories: 52 Kcal/100g'],
+    ]);
+    expect(translateMock.mock.calls).toEqual([
+      ['苹果', 'en'],
+      ['热量: null大卡/100g', 'en'],
+      ['谷歌', 'en'],
+      ['热量: 52大卡/100g', 'en'],
+    ]);
+    expect(controller.isLoading).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, AppLocale]>([
+    ['Simplified', { languageCode: 'zh', countryCode: 'CN' }],
+    ['Traditional', { languageCode: 'zh', countryCode: 'HK' }],
+  ])('makes no request in %s Chinese and adds the calorie line', async (_label, locale) => {
+    const { controller } = await identified(
+      candidates({ name: '苹果' }, { name: '谷歌', calorie: 52 }),
+      locale,
+    );
+    expect(translateMock).not.toHaveBeenCalled();
+    expect(controller.results.map((r) => [r.name, r.calories])).toEqual([
+      ['苹果', '热量: null大卡/100g'],
+      ['谷歌', '热量: 52大卡/100g'],
+    ]);
+  });
+
+  it('marks the non-category answer and still translates it', async () => {
+    const { controller } = await identified(candidates({ name: '谷歌' }, { name: '非Logo' }));
+    expect(controller.isNonCategory).toBe(true);
+    expect(translateMock).toHaveBeenCalledWith('非Logo', 'en');
+  });
+
+  it.each(['非logo', '非Logo ', 'Logo'])('does not mark %p', async (name) => {
+    const { controller } = await identified(candidates({ name }));
+    expect(controller.isNonCategory).toBe(false);
+  });
+
+  it('skips a candidate with an empty or missing name', async () => {
+    const { controller } = await identified(candidates({ name: '' }, {}, { name: '谷歌' }));
+    expect(translateMock.mock.calls.map((c) => c[0])).toEqual(['谷歌', '热量: null大卡/100g']);
+    expect(controller.results[0]).toEqual({ name: '' });
+    expect(controller.results[1]).toEqual({});
+  });
+
+  it('keeps earlier translations when a translation fails midway, and ends loading', async () => {
+    translateMock.mockImplementation(async (text) => {
+      if (text === '谷歌') throw new Error('offline');
+      return glossary[text] ?? text;
+    });
+    const { controller, notified } = await identified(
+      candidates({ name: '苹果' }, { name: '谷歌' }, { name: '非Logo' }),
+    );
+    expect(controller.results.map((r) => r.name)).toEqual(['Apple Inc', '谷歌', '非Logo']);
+    expect(controller.results[1].calories).toBeUndefined();
+    expect(controller.isNonCategory).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends with no candidate when the upload fails', async () => {
+    installLocale(english);
+    jest.spyOn(Repository, 'upload').mockRejectedValue(new Error('offline'));
+    const baike = jest.spyOn(Repository, 'baike');
+    const controller = new ResultController('file:///photo.jpg');
+    await controller.identify();
+    expect(baike).not.toHaveBeenCalled();
+    expect(controller.results).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('recommendations', () => {
+  const list = (n: number): RecommendEntity[] =>
+    Array.from({ length: n }, (_, i) => ({ landmark: `e${i}` }));
+  const sequence = (...values: number[]) => {
+    let i = 0;
+    return () => values[i++ % values.length];
+  };
+
+  it('draws three distinct entries, in the order drawn, skipping repeats', () => {
+    // Positions 3, 3 (repeat), 0, 3 (repeat), 4 of five.
+    const drawn = drawRecommendations(list(5), sequence(0.7, 0.7, 0.1, 0.7, 0.9));
+    expect(drawn.map((e) => e.landmark)).toEqual(['e3', 'e0', 'e4']);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [30, 3],
+  ])('draws from a list of %p entries %p distinct ones', (size, count) => {
+    for (let run = 0; run < 20; run++) {
+      const drawn = drawRecommendations(list(size));
+      expect(drawn).toHaveLength(count);
+      expect(new Set(drawn).size).toBe(count);
+    }
+  });
+
+  it('fills the controller and notifies; a failure leaves it empty', async () => {
+    jest
+      .spyOn(Repository, 'recommendList')
+      .mockResolvedValueOnce(list(4))
+      .mockRejectedValueOnce(new Error('x'));
+    const ok = new ResultController('p');
+    await ok.loadRecommendList();
+    expect(ok.recommendations).toHaveLength(3);
+    const failed = new ResultController('p');
+    await failed.loadRecommendList();
+    expect(failed.recommendations).toEqual([]);
+  });
+});
+
+describe('texts', () => {
+  it.each<[number | undefined, string]>([
+    [0.8753, '87.53'],
+    [0.5, '50.00'],
+    [1, '100.00'],
+    [undefined, '0.00'],
+    [0, '0.00'],
+    [0.87535, '87.54'],
+    [0.00005, '0.01'],
+    [0.123449, '12.34'],
+  ])('similarity of %p is %p', (value, text) => {
+    expect(similarityText(value)).toBe(text);
+  });
+
+  it.each<[number | undefined, string]>([
+    [52, '热量: 52大卡/100g'],
+    [undefined, '热量: null大卡/100g'],
+  ])('calorie line of %p', (value, text) => {
+    expect(calorieLine(value)).toBe(text);
+  });
+});
