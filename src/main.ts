@@ -9,7 +9,9 @@ import { lockPortraitUp } from '@/platform/orientation';
 import { applyStatusBarStyle } from '@/platform/status_bar';
 import { bindUiToolkit, runApp } from '@/platform/ui_binding';
 import { setCameras, setDeviceId } from '@/process_state';
-import { lookupAny } from '@/translation/translation';
+import { localeList } from '@/translation/locale_list';
+import { currentLocaleIndex } from '@/translation/locale_state';
+import { loadLanguageFor, lookupAny } from '@/translation/translation';
 
 export { localeList } from '@/translation/locale_list';
 
@@ -24,5 +26,7 @@ export async function main(): Promise<void> {
   setDeviceId(await deviceIdentifier());
   // No language is installed yet, so the name is the key itself ("AppName8").
   await initFirebase(lookupAny(withEdition('AppName')));
+  // The root installs the stored locale on its first build; its texts are loaded first.
+  await loadLanguageFor(localeList()[currentLocaleIndex()] ?? localeList()[0]);
   runApp(App);
 }

@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
 import { Platform } from 'react-native';
 
 import { appSettings, type FirebasePlatformOptions } from '@/config/settings';
@@ -51,5 +51,7 @@ export async function initFirebase(name: string): Promise<void> {
     storageBucket: options.storageBucket,
     authDomain: options.authDomain || undefined,
   };
+  // Loaded only when configured, so a build without Firebase does not carry it.
+  const { initializeApp } = await import('firebase/app');
   initializeApp(firebaseOptions, name);
 }

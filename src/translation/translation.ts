@@ -1,79 +1,73 @@
-import { ar } from './languages/ar';
-import { cs } from './languages/cs';
-import { da } from './languages/da';
-import { de } from './languages/de';
 import { en, type LanguageEntry, type TranslationKey } from './languages/en';
-import { es } from './languages/es';
-import { fi } from './languages/fi';
-import { fr } from './languages/fr';
-import { hi } from './languages/hi';
-import { hu } from './languages/hu';
-import { id } from './languages/id';
-import { it } from './languages/it';
-import { iw } from './languages/iw';
-import { ja } from './languages/ja';
-import { kn } from './languages/kn';
-import { ko } from './languages/ko';
-import { ms } from './languages/ms';
-import { ne } from './languages/ne';
-import { nl } from './languages/nl';
-import { no } from './languages/no';
-import { pl } from './languages/pl';
-import { pt } from './languages/pt';
-import { ro } from './languages/ro';
-import { ru } from './languages/ru';
-import { sk } from './languages/sk';
-import { sv } from './languages/sv';
-import { tr } from './languages/tr';
-import { ur } from './languages/ur';
-import { vi } from './languages/vi';
-import { zh_CN } from './languages/zh_CN';
-import { zh_HK } from './languages/zh_HK';
+import { loadLanguageEntry } from './languages/load';
 import { currentLocale, type AppLocale } from './locale_state';
 
 export type { TranslationKey, LanguageEntry } from './languages/en';
 
 export type TranslationTable = Map<string, Readonly<Record<string, string>>>;
 
+/** The language keys of the table, in table order. */
+export const languageKeys: readonly string[] = [
+  'en',
+  'zh_CN',
+  'id',
+  'ms',
+  'cs',
+  'da',
+  'de',
+  'es',
+  'fr',
+  'it',
+  'hu',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'sk',
+  'fi',
+  'sv',
+  'vi',
+  'tr',
+  'ru',
+  'iw',
+  'ur',
+  'ar',
+  'hi',
+  'ne',
+  'kn',
+  'ko',
+  'zh_HK',
+  'ja',
+];
+
+// English is always present (it is the fallback); the other entries are loaded
+// when their locale is about to be installed, so the app carries one language
+// at a time instead of thirty-one.
+const loaded = new Map<string, LanguageEntry>([['en', en]]);
+
 export const Translation = {
-  /** The whole table, language key to entry, in table order; built afresh on each call. */
+  /** The table, language key to entry, in table order: every entry loaded so far. */
   get keys(): TranslationTable {
-    const entries: [string, LanguageEntry][] = [
-      ['en', en],
-      ['zh_CN', zh_CN],
-      ['id', id],
-      ['ms', ms],
-      ['cs', cs],
-      ['da', da],
-      ['de', de],
-      ['es', es],
-      ['fr', fr],
-      ['it', it],
-      ['hu', hu],
-      ['nl', nl],
-      ['no', no],
-      ['pl', pl],
-      ['pt', pt],
-      ['ro', ro],
-      ['sk', sk],
-      ['fi', fi],
-      ['sv', sv],
-      ['vi', vi],
-      ['tr', tr],
-      ['ru', ru],
-      ['iw', iw],
-      ['ur', ur],
-      ['ar', ar],
-      ['hi', hi],
-      ['ne', ne],
-      ['kn', kn],
-      ['ko', ko],
-      ['zh_HK', zh_HK],
-      ['ja', ja],
-    ];
-    return new Map(entries);
+    return new Map(languageKeys.filter((k) => loaded.has(k)).map((k) => [k, loaded.get(k)!]));
   },
 };
+
+/** Loads every entry of the table (tests and tools that need all languages at once). */
+export async function loadAllLanguages(): Promise<void> {
+  await Promise.all(languageKeys.map((key) => loadEntry(key)));
+}
+
+async function loadEntry(key: string): Promise<void> {
+  if (loaded.has(key) || !languageKeys.includes(key)) return;
+  loaded.set(key, await loadLanguageEntry(key));
+}
+
+/** Makes sure the entry that a locale reads from is loaded before the locale is installed. */
+export async function loadLanguageFor(locale: AppLocale): Promise<void> {
+  const key = entryKeyFor(locale);
+  if (key) await loadEntry(key);
+}
 
 const deprecatedLanguageCodes: Record<string, string> = {
   in: 'id',
@@ -90,41 +84,42 @@ export function normaliseLanguageCode(code: string): string {
 }
 
 interface TableIndex {
-  exact: Map<string, Readonly<Record<string, string>>>;
-  byLanguage: Map<string, Readonly<Record<string, string>>>;
+  exact: Map<string, string>;
+  byLanguage: Map<string, string>;
 }
 
-function indexTable(table: TranslationTable): TableIndex {
-  const exact = new Map<string, Readonly<Record<string, string>>>();
-  const byLanguage = new Map<string, Readonly<Record<string, string>>>();
-  for (const [languageKey, entry] of table) {
+function indexTable(keys: readonly string[]): TableIndex {
+  const exact = new Map<string, string>();
+  const byLanguage = new Map<string, string>();
+  for (const languageKey of keys) {
     const [language, country] = languageKey.split('_');
     const lang = normaliseLanguageCode(language);
-    if (country) exact.set(`${lang}_${country.toUpperCase()}`, entry);
+    if (country) exact.set(`${lang}_${country.toUpperCase()}`, languageKey);
     // Later entries overwrite earlier ones: for Chinese the last entry (zh_HK) wins.
-    byLanguage.set(lang, entry);
+    byLanguage.set(lang, languageKey);
   }
   return { exact, byLanguage };
 }
 
-let tableIndex: TableIndex | null = null;
+const tableIndex: TableIndex = indexTable(languageKeys);
 
-function index(): TableIndex {
-  tableIndex ??= indexTable(Translation.keys);
-  return tableIndex;
+/** The entry a locale reads from: its own country's, else the last of its language, else none. */
+function entryKeyFor(locale: AppLocale): string | undefined {
+  const language = normaliseLanguageCode(locale.languageCode);
+  if (locale.countryCode) {
+    const exact = tableIndex.exact.get(`${language}_${locale.countryCode.toUpperCase()}`);
+    if (exact) return exact;
+  }
+  return tableIndex.byLanguage.get(language);
 }
 
 const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 function find(locale: AppLocale, key: string): string | undefined {
-  const { exact, byLanguage } = index();
-  const language = normaliseLanguageCode(locale.languageCode);
-  if (locale.countryCode) {
-    const text = exact.get(`${language}_${locale.countryCode.toUpperCase()}`)?.[key];
-    if (text !== undefined) return text;
-  }
-  const entry = byLanguage.get(language);
-  if (entry && Object.prototype.hasOwnProperty.call(entry, key)) return entry[key];
+  const languageKey = entryKeyFor(locale);
+  const entry = languageKey ? loaded.get(languageKey) : undefined;
+  if (entry && Object.prototype.hasOwnProperty.call(entry, key))
+    return entry[key as TranslationKey];
   return undefined;
 }
 

@@ -5,11 +5,19 @@ import {
   currentLanguageCode,
   fillPlaceholders,
   lookup,
+  loadAllLanguages,
+  loadLanguageFor,
   lookupAny,
   Translation,
+  type TranslationTable,
 } from '@/translation/translation';
 
-const table = Translation.keys;
+let table: TranslationTable;
+
+beforeAll(async () => {
+  await loadAllLanguages();
+  table = Translation.keys;
+});
 const text = (languageKey: string, key: keyof typeof en) => table.get(languageKey)![key];
 
 afterEach(() => installLocale(null));
@@ -96,6 +104,20 @@ describe('lookup', () => {
     expect(currentLanguageCode()).toBe('he');
     installLocale({ languageCode: 'zh', countryCode: 'HK' });
     expect(currentLanguageCode()).toBe('zh');
+  });
+});
+
+describe('loading', () => {
+  it('loads the entry a locale reads from, the last Chinese one for zh_TW', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('@/translation/translation')>(
+      '@/translation/translation',
+    );
+    expect([...fresh.Translation.keys.keys()]).toEqual(['en']);
+    await fresh.loadLanguageFor({ languageCode: 'zh', countryCode: 'TW' });
+    await fresh.loadLanguageFor({ languageCode: 'he' });
+    await fresh.loadLanguageFor({ languageCode: 'th' });
+    expect([...fresh.Translation.keys.keys()]).toEqual(['en', 'iw', 'zh_HK']);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   installLocale,
   setCurrentLocaleIndex,
 } from '@/translation/locale_state';
+import { loadLanguageFor } from '@/translation/translation';
 import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
 import { AppBarCommon } from '@/ui/widget/app_bar_common';
@@ -15,10 +16,13 @@ import { TextCommon } from '@/ui/widget/text_common';
 import { cssFromHex } from '@/util/color_extension';
 
 /** Stores the choice first, then changes the locale, which rebuilds every live screen. */
-export function selectLanguage(index: number): void {
+export async function selectLanguage(index: number): Promise<void> {
   setCurrentLocaleIndex(index);
   void StorageManager.setInt(kLocale, index);
-  installLocale(localeList()[index]);
+  const locale = localeList()[index];
+  await loadLanguageFor(locale);
+  // A later choice made while this one's texts were loading wins.
+  if (currentLocaleIndex() === index) installLocale(locale);
 }
 
 /** The 32 interface languages, the current one checked. */
@@ -40,7 +44,7 @@ export function LanguagePage() {
             accessibilityRole="button"
             accessibilityState={{ selected: item.index === current }}
             style={styles.row}
-            onPress={() => selectLanguage(item.index)}
+            onPress={() => void selectLanguage(item.index)}
           >
             <TextCommon text={item.name} />
             {item.index === current ? (
