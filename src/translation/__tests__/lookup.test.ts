@@ -6,7 +6,6 @@ import {
   fillPlaceholders,
   lookup,
   loadAllLanguages,
-  loadLanguageFor,
   lookupAny,
   Translation,
   type TranslationTable,
