@@ -50,7 +50,14 @@ module.exports = defineConfig([
       'jest.setup.js',
     ],
     languageOptions: {
-      globals: { process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' },
+      globals: {
+        process: 'readonly',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        jest: 'readonly',
+        require: 'readonly',
+        global: 'writable',
+      },
     },
   },
 ]);
