@@ -124,7 +124,17 @@ const useStyles = makeStyles((u) => ({
   viewport: { flex: 1 },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
   tip: { width: u(280), height: u(280) },
-  keepClear: { position: 'absolute', bottom: u(28), left: u(24), right: u(24) },
+  keepClear: {
+    position: 'absolute',
+    bottom: u(28),
+    alignSelf: 'center',
+    maxWidth: u(300),
+    paddingHorizontal: u(12),
+    paddingVertical: u(4),
+    borderRadius: u(14),
+    // A light scene would swallow white text.
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   corner: {
     position: 'absolute',
     width: u(44),

@@ -124,6 +124,6 @@ const useStyles = makeStyles((u) => ({
   },
   dialogContent: { padding: u(24) },
   text: { marginTop: u(12) },
-  links: { flexDirection: 'row', justifyContent: 'space-around' },
+  links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: u(8) },
   disagree: { height: u(48), marginTop: u(8), alignItems: 'center', justifyContent: 'center' },
 }));

@@ -1,0 +1,191 @@
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { startAgreed } from './support/app';
+import { catalogueLogo, expect, readStorage, snap, test, workDir, writeStorage } from './support';
+import type { Page } from '@playwright/test';
+
+// The phone's camera looks at the Netflix logo on a desk.
+test.use({ camera: { picture: catalogueLogo('netflix') } });
+
+const TRANSLATE = '/language/translate/v2';
+
+/** Records every camera stream the page opens, so a test can see that all were released. */
+async function watchCameraStreams(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+    const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+async function liveCameraTracks(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __streams: MediaStream[] }).__streams
+        .flatMap((s) => s.getTracks())
+        .filter((t) => t.readyState === 'live').length,
+  );
+}
+
+async function openCamera(page: Page): Promise<void> {
+  await page.getByTestId('identify.start').click();
+  await expect(page.getByTestId('camera.screen')).toBeVisible();
+  // The preview runs once the video has frames.
+  await expect
+    .poll(() => page.getByTestId('camera.preview').evaluate((v: HTMLVideoElement) => v.videoWidth))
+    .toBeGreaterThan(0);
+}
+
+async function startIn(page: Page, localeIndex: number): Promise<void> {
+  await startAgreed(page);
+  await writeStorage(page, { kLocale: localeIndex });
+  await page.reload();
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 6000 });
+}
+
+test('a photograph of a logo becomes its ranked candidates, with recommendations and sharing', async ({
+  page,
+  network,
+}) => {
+  await watchCameraStreams(page);
+  await startAgreed(page);
+  await openCamera(page);
+  await expect(page.getByTestId('camera.tip.picture')).toHaveAttribute(
+    'data-asset',
+    'camera_logo1',
+  );
+  await page.getByTestId('camera.tip').click();
+  await expect(page.getByTestId('camera.tip.picture')).toHaveAttribute(
+    'data-asset',
+    'camera_logo0',
+  );
+  // Browsers take photos without a flash, so the switch is hidden.
+  await expect(page.getByTestId('camera.flash')).toHaveCount(0);
+  await snap(page, 'camera');
+
+  // Hold the upload a moment so that the waiting state can be seen.
+  await page.route('**/imageapp/upfile/', async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('result.waiting')).toBeVisible();
+  await expect(page.getByText('Trying to identify...')).toBeVisible();
+  await expect(page.getByTestId('result.share')).toHaveCount(0);
+  await expect(page.getByTestId('result.recommendations')).toHaveCount(0);
+  await snap(page, 'result-waiting');
+
+  await expect(page.getByTestId('result.card.0.name')).toHaveText('Netflix', { timeout: 15_000 });
+  await expect(page.getByTestId('result.card.0.similarity')).toHaveText(
+    /^It may be Netflix \(Similarity \d{1,3}\.\d{2}%\)$/,
+  );
+  await expect(page.getByTestId('result.recommendations').getByRole('button')).toHaveCount(3);
+  await expect(page.getByText('Topic logo')).toBeVisible();
+  await expect(page.getByTestId('result.share')).toBeVisible();
+  await snap(page, 'result');
+
+  const [upload] = network.to('/imageapp/upfile/');
+  expect(upload.status).toBe(200);
+  const [view] = network.to('/imageapp/getview/');
+  expect(JSON.parse(view.body ?? '{}')).toMatchObject({
+    appid: 9,
+    token: await readStorage(page, 'kToken'),
+  });
+  // English: two translations per candidate, strictly one after the other.
+  const translations = network.to(TRANSLATE);
+  expect(translations.length % 2).toBe(0);
+  expect(translations[0].query).toMatchObject({ target: 'en', q: '网飞' });
+
+  // Going back from the result lands on the identify tab, with the camera released.
+  await page.getByTestId('result.close').click();
+  await expect(page.getByTestId('identify.screen')).toBeVisible();
+  await expect(page.getByTestId('camera.screen')).toHaveCount(0);
+  expect(await liveCameraTracks(page)).toBe(0);
+});
+
+test('in German the candidate names come translated and capitalised', async ({ page, network }) => {
+  await startIn(page, 5);
+  await openCamera(page);
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('result.cards')).toBeVisible({ timeout: 15_000 });
+  const names = await page
+    .locator('[data-testid$=".name"][data-testid^="result.card."]')
+    .allInnerTexts();
+  const asked = network.to(TRANSLATE).filter((r) => !r.query.q.startsWith('热量'));
+  expect(asked.length).toBe(names.length);
+  expect(asked.every((r) => r.query.target === 'de')).toBe(true);
+  expect(asked[0].query.q).toBe('网飞');
+  expect(names[0]).toBe('Netflix');
+  for (const name of names)
+    expect(name.split(' ').every((w) => w === '' || w[0] === w[0].toUpperCase())).toBe(true);
+  await expect(page.getByTestId('result.card.0.similarity')).toHaveText(
+    /^Möglicherweise Netflix \(Ähnlichkeit \d{1,3}\.\d{2}%\)$/,
+  );
+  await snap(page, 'result-de');
+});
+
+test('in 简体中文 no translation is requested', async ({ page, network }) => {
+  await startIn(page, 29);
+  await openCamera(page);
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('result.card.0.name')).toHaveText('网飞', { timeout: 15_000 });
+  await expect(page.getByText('Topic logo')).toBeVisible();
+  expect(network.count(TRANSLATE)).toBe(0);
+  await snap(page, 'result-zh');
+});
+
+test('a picture without a logo from the gallery gives the non-logo answer, without sharing', async ({
+  page,
+}) => {
+  const file = path.join(workDir(), 'no-logo.jpg');
+  const gradient = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b86e5"/><stop offset="1" stop-color="#36d1dc"/></linearGradient></defs><rect width="600" height="800" fill="url(#g)"/></svg>`,
+  );
+  await sharp(gradient).jpeg({ quality: 80 }).toFile(file);
+  await startAgreed(page);
+  await openCamera(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera.gallery').click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('result.cards')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('result.card.0')).toBeVisible();
+  await expect(page.getByText('Topic logo')).toBeVisible();
+  await expect(page.getByTestId('result.share')).toHaveCount(0);
+  await snap(page, 'result-no-logo');
+});
+
+test('the share card is saved as a PNG of four pixels per point', async ({ page }) => {
+  await startAgreed(page);
+  await openCamera(page);
+  await page.getByTestId('camera.shutter').click();
+  await page.getByTestId('result.share').click({ timeout: 15_000 });
+  await expect(page.getByTestId('share.screen')).toBeVisible();
+  await expect(page.getByText('Do you recognize the logo in the picture below?')).toBeVisible();
+  await snap(page, 'share');
+  const box = await page.getByTestId('share.card').evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('share.save').click();
+  const file = path.join(workDir(), 'card.png');
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^\d{16,}\.png$/);
+  await saved.saveAs(file);
+  const meta = await sharp(file).metadata();
+  expect(meta.format).toBe('png');
+  expect(meta.width).toBe(Math.ceil(box.width * 4));
+  expect(meta.height).toBe(Math.ceil(box.height * 4));
+  await expect(page.getByTestId('toast')).toHaveText('The picture is saved successfully');
+  // Sharing: this browser has no Web Share for files, so the card is downloaded as well.
+  const shared = page.waitForEvent('download');
+  await page.getByTestId('share.share').click();
+  expect((await shared).suggestedFilename()).not.toBe(saved.suggestedFilename());
+});
