@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { NON_LOGO, startStandIn } from '../server/app';
 import { loadCatalogue } from '../server/catalogue';
+import { LOGO_THRESHOLD } from '../server/recogniser';
 import { logoPhotograph, NonLogoKind, nonLogoPicture, seeded } from './photos';
 
 const LOGO_PHOTOS = 200;
@@ -37,6 +38,7 @@ function quantile(values: number[], q: number): number {
 
 interface Candidate {
   name?: string;
+  score?: number;
   probability?: number;
   baike_info?: { image_url?: string };
 }
@@ -93,6 +95,9 @@ async function main(): Promise<void> {
   const count = Math.min(LOGO_PHOTOS, catalogue.length);
   let correct = 0;
   const misses: string[] = [];
+  // The closest calls: the weakest correct logo and the most logo-like picture without one.
+  let weakestLogo = 1;
+  let strongestNonLogo = 0;
   for (let k = 0; k < count; k++) {
     const entry = catalogue[Math.floor((k * catalogue.length) / count)];
     const res = await fetch(`${server.url}/images/logo/${entry.slug}.png`);
@@ -101,8 +106,10 @@ async function main(): Promise<void> {
     const photo = await logoPhotograph(rnd, picture);
     const result = await identify(photo);
     const top = result[0];
-    if (top?.baike_info?.image_url?.endsWith(`/images/logo/${entry.slug}.png`)) correct++;
-    else {
+    if (top?.baike_info?.image_url?.endsWith(`/images/logo/${entry.slug}.png`)) {
+      correct++;
+      weakestLogo = Math.min(weakestLogo, top.score ?? 0);
+    } else {
       misses.push(`${entry.slug} → ${top?.name ?? 'nothing'}`);
       keep(`logo-${k}-${entry.slug}`, photo);
     }
@@ -113,8 +120,11 @@ async function main(): Promise<void> {
   for (const kind of NON_LOGO_KINDS) {
     const picture = await nonLogoPicture(rnd, kind);
     const result = await identify(picture);
-    if (result.length === 1 && result[0].name === NON_LOGO) rejected++;
-    else {
+    if (result.length === 1 && result[0].name === NON_LOGO) {
+      rejected++;
+      // A non-logo answer's score is 1 less the similarity of the closest entry.
+      strongestNonLogo = Math.max(strongestNonLogo, 1 - (result[0].score ?? 1));
+    } else {
       falseLogos.push(`${kind} → ${result[0]?.name}`);
       keep(`nonlogo-${falseLogos.length}-${kind}`, picture);
     }
@@ -132,6 +142,8 @@ async function main(): Promise<void> {
     getviewMedianMs: quantile(client, 0.5),
     getviewP90Ms: quantile(client, 0.9),
     serverMedianMs: quantile(reported, 0.5),
+    weakestLogoSimilarity: weakestLogo,
+    strongestNonLogoSimilarity: strongestNonLogo,
     startMs,
   };
   console.log(`catalogue ${summary.catalogueSize} entries, server ready in ${startMs} ms`);
@@ -139,6 +151,9 @@ async function main(): Promise<void> {
   console.log(`non-logo answers ${(summary.nonLogoRate * 100).toFixed(1)} % (${rejected}/${NON_LOGO_KINDS.length}; target 90 %)`);
   console.log(
     `getview/         median ${summary.getviewMedianMs.toFixed(1)} ms, p90 ${summary.getviewP90Ms.toFixed(1)} ms (server's own time: median ${summary.serverMedianMs.toFixed(1)} ms)`,
+  );
+  console.log(
+    `closest calls    weakest recognised logo ${weakestLogo.toFixed(3)}, most logo-like non-logo ${strongestNonLogo.toFixed(3)} (threshold ${LOGO_THRESHOLD})`,
   );
   if (misses.length) console.log(`missed: ${misses.join('; ')}`);
   if (falseLogos.length) console.log(`taken for logos: ${falseLogos.join('; ')}`);

@@ -169,9 +169,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 0, parts: 1, headerPairs: 100 },
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(text))));
-  });
+  // Operations take JSON only (multipart for upfile/).
+  app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const known = classify(err);
@@ -467,32 +466,47 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   app.get('/privacy', html(privacyPage));
 
   // ---- the translation service's v2 request shape ----
-  app.route({
-    method: ['GET', 'POST'],
-    url: '/language/translate/v2',
-    handler: async (req, reply) => {
-      const params: Record<string, unknown> = { ...(req.query as Record<string, unknown>) };
-      if (req.body && typeof req.body === 'object' && !Array.isArray(req.body)) Object.assign(params, req.body);
-      const key = typeof params.key === 'string' ? params.key : '';
-      if (!key || !sameSecret(key, translateKey)) {
-        return reply.code(403).send(googleError(403, 'The request is missing a valid API key.', 'forbidden', 'PERMISSION_DENIED'));
+  await app.register(async (scope) => {
+    // The service also takes its parameters as a form body.
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
+      const form = new URLSearchParams(String(text));
+      const params: Record<string, string | string[]> = Object.create(null);
+      for (const key of new Set(form.keys())) {
+        const values = form.getAll(key);
+        params[key] = values.length > 1 ? values : values[0];
       }
-      const target = typeof params.target === 'string' ? params.target : '';
-      if (!target) return reply.code(400).send(googleError(400, 'Missing required field target.', 'required', 'INVALID_ARGUMENT'));
-      const q = params.q;
-      const texts = Array.isArray(q) ? q : q === undefined ? [] : [q];
-      if (!texts.length || texts.some((t) => typeof t !== 'string')) {
-        return reply.code(400).send(googleError(400, 'Missing required field q.', 'required', 'INVALID_ARGUMENT'));
-      }
-      return {
-        data: {
-          translations: (texts as string[]).map((t) => ({
-            translatedText: translateText(t, target),
-            detectedSourceLanguage: detectLanguage(t),
-          })),
-        },
-      };
-    },
+      done(null, params);
+    });
+    scope.route({
+      method: ['GET', 'POST'],
+      url: '/language/translate/v2',
+      handler: async (req, reply) => {
+        const sources = [req.body, req.query].filter(
+          (src): src is Record<string, unknown> => !!src && typeof src === 'object' && !Array.isArray(src),
+        );
+        const param = (name: string): unknown =>
+          sources.find((src) => Object.prototype.hasOwnProperty.call(src, name))?.[name];
+        const key = typeof param('key') === 'string' ? (param('key') as string) : '';
+        if (!key || !sameSecret(key, translateKey)) {
+          return reply.code(403).send(googleError(403, 'The request is missing a valid API key.', 'forbidden', 'PERMISSION_DENIED'));
+        }
+        const target = typeof param('target') === 'string' ? (param('target') as string) : '';
+        if (!target) return reply.code(400).send(googleError(400, 'Missing required field target.', 'required', 'INVALID_ARGUMENT'));
+        const q = param('q');
+        const texts = Array.isArray(q) ? q : q === undefined ? [] : [q];
+        if (!texts.length || texts.some((t) => typeof t !== 'string')) {
+          return reply.code(400).send(googleError(400, 'Missing required field q.', 'required', 'INVALID_ARGUMENT'));
+        }
+        return {
+          data: {
+            translations: (texts as string[]).map((t) => ({
+              translatedText: translateText(t, target),
+              detectedSourceLanguage: detectLanguage(t),
+            })),
+          },
+        };
+      },
+    });
   });
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 8787 });

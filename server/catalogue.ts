@@ -143,14 +143,19 @@ function placedPath(entry: CatalogueEntry, x: number, y: number, side: number): 
   return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${k.toFixed(5)})"><path fill="#${entry.ink}" d="${entry.path}"/></g>`;
 }
 
-/** The catalogue picture: the logo centred on white. */
-export function logoSvg(entry: CatalogueEntry, side = LOGO_PICTURE_SIDE): string {
+/** The catalogue picture: the logo centred on white (or on nothing, for its coverage). */
+export function logoSvg(entry: CatalogueEntry, side = LOGO_PICTURE_SIDE, onWhite = true): string {
   const logo = side * LOGO_SHARE;
   const off = (side - logo) / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">` +
-    `<rect width="${side}" height="${side}" fill="#ffffff"/>${placedPath(entry, off, off, logo)}</svg>`
+    `${onWhite ? `<rect width="${side}" height="${side}" fill="#ffffff"/>` : ''}${placedPath(entry, off, off, logo)}</svg>`
   );
+}
+
+/** The ink colour as sRGB components from 0 to 1. */
+export function inkRgb(entry: CatalogueEntry): [number, number, number] {
+  return rgbOf(entry.ink).map((c) => c / 255) as [number, number, number];
 }
 
 const cardShapes = [

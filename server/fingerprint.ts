@@ -380,6 +380,37 @@ export function fingerprintPixels(raw: Uint8Array, w: number, h: number, channel
 }
 
 /**
+ * Fingerprints a logo drawn alone, from its coverage (alpha, 0 … 255) and its one ink colour
+ * (sRGB, 0 … 1). On white this is exactly what a photograph's ink reads, with no need to find
+ * a card first: the catalogue is fingerprinted this way.
+ */
+export function fingerprintCoverage(alpha: Uint8Array, w: number, h: number, ink: readonly number[]): Fingerprint | null {
+  const n = w * h;
+  const coverage = new Float32Array(n);
+  let x0 = w, y0 = h, x1 = -1, y1 = -1;
+  for (let i = 0; i < n; i++) {
+    const v = alpha[i] / 255;
+    coverage[i] = v;
+    if (v >= 0.4) {
+      const x = i % w;
+      const y = (i - x) / w;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  const bw = x1 - x0 + 1;
+  const bh = y1 - y0 + 1;
+  if (x1 < 0 || Math.max(bw, bh) < MIN_LOGO_SIDE) return null;
+  return {
+    shape: shapeGrid(coverage, w, x0, y0, bw, bh),
+    aspect: Math.log(bw / bh),
+    lab: srgbToLab(ink[0], ink[1], ink[2]),
+  };
+}
+
+/**
  * Averages the ink inside the box onto a square grid (the box centred, its aspect kept):
  * each cell is the mean of bilinear samples spread over it, so small and large logos give
  * the same grid.

@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { CatalogueEntry, logoSvg } from './catalogue';
-import { deltaE, Fingerprint, fingerprintPixels, GRID, shapeSimilarity } from './fingerprint';
+import { CatalogueEntry, inkRgb, logoSvg } from './catalogue';
+import { deltaE, Fingerprint, fingerprintCoverage, GRID, shapeSimilarity } from './fingerprint';
 
 /** Bump when the fingerprint or the catalogue drawing changes: old cache files are then ignored. */
-const FINGERPRINT_VERSION = 5;
+const FINGERPRINT_VERSION = 6;
 /** Catalogue pictures are fingerprinted at this side (the logo then spans about 134 pixels). */
 const FINGERPRINT_SIDE = 192;
 
@@ -97,14 +97,14 @@ function writeCache(file: string, prints: Map<string, Fingerprint>): void {
   fs.renameSync(tmp, file);
 }
 
-async function fingerprintEntry(entry: CatalogueEntry): Promise<Fingerprint> {
-  const { data, info } = await sharp(Buffer.from(logoSvg(entry, FINGERPRINT_SIDE)))
-    .removeAlpha()
+/** The logo's coverage, drawn alone. */
+async function coverageOf(entry: CatalogueEntry): Promise<{ alpha: Buffer; width: number; height: number }> {
+  const { data, info } = await sharp(Buffer.from(logoSvg(entry, FINGERPRINT_SIDE, false)))
+    .ensureAlpha()
+    .extractChannel(3)
     .raw()
     .toBuffer({ resolveWithObject: true });
-  const print = fingerprintPixels(data, info.width, info.height, info.channels);
-  if (!print) throw new Error(`catalogue entry ${entry.slug} draws no logo`);
-  return print;
+  return { alpha: data, width: info.width, height: info.height };
 }
 
 export class Recogniser {
@@ -118,12 +118,15 @@ export class Recogniser {
     const file = path.join(cacheDir, `fingerprints-v${FINGERPRINT_VERSION}.bin`);
     const cached = readCache(file);
     const missing = entries.filter((e) => !cached.has(entryKey(e)));
-    // Rendering runs on sharp's threads; a few at a time keeps them busy.
-    const parallel = 8;
-    for (let i = 0; i < missing.length; i += parallel) {
-      const batch = missing.slice(i, i + parallel);
-      const prints = await Promise.all(batch.map(fingerprintEntry));
-      batch.forEach((e, j) => cached.set(entryKey(e), prints[j]));
+    // Drawing runs on sharp's threads, a few entries ahead of the fingerprinting here.
+    const ahead = 8;
+    const drawn = missing.slice(0, ahead).map(coverageOf);
+    for (let i = 0; i < missing.length; i++) {
+      if (i + ahead < missing.length) drawn.push(coverageOf(missing[i + ahead]));
+      const { alpha, width, height } = await drawn[i];
+      const print = fingerprintCoverage(alpha, width, height, inkRgb(missing[i]));
+      if (!print) throw new Error(`catalogue entry ${missing[i].slug} draws no logo`);
+      cached.set(entryKey(missing[i]), print);
     }
     if (missing.length) writeCache(file, cached);
     return new Recogniser(
