@@ -20,7 +20,10 @@ const between = (rnd: Random, lo: number, hi: number): number => lo + (hi - lo) 
 const pick = <T>(rnd: Random, items: readonly T[]): T => items[Math.floor(rnd() * items.length)];
 
 function colour(rnd: Random): string {
-  const c = (): string => Math.floor(rnd() * 256).toString(16).padStart(2, '0');
+  const c = (): string =>
+    Math.floor(rnd() * 256)
+      .toString(16)
+      .padStart(2, '0');
   return `#${c()}${c()}${c()}`;
 }
 
@@ -45,7 +48,8 @@ async function background(rnd: Random, width: number, height: number): Promise<B
     const raw = Buffer.alloc(gw * gh * 3);
     for (let i = 0; i < gw * gh; i++) {
       const d = (rnd() - 0.5) * 2 * amp;
-      for (let c = 0; c < 3; c++) raw[i * 3 + c] = Math.max(0, Math.min(255, base[c] + d + (rnd() - 0.5) * 20));
+      for (let c = 0; c < 3; c++)
+        raw[i * 3 + c] = Math.max(0, Math.min(255, base[c] + d + (rnd() - 0.5) * 20));
     }
     return sharp(raw, { raw: { width: gw, height: gh, channels: 3 } })
       .resize(width, height, { kernel: kind === 'grain' ? 'nearest' : 'cubic' })
@@ -125,7 +129,13 @@ async function textPhotograph(rnd: Random): Promise<Buffer> {
   const scene = fillsFrame
     ? page
     : await sharp(await background(rnd, width, height))
-        .composite([{ input: page, left: Math.round(between(rnd, 0, width - pw)), top: Math.round(between(rnd, 0, height - ph)) }])
+        .composite([
+          {
+            input: page,
+            left: Math.round(between(rnd, 0, width - pw)),
+            top: Math.round(between(rnd, 0, height - ph)),
+          },
+        ])
         .png()
         .toBuffer();
   return camera(rnd, scene);
@@ -150,7 +160,10 @@ async function noisePicture(rnd: Random): Promise<Buffer> {
 async function gradientPicture(rnd: Random): Promise<Buffer> {
   const [width, height] = pick(rnd, photoSizes);
   const count = 2 + Math.floor(rnd() * 2);
-  const stops = Array.from({ length: count }, (_, i) => `<stop offset="${(i / (count - 1)).toFixed(2)}" stop-color="${colour(rnd)}"/>`).join('');
+  const stops = Array.from(
+    { length: count },
+    (_, i) => `<stop offset="${(i / (count - 1)).toFixed(2)}" stop-color="${colour(rnd)}"/>`,
+  ).join('');
   const gradient =
     rnd() < 0.5
       ? `<linearGradient id="g" x1="${rnd().toFixed(2)}" y1="0" x2="${rnd().toFixed(2)}" y2="1">${stops}</linearGradient>`

@@ -57,7 +57,10 @@ async function main(): Promise<void> {
   const server = await startStandIn({ port: 0, dataDir, cacheDir, catalogueSize });
   const startMs = Date.now() - startedAt;
 
-  const post = async (op: string, body: object): Promise<{ code: number; msg: string; data: unknown }> => {
+  const post = async (
+    op: string,
+    body: object,
+  ): Promise<{ code: number; msg: string; data: unknown }> => {
     const res = await fetch(`${server.url}/imageapp/${op}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -65,14 +68,22 @@ async function main(): Promise<void> {
     });
     return (await res.json()) as { code: number; msg: string; data: unknown };
   };
-  const token = ((await post('gettoken/', { ac: 'gettoken', appid: 9, token: '' })).data as { token: string }).token;
+  const token = (
+    (await post('gettoken/', { ac: 'gettoken', appid: 9, token: '' })).data as { token: string }
+  ).token;
 
   const client: number[] = [];
   const reported: number[] = [];
   const identify = async (picture: Buffer): Promise<Candidate[]> => {
     const form = new FormData();
-    form.append('upfile', new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }), 'photo.jpg');
-    const up = (await (await fetch(`${server.url}/imageapp/upfile/`, { method: 'POST', body: form })).json()) as {
+    form.append(
+      'upfile',
+      new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }),
+      'photo.jpg',
+    );
+    const up = (await (
+      await fetch(`${server.url}/imageapp/upfile/`, { method: 'POST', body: form })
+    ).json()) as {
       code: number;
       msg: string;
       data: { filelink: string };
@@ -84,7 +95,11 @@ async function main(): Promise<void> {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ appid: 9, token, filelink: up.data.filelink }),
     });
-    const answer = (await res.json()) as { code: number; msg: string; data: { result: Candidate[] } };
+    const answer = (await res.json()) as {
+      code: number;
+      msg: string;
+      data: { result: Candidate[] };
+    };
     client.push(performance.now() - t0);
     reported.push(Number(/dur=([\d.]+)/.exec(res.headers.get('server-timing') ?? '')?.[1] ?? NaN));
     if (answer.code !== 200) throw new Error(`getview/ failed: ${answer.msg}`);
@@ -147,8 +162,12 @@ async function main(): Promise<void> {
     startMs,
   };
   console.log(`catalogue ${summary.catalogueSize} entries, server ready in ${startMs} ms`);
-  console.log(`top-1 accuracy   ${(summary.top1 * 100).toFixed(1)} % (${correct}/${count}; target 95 %)`);
-  console.log(`non-logo answers ${(summary.nonLogoRate * 100).toFixed(1)} % (${rejected}/${NON_LOGO_KINDS.length}; target 90 %)`);
+  console.log(
+    `top-1 accuracy   ${(summary.top1 * 100).toFixed(1)} % (${correct}/${count}; target 95 %)`,
+  );
+  console.log(
+    `non-logo answers ${(summary.nonLogoRate * 100).toFixed(1)} % (${rejected}/${NON_LOGO_KINDS.length}; target 90 %)`,
+  );
   console.log(
     `getview/         median ${summary.getviewMedianMs.toFixed(1)} ms, p90 ${summary.getviewP90Ms.toFixed(1)} ms (server's own time: median ${summary.serverMedianMs.toFixed(1)} ms)`,
   );
@@ -159,7 +178,10 @@ async function main(): Promise<void> {
   if (falseLogos.length) console.log(`taken for logos: ${falseLogos.join('; ')}`);
   const resultsDir = path.join(__dirname, 'results');
   fs.mkdirSync(resultsDir, { recursive: true });
-  fs.writeFileSync(path.join(resultsDir, 'recognition.json'), `${JSON.stringify(summary, null, 2)}\n`);
+  fs.writeFileSync(
+    path.join(resultsDir, 'recognition.json'),
+    `${JSON.stringify(summary, null, 2)}\n`,
+  );
   if (summary.top1 < 0.95 || summary.nonLogoRate < 0.9) process.exitCode = 1;
 }
 

@@ -92,7 +92,10 @@ function classify(err: FastifyError): EnvelopeError | null {
   switch (err.code) {
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
     case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
-      return new EnvelopeError(415, 'unsupported content type: send application/json (multipart/form-data for upfile/)');
+      return new EnvelopeError(
+        415,
+        'unsupported content type: send application/json (multipart/form-data for upfile/)',
+      );
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return new EnvelopeError(413, 'the request body is too large');
     case 'FST_REQ_FILE_TOO_LARGE':
@@ -140,7 +143,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const housekeeping = setInterval(() => removeUploads(store.purge(now())), 3600_000);
   housekeeping.unref();
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
   let base = '';
   /** Addresses of this server are stored as paths and completed when answered, so a new port does no harm. */
   const absolute = (p: string): string => (p.startsWith('/') ? base + p : p);
@@ -174,25 +181,42 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const known = classify(err);
-    if (!known) console.error(`stand-in: ${req.method} ${req.routeOptions.url ?? '?'} failed: ${err.message}`);
+    if (!known)
+      console.error(
+        `stand-in: ${req.method} ${req.routeOptions.url ?? '?'} failed: ${err.message}`,
+      );
     const failure = known ?? new EnvelopeError(500, 'internal server error');
     if (req.url.startsWith('/imageapp/')) {
       return reply.code(200).send({ code: failure.code, msg: failure.message, data: null });
     }
     if (req.url.startsWith('/language/')) {
-      return reply.code(failure.code === 500 ? 500 : 400).send(googleError(failure.code === 500 ? 500 : 400, failure.message, 'badRequest', 'INVALID_ARGUMENT'));
+      return reply
+        .code(failure.code === 500 ? 500 : 400)
+        .send(
+          googleError(
+            failure.code === 500 ? 500 : 400,
+            failure.message,
+            'badRequest',
+            'INVALID_ARGUMENT',
+          ),
+        );
     }
-    return reply.code(failure.code === 500 ? 500 : 400).type('text/plain; charset=utf-8').send(failure.message);
+    return reply
+      .code(failure.code === 500 ? 500 : 400)
+      .type('text/plain; charset=utf-8')
+      .send(failure.message);
   });
   app.setNotFoundHandler((req, reply) => {
-    if (req.url.startsWith('/imageapp/')) return reply.code(404).send({ code: 404, msg: 'no such operation', data: null });
+    if (req.url.startsWith('/imageapp/'))
+      return reply.code(404).send({ code: 404, msg: 'no such operation', data: null });
     return reply.code(404).type('text/plain; charset=utf-8').send('not found');
   });
 
   // ---- helpers of the operations ----
   const checkAppid = (body: Body): void => {
     const appid = requiredInteger(body, 'appid');
-    if (appid !== LOGO_APPID) throw badRequest(`this server serves the logo app only (appid ${LOGO_APPID})`);
+    if (appid !== LOGO_APPID)
+      throw badRequest(`this server serves the logo app only (appid ${LOGO_APPID})`);
   };
   const sessionOf = (body: Body): Session => {
     const session = store.session(requiredString(body, 'token'), now());
@@ -223,7 +247,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     result.map((c) => {
       const candidate = c as { baike_info?: { image_url?: string } };
       if (!candidate.baike_info?.image_url) return c;
-      return { ...candidate, baike_info: { ...candidate.baike_info, image_url: absolute(candidate.baike_info.image_url) } };
+      return {
+        ...candidate,
+        baike_info: {
+          ...candidate.baike_info,
+          image_url: absolute(candidate.baike_info.image_url),
+        },
+      };
     });
   const recordEntity = (r: StoredRecord): object => ({
     id: String(r.id),
@@ -279,18 +309,31 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const token = requiredString(body, 'token');
     const rawType = body.utype;
     if (rawType === undefined || rawType === null) throw badRequest('missing member: utype');
-    const utype = typeof rawType === 'number' && Number.isSafeInteger(rawType) ? String(rawType) : rawType;
-    if (typeof utype !== 'string' || !/^\d{1,3}$/.test(utype)) throw badRequest('utype must be an integer');
+    const utype =
+      typeof rawType === 'number' && Number.isSafeInteger(rawType) ? String(rawType) : rawType;
+    if (typeof utype !== 'string' || !/^\d{1,3}$/.test(utype))
+      throw badRequest('utype must be an integer');
     const openid = requiredString(body, 'openid');
-    if (!openid.trim() || openid.length > 256) throw badRequest('openid must be 1 to 256 characters');
+    if (!openid.trim() || openid.length > 256)
+      throw badRequest('openid must be 1 to 256 characters');
     const email = optionalString(body, 'email') ?? '';
     if (email.length > 320) throw badRequest('email is too long');
     // The provider's name and picture are taken as far as they fit; a sign-in never fails on them.
-    const nickname = truncateCharacters((optionalString(body, 'nickname') ?? '').trim(), NAME_LIMIT);
+    const nickname = truncateCharacters(
+      (optionalString(body, 'nickname') ?? '').trim(),
+      NAME_LIMIT,
+    );
     const picture = optionalString(body, 'headimg') ?? '';
     const headimg = webAddress(picture) ? picture : '';
     const t = now();
-    const { owner, grant } = store.signIn(store.session(token, t), utype, openid, { nickname, headimg, email }, t, ttl);
+    const { owner, grant } = store.signIn(
+      store.session(token, t),
+      utype,
+      openid,
+      { nickname, headimg, email },
+      t,
+      ttl,
+    );
     return userEntity(owner, grant.token, grant.expiresAt);
   });
 
@@ -310,8 +353,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (name !== undefined) {
       const trimmed = name.trim();
       if (!trimmed) throw badRequest('name must not be empty');
-      if (characters(trimmed) > NAME_LIMIT) throw badRequest(`name is longer than ${NAME_LIMIT} characters`);
-      if (/[\u0000-\u001f\u007f]/.test(trimmed)) throw badRequest('name must not hold control characters');
+      if (characters(trimmed) > NAME_LIMIT)
+        throw badRequest(`name is longer than ${NAME_LIMIT} characters`);
+      if (/[\u0000-\u001f\u007f]/.test(trimmed))
+        throw badRequest('name must not hold control characters');
       changes.nickname = trimmed;
     }
     if (headimg !== undefined) {
@@ -338,7 +383,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const page = requiredInteger(body, 'page');
     if (page < 0) throw badRequest('page must be 0 or more');
     const sort = optionalInteger(body, 'sort') ?? 0;
-    if (sort !== 0 && sort !== 1) throw badRequest('sort must be 0 (newest first) or 1 (oldest first)');
+    if (sort !== 0 && sort !== 1)
+      throw badRequest('sort must be 0 (newest first) or 1 (oldest first)');
     return store.days(session.owner.id, page, DAYS_PER_PAGE, sort === 1).map((g) => ({
       date: g.day,
       count: String(g.records.length),
@@ -359,7 +405,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   // ---- pictures and recognition ----
   app.post('/imageapp/upfile/', async (req) => {
-    if (!req.isMultipart()) throw new EnvelopeError(415, 'upfile/ takes multipart/form-data with one file part named "upfile"');
+    if (!req.isMultipart())
+      throw new EnvelopeError(
+        415,
+        'upfile/ takes multipart/form-data with one file part named "upfile"',
+      );
     let data: Buffer | null = null;
     for await (const part of req.parts()) {
       if (part.type !== 'file' || part.fieldname !== 'upfile' || data) {
@@ -376,15 +426,25 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       throw new EnvelopeError(415, 'the upload is not a picture');
     }
     // SVG and PDF are documents, not photographs, and could carry scripts.
-    if (!meta.format || ['svg', 'pdf', 'raw'].includes(meta.format)) throw new EnvelopeError(415, 'the upload is not a picture');
-    if ((meta.width ?? 0) * (meta.height ?? 0) > PIXEL_LIMIT) throw new EnvelopeError(413, 'the picture has more than 60 megapixels');
+    if (!meta.format || ['svg', 'pdf', 'raw'].includes(meta.format))
+      throw new EnvelopeError(415, 'the upload is not a picture');
+    if ((meta.width ?? 0) * (meta.height ?? 0) > PIXEL_LIMIT)
+      throw new EnvelopeError(413, 'the picture has more than 60 megapixels');
     let stored: Buffer = data;
-    let ext = storedAs[meta.format] ?? (meta.format === 'heif' && meta.compression === 'av1' ? 'avif' : null);
+    let ext =
+      storedAs[meta.format] ??
+      (meta.format === 'heif' && meta.compression === 'av1' ? 'avif' : null);
     try {
       // Decoding a small copy proves that the whole picture decodes.
-      await sharp(data, { limitInputPixels: PIXEL_LIMIT }).resize(32, 32, { fit: 'inside' }).raw().toBuffer();
+      await sharp(data, { limitInputPixels: PIXEL_LIMIT })
+        .resize(32, 32, { fit: 'inside' })
+        .raw()
+        .toBuffer();
       if (!ext) {
-        stored = await sharp(data, { limitInputPixels: PIXEL_LIMIT }).rotate().jpeg({ quality: 90 }).toBuffer();
+        stored = await sharp(data, { limitInputPixels: PIXEL_LIMIT })
+          .rotate()
+          .jpeg({ quality: 90 })
+          .toBuffer();
         ext = 'jpg';
       }
     } catch {
@@ -405,14 +465,28 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (!name) throw badRequest('filelink is not a picture uploaded to this server');
     let recognition;
     try {
-      recognition = recogniser.recognise(await fingerprintPicture(await fs.promises.readFile(path.join(uploadDir, name))));
+      recognition = recogniser.recognise(
+        await fingerprintPicture(await fs.promises.readFile(path.join(uploadDir, name))),
+      );
     } catch {
       throw new EnvelopeError(415, 'the uploaded picture cannot be read');
     }
     const result = recognition.matches.length
       ? recognition.matches.map(candidate)
-      : [{ score: round4(1 - recognition.best), name: NON_LOGO, probability: round4(1 - recognition.best) }];
-    const id = store.addRecord(session.owner.id, now(), (result[0] as { name: string }).name, name, JSON.stringify(result));
+      : [
+          {
+            score: round4(1 - recognition.best),
+            name: NON_LOGO,
+            probability: round4(1 - recognition.best),
+          },
+        ];
+    const id = store.addRecord(
+      session.owner.id,
+      now(),
+      (result[0] as { name: string }).name,
+      name,
+      JSON.stringify(result),
+    );
     return { result: withAddresses(result), log_id: id };
   });
 
@@ -424,26 +498,51 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   operation('applist/', (body) => {
     const appid = requiredInteger(body, 'appid');
     if (appid < 1 || appid > editions.length) throw badRequest('unknown appid');
-    return editions.map((e) => ({ appid: e.appid, appname: e.appname, image: absolute(`/images/app/${e.appid}.png`), ...storeLinks(e) }));
+    return editions.map((e) => ({
+      appid: e.appid,
+      appname: e.appname,
+      image: absolute(`/images/app/${e.appid}.png`),
+      ...storeLinks(e),
+    }));
   });
 
   // ---- pictures ----
-  const sendPicture = (reply: FastifyReply, body: Buffer, type: string, maxAge: number): FastifyReply =>
+  const sendPicture = (
+    reply: FastifyReply,
+    body: Buffer,
+    type: string,
+    maxAge: number,
+  ): FastifyReply =>
     reply.header('Cache-Control', `public, max-age=${maxAge}`).type(type).send(body);
   app.get<{ Params: { file: string } }>('/images/logo/:file', async (req, reply) => {
     const entry = bySlug.get(req.params.file.replace(/\.png$/, ''));
     if (!entry || !req.params.file.endsWith('.png')) return reply.callNotFound();
-    return sendPicture(reply, await pictures.png(`logo-${entry.slug}`, () => logoSvg(entry)), 'image/png', 86400);
+    return sendPicture(
+      reply,
+      await pictures.png(`logo-${entry.slug}`, () => logoSvg(entry)),
+      'image/png',
+      86400,
+    );
   });
   app.get<{ Params: { file: string } }>('/images/card/:file', async (req, reply) => {
     const entry = bySlug.get(req.params.file.replace(/\.png$/, ''));
     if (!entry || !req.params.file.endsWith('.png')) return reply.callNotFound();
-    return sendPicture(reply, await pictures.png(`card-${entry.slug}`, () => cardSvg(entry)), 'image/png', 86400);
+    return sendPicture(
+      reply,
+      await pictures.png(`card-${entry.slug}`, () => cardSvg(entry)),
+      'image/png',
+      86400,
+    );
   });
   app.get<{ Params: { file: string } }>('/images/app/:file', async (req, reply) => {
     const edition = editions.find((e) => `${e.appid}.png` === req.params.file);
     if (!edition) return reply.callNotFound();
-    return sendPicture(reply, await pictures.png(`app-${edition.appid}`, () => editionIconSvg(edition)), 'image/png', 86400);
+    return sendPicture(
+      reply,
+      await pictures.png(`app-${edition.appid}`, () => editionIconSvg(edition)),
+      'image/png',
+      86400,
+    );
   });
   app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
     const { name } = req.params;
@@ -460,7 +559,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   // ---- pages ----
   const html = (body: string) => async (_req: FastifyRequest, reply: FastifyReply) =>
-    reply.type('text/html; charset=utf-8').header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'").send(body);
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(body);
   app.get('/', html(frontPage));
   app.get('/terms', html(termsPage));
   app.get('/privacy', html(privacyPage));
@@ -468,34 +570,55 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   // ---- the translation service's v2 request shape ----
   await app.register(async (scope) => {
     // The service also takes its parameters as a form body.
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, text, done) => {
-      const form = new URLSearchParams(String(text));
-      const params: Record<string, string | string[]> = Object.create(null);
-      for (const key of new Set(form.keys())) {
-        const values = form.getAll(key);
-        params[key] = values.length > 1 ? values : values[0];
-      }
-      done(null, params);
-    });
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, text, done) => {
+        const form = new URLSearchParams(String(text));
+        const params: Record<string, string | string[]> = Object.create(null);
+        for (const key of new Set(form.keys())) {
+          const values = form.getAll(key);
+          params[key] = values.length > 1 ? values : values[0];
+        }
+        done(null, params);
+      },
+    );
     scope.route({
       method: ['GET', 'POST'],
       url: '/language/translate/v2',
       handler: async (req, reply) => {
         const sources = [req.body, req.query].filter(
-          (src): src is Record<string, unknown> => !!src && typeof src === 'object' && !Array.isArray(src),
+          (src): src is Record<string, unknown> =>
+            !!src && typeof src === 'object' && !Array.isArray(src),
         );
         const param = (name: string): unknown =>
           sources.find((src) => Object.prototype.hasOwnProperty.call(src, name))?.[name];
         const key = typeof param('key') === 'string' ? (param('key') as string) : '';
         if (!key || !sameSecret(key, translateKey)) {
-          return reply.code(403).send(googleError(403, 'The request is missing a valid API key.', 'forbidden', 'PERMISSION_DENIED'));
+          return reply
+            .code(403)
+            .send(
+              googleError(
+                403,
+                'The request is missing a valid API key.',
+                'forbidden',
+                'PERMISSION_DENIED',
+              ),
+            );
         }
         const target = typeof param('target') === 'string' ? (param('target') as string) : '';
-        if (!target) return reply.code(400).send(googleError(400, 'Missing required field target.', 'required', 'INVALID_ARGUMENT'));
+        if (!target)
+          return reply
+            .code(400)
+            .send(
+              googleError(400, 'Missing required field target.', 'required', 'INVALID_ARGUMENT'),
+            );
         const q = param('q');
         const texts = Array.isArray(q) ? q : q === undefined ? [] : [q];
         if (!texts.length || texts.some((t) => typeof t !== 'string')) {
-          return reply.code(400).send(googleError(400, 'Missing required field q.', 'required', 'INVALID_ARGUMENT'));
+          return reply
+            .code(400)
+            .send(googleError(400, 'Missing required field q.', 'required', 'INVALID_ARGUMENT'));
         }
         return {
           data: {

@@ -60,7 +60,14 @@ function rgbOf(hex: string): [number, number, number] {
 }
 
 function hexOf(rgb: readonly number[]): string {
-  return rgb.map((c) => Math.round(Math.min(255, Math.max(0, c))).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return rgb
+    .map((c) =>
+      Math.round(Math.min(255, Math.max(0, c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase();
 }
 
 /** Mixes a colour towards white: t = 0 keeps it, t = 1 gives white. */

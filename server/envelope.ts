@@ -56,7 +56,8 @@ export function optionalString(body: Body, name: string): string | undefined {
 export function requiredInteger(body: Body, name: string): number {
   if (!has(body, name) || body[name] === null) throw badRequest(`missing member: ${name}`);
   const v = body[name];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw badRequest(`${name} must be an integer`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v))
+    throw badRequest(`${name} must be an integer`);
   return v;
 }
 

@@ -1,11 +1,16 @@
 import sharp from 'sharp';
 
 /**
- * Image fingerprint of a logo. A photograph is reduced to the logo alone: the white card the
- * logo is printed on is found as the largest white region, the logo as what that region
- * encloses, and the logo's bounding box is scaled to a fixed grid. Comparing grids (shape)
- * and ink colours then no longer depends on where the logo sits in the picture, how large it
- * is or what lies around the card.
+ * Image fingerprint of a logo. A photograph is reduced to the logo alone:
+ * 1. the card's white is the brightest strong peak of hueless colours; dividing by it undoes
+ *    exposure and colour cast;
+ * 2. the card is the largest region of that white (specks and one-pixel bridges removed);
+ * 3. the logo is what the card encloses: blobs the white surrounds, grouped around the inkiest
+ *    one, the group with the cleanest white margin winning over patches of a pale background;
+ * 4. the ink (distance from white, relative to the logo's own solid colour) inside the group's
+ *    box is averaged onto a fixed grid, the box's proportions and the ink colour kept beside it.
+ * Comparing grids and colours then no longer depends on where the logo lies in the picture,
+ * how large it is, how it is lit, or what lies around the card.
  */
 export interface Fingerprint {
   /** Ink density on a GRID × GRID raster of the logo's box, zero mean and unit length. */
@@ -62,7 +67,9 @@ function cardWhite(raw: Uint8Array, n: number, channels: number): number[] | nul
   const hist = new Uint32Array(256);
   for (let i = 0; i < n; i++) {
     const o = i * channels;
-    const r = raw[o], g = raw[o + 1], b = raw[o + 2];
+    const r = raw[o],
+      g = raw[o + 1],
+      b = raw[o + 2];
     const hi = r > g ? (r > b ? r : b) : g > b ? g : b;
     const lo = r < g ? (r < b ? r : b) : g < b ? g : b;
     if (hi >= 64 && hi - lo <= hi * 0.15) hist[Math.round((r + g + b) / 3)]++;
@@ -70,12 +77,17 @@ function cardWhite(raw: Uint8Array, n: number, channels: number): number[] | nul
   const window = new Uint32Array(256);
   for (let v = 0; v < 256; v++) {
     let s = 0;
-    for (let d = -WHITE_WINDOW; d <= WHITE_WINDOW; d++) if (v + d >= 0 && v + d < 256) s += hist[v + d];
+    for (let d = -WHITE_WINDOW; d <= WHITE_WINDOW; d++)
+      if (v + d >= 0 && v + d < 256) s += hist[v + d];
     window[v] = s;
   }
   let peak = -1;
   for (let v = 255; v >= 64; v--) {
-    if (window[v] >= n * MIN_CARD_SHARE && window[v] >= window[v - 1] && (v === 255 || window[v] >= window[v + 1])) {
+    if (
+      window[v] >= n * MIN_CARD_SHARE &&
+      window[v] >= window[v - 1] &&
+      (v === 255 || window[v] >= window[v + 1])
+    ) {
       peak = v;
       break;
     }
@@ -85,10 +97,13 @@ function cardWhite(raw: Uint8Array, n: number, channels: number): number[] | nul
   let count = 0;
   for (let i = 0; i < n; i++) {
     const o = i * channels;
-    const r = raw[o], g = raw[o + 1], b = raw[o + 2];
+    const r = raw[o],
+      g = raw[o + 1],
+      b = raw[o + 2];
     const hi = r > g ? (r > b ? r : b) : g > b ? g : b;
     const lo = r < g ? (r < b ? r : b) : g < b ? g : b;
-    if (hi < 64 || hi - lo > hi * 0.15 || Math.abs((r + g + b) / 3 - peak) > WHITE_WINDOW + 0.5) continue;
+    if (hi < 64 || hi - lo > hi * 0.15 || Math.abs((r + g + b) / 3 - peak) > WHITE_WINDOW + 0.5)
+      continue;
     sum[0] += r;
     sum[1] += g;
     sum[2] += b;
@@ -98,7 +113,12 @@ function cardWhite(raw: Uint8Array, n: number, channels: number): number[] | nul
 }
 
 /** Largest 4-connected region of `mask`; returns its labels (1 inside) and size. */
-function largestRegion(mask: Uint8Array, w: number, h: number, queue: Int32Array): { region: Uint8Array; size: number } {
+function largestRegion(
+  mask: Uint8Array,
+  w: number,
+  h: number,
+  queue: Int32Array,
+): { region: Uint8Array; size: number } {
   const n = w * h;
   const label = new Int32Array(n);
   let best = 0;
@@ -114,12 +134,27 @@ function largestRegion(mask: Uint8Array, w: number, h: number, queue: Int32Array
     while (head < tail) {
       const i = queue[head++];
       const x = i % w;
-      if (x > 0 && mask[i - 1] && !label[i - 1]) { label[i - 1] = next; queue[tail++] = i - 1; }
-      if (x < w - 1 && mask[i + 1] && !label[i + 1]) { label[i + 1] = next; queue[tail++] = i + 1; }
-      if (i >= w && mask[i - w] && !label[i - w]) { label[i - w] = next; queue[tail++] = i - w; }
-      if (i < n - w && mask[i + w] && !label[i + w]) { label[i + w] = next; queue[tail++] = i + w; }
+      if (x > 0 && mask[i - 1] && !label[i - 1]) {
+        label[i - 1] = next;
+        queue[tail++] = i - 1;
+      }
+      if (x < w - 1 && mask[i + 1] && !label[i + 1]) {
+        label[i + 1] = next;
+        queue[tail++] = i + 1;
+      }
+      if (i >= w && mask[i - w] && !label[i - w]) {
+        label[i - w] = next;
+        queue[tail++] = i - w;
+      }
+      if (i < n - w && mask[i + w] && !label[i + w]) {
+        label[i + w] = next;
+        queue[tail++] = i + w;
+      }
     }
-    if (tail > best) { best = tail; bestLabel = next; }
+    if (tail > best) {
+      best = tail;
+      bestLabel = next;
+    }
   }
   const region = new Uint8Array(n);
   if (bestLabel) for (let i = 0; i < n; i++) if (label[i] === bestLabel) region[i] = 1;
@@ -132,10 +167,19 @@ function outsideOf(region: Uint8Array, w: number, h: number, queue: Int32Array):
   const out = new Uint8Array(n);
   let tail = 0;
   const seed = (i: number): void => {
-    if (!region[i] && !out[i]) { out[i] = 1; queue[tail++] = i; }
+    if (!region[i] && !out[i]) {
+      out[i] = 1;
+      queue[tail++] = i;
+    }
   };
-  for (let x = 0; x < w; x++) { seed(x); seed(n - w + x); }
-  for (let y = 0; y < h; y++) { seed(y * w); seed(y * w + w - 1); }
+  for (let x = 0; x < w; x++) {
+    seed(x);
+    seed(n - w + x);
+  }
+  for (let y = 0; y < h; y++) {
+    seed(y * w);
+    seed(y * w + w - 1);
+  }
   let head = 0;
   while (head < tail) {
     const i = queue[head++];
@@ -150,7 +194,9 @@ function outsideOf(region: Uint8Array, w: number, h: number, queue: Int32Array):
 
 function srgbToLab(r: number, g: number, b: number): [number, number, number] {
   const lin = (c: number): number => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  const R = lin(r), G = lin(g), B = lin(b);
+  const R = lin(r),
+    G = lin(g),
+    B = lin(b);
   const X = (0.4124 * R + 0.3576 * G + 0.1805 * B) / 0.95047;
   const Y = 0.2126 * R + 0.7152 * G + 0.0722 * B;
   const Z = (0.0193 * R + 0.1192 * G + 0.9505 * B) / 1.08883;
@@ -170,11 +216,15 @@ interface Blob {
 }
 
 /** Grows a group from one blob: every blob close to the group joins it. */
-function group(blobs: Blob[], seed: number, minSize: number): { keep: boolean[]; box: [number, number, number, number]; mass: number } {
+function group(
+  blobs: Blob[],
+  seed: number,
+  minSize: number,
+): { keep: boolean[]; box: [number, number, number, number]; mass: number } {
   const keep = blobs.map(() => false);
   keep[seed] = true;
   let { x0, y0, x1, y1, mass } = blobs[seed];
-  for (let grown = true; grown; ) {
+  for (let grown = true; grown;) {
     grown = false;
     const reach = GROUP_REACH * Math.max(x1 - x0 + 1, y1 - y0 + 1) + 2;
     for (let id = 0; id < blobs.length; id++) {
@@ -195,7 +245,12 @@ function group(blobs: Blob[], seed: number, minSize: number): { keep: boolean[];
 }
 
 /** Share of card pixels in a margin around a box: a printed logo has clean white around it. */
-function margin(card: Uint8Array, w: number, h: number, box: [number, number, number, number]): number {
+function margin(
+  card: Uint8Array,
+  w: number,
+  h: number,
+  box: [number, number, number, number],
+): number {
   const [x0, y0, x1, y1] = box;
   const m = Math.max(2, Math.round(0.1 * Math.max(x1 - x0 + 1, y1 - y0 + 1)));
   let white = 0;
@@ -239,9 +294,17 @@ function opened(mask: Uint8Array, w: number, h: number): Uint8Array {
     for (let x = 1; x < w - 1; x++) {
       const i = y * w + x;
       if (
-        mask[i] && mask[i - 1] && mask[i + 1] && mask[i - w] && mask[i + w] &&
-        mask[i - w - 1] && mask[i - w + 1] && mask[i + w - 1] && mask[i + w + 1]
-      ) eroded[i] = 1;
+        mask[i] &&
+        mask[i - 1] &&
+        mask[i + 1] &&
+        mask[i - w] &&
+        mask[i + w] &&
+        mask[i - w - 1] &&
+        mask[i - w + 1] &&
+        mask[i + w - 1] &&
+        mask[i + w + 1]
+      )
+        eroded[i] = 1;
     }
   }
   const out = new Uint8Array(mask.length);
@@ -255,7 +318,10 @@ function opened(mask: Uint8Array, w: number, h: number): Uint8Array {
         if (yy < 0 || yy >= h) continue;
         for (let dx = -1; dx <= 1; dx++) {
           const xx = x + dx;
-          if (xx >= 0 && xx < w && eroded[yy * w + xx]) { near = 1; break; }
+          if (xx >= 0 && xx < w && eroded[yy * w + xx]) {
+            near = 1;
+            break;
+          }
         }
       }
       out[i] = near;
@@ -265,7 +331,12 @@ function opened(mask: Uint8Array, w: number, h: number): Uint8Array {
 }
 
 /** Fingerprints raw interleaved sRGB pixels (3 or 4 channels). */
-export function fingerprintPixels(raw: Uint8Array, w: number, h: number, channels: number): Fingerprint | null {
+export function fingerprintPixels(
+  raw: Uint8Array,
+  w: number,
+  h: number,
+  channels: number,
+): Fingerprint | null {
   const n = w * h;
   if (n < 64) return null;
 
@@ -323,7 +394,10 @@ export function fingerprintPixels(raw: Uint8Array, w: number, h: number, channel
           const xx = x + dx;
           if (xx < 0 || xx >= w) continue;
           const j = yy * w + xx;
-          if (!card[j] && !outside[j] && blob[j] < 0) { blob[j] = id; queue[tail++] = j; }
+          if (!card[j] && !outside[j] && blob[j] < 0) {
+            blob[j] = id;
+            queue[tail++] = j;
+          }
         }
       }
     }
@@ -347,8 +421,14 @@ export function fingerprintPixels(raw: Uint8Array, w: number, h: number, channel
   if (strong < 0.2) return null;
 
   const ink = new Float32Array(n);
-  let x0 = w, y0 = h, x1 = -1, y1 = -1;
-  let sr = 0, sg = 0, sb = 0, sw = 0;
+  let x0 = w,
+    y0 = h,
+    x1 = -1,
+    y1 = -1;
+  let sr = 0,
+    sg = 0,
+    sb = 0,
+    sw = 0;
   for (let i = 0; i < n; i++) {
     if (blob[i] < 0 || !keep[blob[i]]) continue;
     const v = Math.min(1, dist[i] / strong);
@@ -384,10 +464,18 @@ export function fingerprintPixels(raw: Uint8Array, w: number, h: number, channel
  * (sRGB, 0 … 1). On white this is exactly what a photograph's ink reads, with no need to find
  * a card first: the catalogue is fingerprinted this way.
  */
-export function fingerprintCoverage(alpha: Uint8Array, w: number, h: number, ink: readonly number[]): Fingerprint | null {
+export function fingerprintCoverage(
+  alpha: Uint8Array,
+  w: number,
+  h: number,
+  ink: readonly number[],
+): Fingerprint | null {
   const n = w * h;
   const coverage = new Float32Array(n);
-  let x0 = w, y0 = h, x1 = -1, y1 = -1;
+  let x0 = w,
+    y0 = h,
+    x1 = -1,
+    y1 = -1;
   for (let i = 0; i < n; i++) {
     const v = alpha[i] / 255;
     coverage[i] = v;
@@ -437,7 +525,14 @@ function sample(ink: Float32Array, w: number, h: number, x: number, y: number): 
   return v;
 }
 
-function shapeGrid(ink: Float32Array, w: number, x0: number, y0: number, bw: number, bh: number): Float32Array {
+function shapeGrid(
+  ink: Float32Array,
+  w: number,
+  x0: number,
+  y0: number,
+  bw: number,
+  bh: number,
+): Float32Array {
   const h = ink.length / w;
   const side = Math.max(bw, bh) * 1.04;
   const left = x0 + bw / 2 - side / 2;
@@ -450,7 +545,8 @@ function shapeGrid(ink: Float32Array, w: number, x0: number, y0: number, bw: num
       let s = 0;
       for (let sy = 0; sy < sub; sy++) {
         const y = top + (gy + (sy + 0.5) / sub) * cell;
-        for (let sx = 0; sx < sub; sx++) s += sample(ink, w, h, left + (gx + (sx + 0.5) / sub) * cell, y);
+        for (let sx = 0; sx < sub; sx++)
+          s += sample(ink, w, h, left + (gx + (sx + 0.5) / sub) * cell, y);
       }
       grid[gy * GRID + gx] = s / (sub * sub);
     }

@@ -54,7 +54,12 @@ export const glossaryBrands: readonly GlossaryBrand[] = [
   { slug: 'cisco', brand: 'Cisco', zh: '思科', local: { ja: 'シスコ' } },
   { slug: 'mastercard', brand: 'Mastercard', zh: '万事达卡', local: { ja: 'マスターカード' } },
   { slug: 'firefox', brand: 'Firefox', zh: '火狐', local: { ja: 'ファイアフォックス' } },
-  { slug: 'wikipedia', brand: 'Wikipedia', zh: '维基百科', local: { ja: 'ウィキペディア', de: 'Wikipedia', fr: 'Wikipédia', es: 'Wikipedia' } },
+  {
+    slug: 'wikipedia',
+    brand: 'Wikipedia',
+    zh: '维基百科',
+    local: { ja: 'ウィキペディア', de: 'Wikipedia', fr: 'Wikipédia', es: 'Wikipedia' },
+  },
   { slug: 'ikea', brand: 'IKEA', zh: '宜家', local: { ja: 'イケア' } },
   { slug: 'shell', brand: 'Shell', zh: '壳牌', local: { ja: 'シェル' } },
   { slug: 'kfc', brand: 'KFC', zh: '肯德基', local: { ja: 'ケンタッキーフライドチキン' } },

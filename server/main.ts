@@ -21,7 +21,11 @@ async function main(): Promise<void> {
     catalogueSize: numberFrom('LOGO_STANDIN_CATALOGUE', process.env.LOGO_STANDIN_CATALOGUE, 300),
     delayMs: numberFrom('LOGO_STANDIN_DELAY_MS', process.env.LOGO_STANDIN_DELAY_MS, 0),
     translateKey: process.env.LOGO_TRANSLATE_KEY || DEV_TRANSLATE_KEY,
-    tokenTtlSeconds: numberFrom('LOGO_STANDIN_TOKEN_TTL', process.env.LOGO_STANDIN_TOKEN_TTL, 7 * 24 * 3600),
+    tokenTtlSeconds: numberFrom(
+      'LOGO_STANDIN_TOKEN_TTL',
+      process.env.LOGO_STANDIN_TOKEN_TTL,
+      7 * 24 * 3600,
+    ),
   });
   console.log(`stand-in server listening on ${server.url} (ready in ${Date.now() - started} ms)`);
   const stop = (): void => {
@@ -35,6 +39,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error(`stand-in server failed to start: ${err instanceof Error ? err.message : String(err)}`);
+  console.error(
+    `stand-in server failed to start: ${err instanceof Error ? err.message : String(err)}`,
+  );
   process.exit(1);
 });

@@ -12,9 +12,10 @@ const FINGERPRINT_VERSION = 6;
 /** Catalogue pictures are fingerprinted at this side (the logo then spans about 134 pixels). */
 const FINGERPRINT_SIDE = 192;
 
-// Weights of colour difference and box shape against the shape correlation, and the
+// Weights of colour difference and box proportions against the shape correlation, and the
 // similarity below which a picture is answered as showing no logo. Measured with
-// bench/recognition.ts: photographed logos score 0.86 and more, pages of text at most 0.66.
+// bench/recognition.ts: photographed logos score about 0.85 and more (0.78 among 3000
+// entries), pictures without a logo (pages of text the closest) at most about 0.65.
 const COLOUR_WEIGHT = 0.004;
 const COLOUR_CAP = 80;
 const ASPECT_WEIGHT = 0.3;
@@ -61,14 +62,26 @@ function readCache(file: string): Map<string, Fingerprint> {
   try {
     if (buf.toString('latin1', 0, 4) !== MAGIC) return prints;
     const headerLength = buf.readUInt32LE(4);
-    const header = JSON.parse(buf.toString('utf8', 8, 8 + headerLength)) as { grid: number; entries: CachedPrint[] };
+    const header = JSON.parse(buf.toString('utf8', 8, 8 + headerLength)) as {
+      grid: number;
+      entries: CachedPrint[];
+    };
     if (header.grid !== GRID) return prints;
     const cells = GRID * GRID;
     let offset = 8 + headerLength;
     offset += (4 - (offset % 4)) % 4;
-    const floats = new Float32Array(buf.buffer.slice(buf.byteOffset + offset, buf.byteOffset + offset + header.entries.length * cells * 4));
+    const floats = new Float32Array(
+      buf.buffer.slice(
+        buf.byteOffset + offset,
+        buf.byteOffset + offset + header.entries.length * cells * 4,
+      ),
+    );
     header.entries.forEach((e, i) => {
-      prints.set(e.key, { aspect: e.aspect, lab: e.lab, shape: floats.slice(i * cells, (i + 1) * cells) });
+      prints.set(e.key, {
+        aspect: e.aspect,
+        lab: e.lab,
+        shape: floats.slice(i * cells, (i + 1) * cells),
+      });
     });
   } catch {
     // A damaged cache is simply rebuilt.
@@ -98,7 +111,9 @@ function writeCache(file: string, prints: Map<string, Fingerprint>): void {
 }
 
 /** The logo's coverage, drawn alone. */
-async function coverageOf(entry: CatalogueEntry): Promise<{ alpha: Buffer; width: number; height: number }> {
+async function coverageOf(
+  entry: CatalogueEntry,
+): Promise<{ alpha: Buffer; width: number; height: number }> {
   const { data, info } = await sharp(Buffer.from(logoSvg(entry, FINGERPRINT_SIDE, false)))
     .ensureAlpha()
     .extractChannel(3)
@@ -152,7 +167,10 @@ export class Recogniser {
     const best = Math.max(0, scored[0].s);
     if (best < LOGO_THRESHOLD) return { matches: [], best };
     const near = scored.slice(0, 10);
-    const total = near.reduce((sum, x) => sum + Math.exp(SOFTMAX_SHARPNESS * (x.s - scored[0].s)), 0);
+    const total = near.reduce(
+      (sum, x) => sum + Math.exp(SOFTMAX_SHARPNESS * (x.s - scored[0].s)),
+      0,
+    );
     const matches = scored
       .slice(0, 3)
       .filter((x, k) => k === 0 || x.s >= RUNNER_UP_FLOOR)

@@ -136,7 +136,10 @@ export class Store {
   // ---- owners and tokens ----
 
   createGuest(nowMs: number): number {
-    return Number(this.db.prepare("INSERT INTO owners (kind, created_at) VALUES ('guest', ?)").run(nowMs).lastInsertRowid);
+    return Number(
+      this.db.prepare("INSERT INTO owners (kind, created_at) VALUES ('guest', ?)").run(nowMs)
+        .lastInsertRowid,
+    );
   }
 
   issueToken(ownerId: number, nowMs: number, ttlSeconds: number): TokenGrant {
@@ -149,9 +152,9 @@ export class Store {
   }
 
   private ownerById(id: number): Owner | null {
-    const row = this.db.prepare('SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE id = ?').get(id) as
-      | OwnerRow
-      | undefined;
+    const row = this.db
+      .prepare('SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE id = ?')
+      .get(id) as OwnerRow | undefined;
     return row ?? null;
   }
 
@@ -159,9 +162,9 @@ export class Store {
   session(token: string, nowMs: number): Session | null {
     if (!token) return null;
     const hash = digest(token);
-    const row = this.db.prepare('SELECT owner_id, expires_at FROM tokens WHERE hash = ?').get(hash) as
-      | { owner_id: number; expires_at: number }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT owner_id, expires_at FROM tokens WHERE hash = ?')
+      .get(hash) as { owner_id: number; expires_at: number } | undefined;
     if (!row || Math.floor(nowMs / 1000) > row.expires_at) return null;
     const owner = this.ownerById(row.owner_id);
     return owner ? { owner, tokenHash: hash, expiresAt: row.expires_at } : null;
@@ -171,13 +174,17 @@ export class Store {
    * Exchanges a token, valid or expired within the grace period, for a new one of the same
    * owner; the old token stops working. Null when the token is unknown or too old.
    */
-  renew(token: string, nowMs: number, ttlSeconds: number): { owner: Owner; grant: TokenGrant } | null {
+  renew(
+    token: string,
+    nowMs: number,
+    ttlSeconds: number,
+  ): { owner: Owner; grant: TokenGrant } | null {
     if (!token) return null;
     const hash = digest(token);
     return this.db.transaction(() => {
-      const row = this.db.prepare('SELECT owner_id, expires_at FROM tokens WHERE hash = ?').get(hash) as
-        | { owner_id: number; expires_at: number }
-        | undefined;
+      const row = this.db
+        .prepare('SELECT owner_id, expires_at FROM tokens WHERE hash = ?')
+        .get(hash) as { owner_id: number; expires_at: number } | undefined;
       if (!row || Math.floor(nowMs / 1000) > row.expires_at + RENEWAL_GRACE_SECONDS) return null;
       const owner = this.ownerById(row.owner_id);
       if (!owner) return null;
@@ -200,13 +207,18 @@ export class Store {
   ): { owner: Owner; grant: TokenGrant } {
     return this.db.transaction(() => {
       let user = this.db
-        .prepare("SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE kind = 'user' AND utype = ? AND openid = ?")
+        .prepare(
+          "SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE kind = 'user' AND utype = ? AND openid = ?",
+        )
         .get(utype, openid) as OwnerRow | undefined;
       if (!user) {
         const id = Number(
           this.db
-            .prepare("INSERT INTO owners (kind, utype, openid, nickname, headimg, email, created_at) VALUES ('user', ?, ?, ?, ?, ?, ?)")
-            .run(utype, openid, profile.nickname, profile.headimg, profile.email, nowMs).lastInsertRowid,
+            .prepare(
+              "INSERT INTO owners (kind, utype, openid, nickname, headimg, email, created_at) VALUES ('user', ?, ?, ?, ?, ?, ?)",
+            )
+            .run(utype, openid, profile.nickname, profile.headimg, profile.email, nowMs)
+            .lastInsertRowid,
         );
         user = this.ownerById(id) as OwnerRow;
       } else {
@@ -221,7 +233,9 @@ export class Store {
         user = this.ownerById(user.id) as OwnerRow;
       }
       if (caller && caller.owner.kind === 'guest') {
-        this.db.prepare('UPDATE records SET owner_id = ? WHERE owner_id = ?').run(user.id, caller.owner.id);
+        this.db
+          .prepare('UPDATE records SET owner_id = ? WHERE owner_id = ?')
+          .run(user.id, caller.owner.id);
         this.db.prepare('DELETE FROM owners WHERE id = ?').run(caller.owner.id);
       }
       return { owner: user, grant: this.issueToken(user.id, nowMs, ttlSeconds) };
@@ -229,8 +243,10 @@ export class Store {
   }
 
   updateProfile(ownerId: number, changes: { nickname?: string; headimg?: string }): void {
-    if (changes.nickname !== undefined) this.db.prepare('UPDATE owners SET nickname = ? WHERE id = ?').run(changes.nickname, ownerId);
-    if (changes.headimg !== undefined) this.db.prepare('UPDATE owners SET headimg = ? WHERE id = ?').run(changes.headimg, ownerId);
+    if (changes.nickname !== undefined)
+      this.db.prepare('UPDATE owners SET nickname = ? WHERE id = ?').run(changes.nickname, ownerId);
+    if (changes.headimg !== undefined)
+      this.db.prepare('UPDATE owners SET headimg = ? WHERE id = ?').run(changes.headimg, ownerId);
   }
 
   /**
@@ -241,13 +257,17 @@ export class Store {
   deleteUser(session: Session, nowMs: number): string[] {
     return this.db.transaction(() => {
       const userId = session.owner.id;
-      const uploads = (this.db.prepare('SELECT DISTINCT upload FROM records WHERE owner_id = ?').all(userId) as { upload: string }[]).map(
-        (r) => r.upload,
-      );
+      const uploads = (
+        this.db.prepare('SELECT DISTINCT upload FROM records WHERE owner_id = ?').all(userId) as {
+          upload: string;
+        }[]
+      ).map((r) => r.upload);
       const avatar = /^\/uploads\/([0-9a-f]{32}\.[a-z]+)$/.exec(session.owner.headimg);
       if (avatar) uploads.push(avatar[1]);
       const guest = this.createGuest(nowMs);
-      this.db.prepare('UPDATE tokens SET owner_id = ? WHERE hash = ?').run(guest, session.tokenHash);
+      this.db
+        .prepare('UPDATE tokens SET owner_id = ? WHERE hash = ?')
+        .run(guest, session.tokenHash);
       this.db.prepare('DELETE FROM owners WHERE id = ?').run(userId);
       const unused = uploads.filter((name) => !this.uploadInUse(name));
       for (const name of unused) this.db.prepare('DELETE FROM uploads WHERE name = ?').run(name);
@@ -257,9 +277,18 @@ export class Store {
 
   // ---- uploads ----
 
-  addUpload(name: string, format: string, bytes: number, width: number, height: number, nowMs: number): void {
+  addUpload(
+    name: string,
+    format: string,
+    bytes: number,
+    width: number,
+    height: number,
+    nowMs: number,
+  ): void {
     this.db
-      .prepare('INSERT INTO uploads (name, format, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO uploads (name, format, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
       .run(name, format, bytes, width, height, nowMs);
   }
 
@@ -280,7 +309,9 @@ export class Store {
    */
   purge(nowMs: number): string[] {
     return this.db.transaction(() => {
-      this.db.prepare('DELETE FROM tokens WHERE expires_at + ? < ?').run(RENEWAL_GRACE_SECONDS, Math.floor(nowMs / 1000));
+      this.db
+        .prepare('DELETE FROM tokens WHERE expires_at + ? < ?')
+        .run(RENEWAL_GRACE_SECONDS, Math.floor(nowMs / 1000));
       this.db
         .prepare(
           "DELETE FROM owners WHERE kind = 'guest' AND NOT EXISTS (SELECT 1 FROM tokens WHERE owner_id = owners.id) " +
@@ -305,7 +336,9 @@ export class Store {
   addRecord(ownerId: number, nowMs: number, name: string, upload: string, result: string): number {
     return Number(
       this.db
-        .prepare('INSERT INTO records (owner_id, created_at, day, name, upload, result) VALUES (?, ?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO records (owner_id, created_at, day, name, upload, result) VALUES (?, ?, ?, ?, ?, ?)',
+        )
         .run(ownerId, nowMs, localDay(nowMs), name, upload, result).lastInsertRowid,
     );
   }
@@ -315,7 +348,9 @@ export class Store {
     const order = oldestFirst ? 'ASC' : 'DESC';
     const days = (
       this.db
-        .prepare(`SELECT DISTINCT day FROM records WHERE owner_id = ? ORDER BY day ${order} LIMIT ? OFFSET ?`)
+        .prepare(
+          `SELECT DISTINCT day FROM records WHERE owner_id = ? ORDER BY day ${order} LIMIT ? OFFSET ?`,
+        )
         .all(ownerId, perPage, page * perPage) as { day: string }[]
     ).map((r) => r.day);
     const items = this.db.prepare(
@@ -327,7 +362,9 @@ export class Store {
   /** A record, only when it belongs to the owner. */
   record(id: number, ownerId: number): StoredRecord | null {
     const row = this.db
-      .prepare('SELECT id, created_at AS createdAt, day, name, upload, result FROM records WHERE id = ? AND owner_id = ?')
+      .prepare(
+        'SELECT id, created_at AS createdAt, day, name, upload, result FROM records WHERE id = ? AND owner_id = ?',
+      )
       .get(id, ownerId) as StoredRecord | undefined;
     return row ?? null;
   }

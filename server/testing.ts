@@ -27,7 +27,10 @@ export interface TestServer {
   clock: { now: number };
   post<T = unknown>(operation: string, body: unknown): Promise<Answer<T>>;
   /** A multipart upload with one part; returns the envelope. */
-  upload(picture: Buffer | Uint8Array, options?: { field?: string; filename?: string }): Promise<Answer<{ filelink: string }>>;
+  upload(
+    picture: Buffer | Uint8Array,
+    options?: { field?: string; filename?: string },
+  ): Promise<Answer<{ filelink: string }>>;
   /** A fresh guest token. */
   guestToken(): Promise<string>;
   /** Stops the server; with keepData the data folder stays for a restart. */
@@ -49,7 +52,13 @@ export async function startTestServer(
   });
   const envelope = async <T>(res: Response): Promise<Answer<T>> => {
     const body = (await res.json()) as { code: number; msg: string; data: T };
-    return { status: res.status, headers: res.headers, code: body.code, msg: body.msg, data: body.data };
+    return {
+      status: res.status,
+      headers: res.headers,
+      code: body.code,
+      msg: body.msg,
+      data: body.data,
+    };
   };
   const post = async <T>(operation: string, body: unknown): Promise<Answer<T>> =>
     envelope<T>(
@@ -67,11 +76,21 @@ export async function startTestServer(
     post,
     async upload(picture, { field = 'upfile', filename = 'photo.jpg' } = {}) {
       const form = new FormData();
-      form.append(field, new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }), filename);
-      return envelope(await fetch(`${server.url}/imageapp/upfile/`, { method: 'POST', body: form }));
+      form.append(
+        field,
+        new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }),
+        filename,
+      );
+      return envelope(
+        await fetch(`${server.url}/imageapp/upfile/`, { method: 'POST', body: form }),
+      );
     },
     async guestToken() {
-      const answer = await post<{ token: string }>('gettoken/', { ac: 'gettoken', appid: 9, token: '' });
+      const answer = await post<{ token: string }>('gettoken/', {
+        ac: 'gettoken',
+        appid: 9,
+        token: '',
+      });
       return answer.data.token;
     },
     async close(keepData = false) {
@@ -82,7 +101,11 @@ export async function startTestServer(
 }
 
 /** A plain picture of a given colour, as PNG or JPEG. */
-export function plainPicture(colour: string, format: 'png' | 'jpeg' = 'png', size = 64): Promise<Buffer> {
+export function plainPicture(
+  colour: string,
+  format: 'png' | 'jpeg' = 'png',
+  size = 64,
+): Promise<Buffer> {
   const img = sharp({ create: { width: size, height: size, channels: 3, background: colour } });
   return (format === 'png' ? img.png() : img.jpeg()).toBuffer();
 }
@@ -95,7 +118,11 @@ export async function cataloguePicture(t: TestServer, slug: string): Promise<Buf
 }
 
 /** Uploads a picture and recognises it; returns the getview/ envelope. */
-export async function identify(t: TestServer, token: string, picture: Buffer): Promise<Answer<Recognition>> {
+export async function identify(
+  t: TestServer,
+  token: string,
+  picture: Buffer,
+): Promise<Answer<Recognition>> {
   const up = await t.upload(picture);
   if (up.code !== 200) throw new Error(`upload failed: ${up.msg}`);
   return t.post<Recognition>('getview/', { appid: 9, token, filelink: up.data.filelink });

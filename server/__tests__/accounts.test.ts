@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { DayGroup, identify, plainPicture, startTestServer, TestServer, User } from '../testing';
 
 let t: TestServer;
@@ -20,7 +23,8 @@ const login = (token: string, extra: Record<string, unknown> = {}) =>
     appid: 9,
   });
 const list = (token: string) => t.post<DayGroup[]>('list/', { appid: 9, token, page: 0, sort: 0 });
-const profile = (token: string) => t.post<User>('getprofile/', { appid: 9, token, udid: 'device-1' });
+const profile = (token: string) =>
+  t.post<User>('getprofile/', { appid: 9, token, udid: 'device-1' });
 
 describe('login/', () => {
   it('creates the user, answers a UserEntity with a new token, and takes the installation history along', async () => {
@@ -63,7 +67,11 @@ describe('login/', () => {
   });
 
   it('keeps a long provider name short and drops a picture address that is not http(s)', async () => {
-    const answer = await login('', { nickname: 'x'.repeat(100), headimg: 'javascript:alert(1)', email: null });
+    const answer = await login('', {
+      nickname: 'x'.repeat(100),
+      headimg: 'javascript:alert(1)',
+      email: null,
+    });
     expect(answer.code).toBe(200);
     expect(answer.data.nickname).toHaveLength(64);
     expect(answer.data.headimg).toBe('');
@@ -83,12 +91,42 @@ describe('login/', () => {
   });
 });
 
+describe('a signed-in token', () => {
+  it('renews at gettoken/ as the same user', async () => {
+    const user = (await login('')).data;
+    const renewed = await t.post<{ type: string; token: string; userid: string }>('gettoken/', {
+      ac: 'gettoken',
+      appid: 9,
+      token: user.token,
+    });
+    expect(renewed.data).toMatchObject({ type: 'user', userid: user.userid });
+    expect((await profile(renewed.data.token)).data.userid).toBe(user.userid);
+    expect((await profile(user.token)).code).toBe(404);
+  });
+
+  it('is kept only as a digest, never in the clear', async () => {
+    const user = (await login('')).data;
+    const guest = await t.guestToken();
+    const files = fs.readdirSync(t.dataDir).filter((f) => f.startsWith('standin.sqlite'));
+    expect(files.length).toBeGreaterThan(0);
+    for (const f of files) {
+      const bytes = fs.readFileSync(path.join(t.dataDir, f)).toString('latin1');
+      expect(bytes).not.toContain(user.token);
+      expect(bytes).not.toContain(guest);
+    }
+  });
+});
+
 describe('getprofile/ and editprofile/', () => {
   it('answers the signed-in user only', async () => {
     const user = (await login('')).data;
     const mine = await profile(user.token);
     expect(mine.code).toBe(200);
-    expect(mine.data).toMatchObject({ userid: user.userid, nickname: 'Ada Lovelace', email: 'ada@example.com' });
+    expect(mine.data).toMatchObject({
+      userid: user.userid,
+      nickname: 'Ada Lovelace',
+      email: 'ada@example.com',
+    });
     const guest = await profile(await t.guestToken());
     expect(guest.code).toBe(404);
     expect((await profile('no-such-token')).code).toBe(404);
@@ -97,14 +135,26 @@ describe('getprofile/ and editprofile/', () => {
   it('changes the name and takes an uploaded avatar', async () => {
     const user = (await login('')).data;
     const avatar = await t.upload(await plainPicture('#ff8800'), { filename: 'me.png' });
-    const edit = await t.post('editprofile/', { appid: 9, token: user.token, name: '  小明  ', headimg: avatar.data.filelink });
+    const edit = await t.post('editprofile/', {
+      appid: 9,
+      token: user.token,
+      name: '  小明  ',
+      headimg: avatar.data.filelink,
+    });
     expect(edit.code).toBe(200);
     const now = (await profile(user.token)).data;
     expect(now.nickname).toBe('小明');
     expect(now.headimg).toBe(avatar.data.filelink);
     // Only the avatar: the name stays.
-    await t.post('editprofile/', { appid: 9, token: user.token, headimg: 'https://example.com/new.png' });
-    expect((await profile(user.token)).data).toMatchObject({ nickname: '小明', headimg: 'https://example.com/new.png' });
+    await t.post('editprofile/', {
+      appid: 9,
+      token: user.token,
+      headimg: 'https://example.com/new.png',
+    });
+    expect((await profile(user.token)).data).toMatchObject({
+      nickname: '小明',
+      headimg: 'https://example.com/new.png',
+    });
   });
 
   it.each([
@@ -120,9 +170,17 @@ describe('getprofile/ and editprofile/', () => {
 
   it('refuses an avatar address that is not http(s), and a guest', async () => {
     const user = (await login('')).data;
-    const bad = await t.post('editprofile/', { appid: 9, token: user.token, headimg: 'file:///etc/passwd' });
+    const bad = await t.post('editprofile/', {
+      appid: 9,
+      token: user.token,
+      headimg: 'file:///etc/passwd',
+    });
     expect(bad.code).toBe(400);
-    const guest = await t.post('editprofile/', { appid: 9, token: await t.guestToken(), name: 'x' });
+    const guest = await t.post('editprofile/', {
+      appid: 9,
+      token: await t.guestToken(),
+      name: 'x',
+    });
     expect(guest.code).toBe(404);
   });
 });
@@ -138,7 +196,9 @@ describe('logoff/', () => {
     expect(answer).toMatchObject({ code: 200, data: null });
     expect((await profile(user.token)).code).toBe(404);
     expect((await list(user.token)).data).toEqual([]);
-    expect((await t.post('view/', { appid: 9, token: user.token, id: String(data.log_id) })).code).toBe(403);
+    expect(
+      (await t.post('view/', { appid: 9, token: user.token, id: String(data.log_id) })).code,
+    ).toBe(403);
     expect((await fetch(picture)).status).toBe(404);
     // Signing in with the same account again finds nothing of the old one.
     const again = (await login('', { openid: 'google-leaving' })).data;

@@ -45,7 +45,8 @@ describe('baike/logo/', () => {
   });
 
   it('serves cards of three proportions and the logos on white, all readable from another origin', async () => {
-    const list = (await t.post<Recommendation[]>('baike/logo/', { token: await t.guestToken() })).data;
+    const list = (await t.post<Recommendation[]>('baike/logo/', { token: await t.guestToken() }))
+      .data;
     const ratios = new Set<string>();
     for (const r of list.slice(0, 12)) {
       const res = await fetch(r.image, { headers: { origin: 'http://localhost:8081' } });
@@ -58,13 +59,20 @@ describe('baike/logo/', () => {
     expect([...ratios].sort()).toEqual(['0.75', '1.00', '1.33']);
 
     const logo = await fetch(`${t.url}/images/logo/apple.png`);
-    const { data, info } = await sharp(Buffer.from(await logo.arrayBuffer())).raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(Buffer.from(await logo.arrayBuffer()))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     expect([info.width, info.height]).toEqual([320, 320]);
     expect([...data.subarray(0, 3)]).toEqual([255, 255, 255]);
   });
 
   it('answers 404 for pictures outside the catalogue', async () => {
-    for (const p of ['/images/logo/not-an-icon.png', '/images/card/apple.jpg', '/images/logo/..%2Fstandin.sqlite', '/images/app/11.png']) {
+    for (const p of [
+      '/images/logo/not-an-icon.png',
+      '/images/card/apple.jpg',
+      '/images/logo/..%2Fstandin.sqlite',
+      '/images/app/11.png',
+    ]) {
       expect((await fetch(`${t.url}${p}`)).status).toBe(404);
     }
   });
@@ -80,7 +88,15 @@ describe('catalogue size', () => {
     const t = await startTestServer({ catalogueSize: 7 });
     try {
       const answer = await t.post<Recommendation[]>('baike/logo/', { token: await t.guestToken() });
-      expect(answer.data.map((r) => r.landmark)).toEqual(['Apple', 'Google', 'Facebook', 'Tesla', 'Samsung', 'Huawei', 'Xiaomi']);
+      expect(answer.data.map((r) => r.landmark)).toEqual([
+        'Apple',
+        'Google',
+        'Facebook',
+        'Tesla',
+        'Samsung',
+        'Huawei',
+        'Xiaomi',
+      ]);
     } finally {
       await t.close();
     }

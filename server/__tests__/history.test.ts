@@ -1,5 +1,12 @@
 import { localDay } from '../store';
-import { DayGroup, HistoryItem, identify, plainPicture, startTestServer, TestServer } from '../testing';
+import {
+  DayGroup,
+  HistoryItem,
+  identify,
+  plainPicture,
+  startTestServer,
+  TestServer,
+} from '../testing';
 
 const DAY = 24 * 3600 * 1000;
 let t: TestServer;
@@ -86,7 +93,11 @@ describe('view/', () => {
     const id = String(data.log_id);
     const mine = await t.post<HistoryItem>('view/', { appid: 9, token: owner, id });
     expect(mine.code).toBe(200);
-    expect(mine.data).toMatchObject({ id, name: '非Logo', viewdata: { result: data.result, log_id: data.log_id } });
+    expect(mine.data).toMatchObject({
+      id,
+      name: '非Logo',
+      viewdata: { result: data.result, log_id: data.log_id },
+    });
 
     const stranger = await t.post('view/', { appid: 9, token: await t.guestToken(), id });
     const missing = await t.post('view/', { appid: 9, token: owner, id: '999999999' });

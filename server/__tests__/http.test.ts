@@ -21,19 +21,30 @@ describe('the envelope around bad requests', () => {
     ['plain text', () => raw('appid=9', 'text/plain'), 415],
     ['an unknown content type', () => raw('<a/>', 'application/xml'), 415],
     ['a form body', () => raw('appid=9&token=x&page=0', 'application/x-www-form-urlencoded'), 415],
-    ['a body over a megabyte', () => raw(JSON.stringify({ appid: 9, token: 'x'.repeat(1024 * 1024) })), 413],
-  ])('answers %s with HTTP 200, code %d, a message and no stack trace', async (_what, send, code) => {
-    const res = await send();
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
-    const body = (await res.json()) as { code: number; msg: string; data: unknown };
-    expect(body).toEqual({ code, msg: expect.any(String), data: null });
-    expect(body.msg.length).toBeGreaterThan(3);
-    expect(body.msg).not.toMatch(/\bat .*\.(js|ts):\d+/);
-  });
+    [
+      'a body over a megabyte',
+      () => raw(JSON.stringify({ appid: 9, token: 'x'.repeat(1024 * 1024) })),
+      413,
+    ],
+  ])(
+    'answers %s with HTTP 200, code %d, a message and no stack trace',
+    async (_what, send, code) => {
+      const res = await send();
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+      const body = (await res.json()) as { code: number; msg: string; data: unknown };
+      expect(body).toEqual({ code, msg: expect.any(String), data: null });
+      expect(body.msg.length).toBeGreaterThan(3);
+      expect(body.msg).not.toMatch(/\bat .*\.(js|ts):\d+/);
+    },
+  );
 
   it('answers an unknown operation with HTTP 404', async () => {
-    const res = await fetch(`${t.url}/imageapp/nothing/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    const res = await fetch(`${t.url}/imageapp/nothing/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(res.status).toBe(404);
   });
 
@@ -73,12 +84,41 @@ describe('cross-origin use from the browser build', () => {
 
 describe('timing and simulated delay', () => {
   const kinds = (s: TestServer): [string, () => Promise<Response>][] => [
-    ['an operation', () => fetch(`${s.url}/imageapp/gettoken/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"ac":"gettoken","appid":9,"token":""}' })],
-    ['an envelope error', () => fetch(`${s.url}/imageapp/list/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })],
-    ['a translation', () => fetch(`${s.url}/language/translate/v2?target=en&key=${DEV_TRANSLATE_KEY}&q=x`, { method: 'POST' })],
+    [
+      'an operation',
+      () =>
+        fetch(`${s.url}/imageapp/gettoken/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"ac":"gettoken","appid":9,"token":""}',
+        }),
+    ],
+    [
+      'an envelope error',
+      () =>
+        fetch(`${s.url}/imageapp/list/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        }),
+    ],
+    [
+      'a translation',
+      () =>
+        fetch(`${s.url}/language/translate/v2?target=en&key=${DEV_TRANSLATE_KEY}&q=x`, {
+          method: 'POST',
+        }),
+    ],
     ['a picture', () => fetch(`${s.url}/images/logo/apple.png`)],
     ['a page', () => fetch(`${s.url}/`)],
-    ['a preflight', () => fetch(`${s.url}/imageapp/list/`, { method: 'OPTIONS', headers: { origin: 'http://x.test', 'access-control-request-method': 'POST' } })],
+    [
+      'a preflight',
+      () =>
+        fetch(`${s.url}/imageapp/list/`, {
+          method: 'OPTIONS',
+          headers: { origin: 'http://x.test', 'access-control-request-method': 'POST' },
+        }),
+    ],
     ['a missing page', () => fetch(`${s.url}/missing`)],
   ];
 
@@ -100,7 +140,9 @@ describe('timing and simulated delay', () => {
         const res = await send();
         await res.arrayBuffer();
         expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-        expect(Number(/dur=([\d.]+)/.exec(res.headers.get('server-timing') ?? '')?.[1])).toBeLessThan(290);
+        expect(
+          Number(/dur=([\d.]+)/.exec(res.headers.get('server-timing') ?? '')?.[1]),
+        ).toBeLessThan(290);
       }
       const up = await slow.upload(await plainPicture('#abcdef'));
       expect(up.code).toBe(200);

@@ -13,7 +13,13 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 /** The picture printed on a card, lying off-centre on a coloured table, slightly blurred. */
-async function photograph(picture: Buffer, table: string, side: number, left: number, top: number): Promise<Buffer> {
+async function photograph(
+  picture: Buffer,
+  table: string,
+  side: number,
+  left: number,
+  top: number,
+): Promise<Buffer> {
   const card = await sharp(picture).resize(side, side).toBuffer();
   return sharp({ create: { width: 800, height: 600, channels: 3, background: table } })
     .composite([{ input: card, left, top }])
@@ -95,7 +101,8 @@ describe('getview/', () => {
           Buffer.from(
             `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="640" height="480" fill="#fff"/><g font-family="DejaVu Serif" font-size="20">${Array.from(
               { length: 16 },
-              (_, i) => `<text x="20" y="${40 + i * 26}">the quick brown fox jumps over the lazy dog again and again</text>`,
+              (_, i) =>
+                `<text x="20" y="${40 + i * 26}">the quick brown fox jumps over the lazy dog again and again</text>`,
             ).join('')}</g></svg>`,
           ),
         )
@@ -103,10 +110,20 @@ describe('getview/', () => {
           .jpeg({ quality: 70 })
           .toBuffer(),
     ],
-    ['an empty white sheet', () => sharp({ create: { width: 300, height: 300, channels: 3, background: '#fff' } }).png().toBuffer()],
+    [
+      'an empty white sheet',
+      () =>
+        sharp({ create: { width: 300, height: 300, channels: 3, background: '#fff' } })
+          .png()
+          .toBuffer(),
+    ],
   ])('answers %s with the single candidate 非Logo', async (_what, make) => {
     const { result } = (await identify(t, token, await make())).data;
     expect(result).toHaveLength(1);
-    expect(result[0]).toEqual({ name: '非Logo', score: expect.any(Number), probability: expect.any(Number) });
+    expect(result[0]).toEqual({
+      name: '非Logo',
+      score: expect.any(Number),
+      probability: expect.any(Number),
+    });
   });
 });

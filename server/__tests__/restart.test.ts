@@ -7,7 +7,14 @@ it('keeps tokens, accounts, history and uploads across a restart', async () => {
   const first = await startTestServer({ catalogueSize: 5, clock });
   const guest = await first.guestToken();
   const user = (
-    await first.post<User>('login/', { token: guest, utype: 3, openid: 'apple-restart', nickname: 'Kim', email: 'kim@example.com', appid: 9 })
+    await first.post<User>('login/', {
+      token: guest,
+      utype: 3,
+      openid: 'apple-restart',
+      nickname: 'Kim',
+      email: 'kim@example.com',
+      appid: 9,
+    })
   ).data;
   const { data: seen } = await identify(first, user.token, await plainPicture('#884422'));
   const dataDir = first.dataDir;
@@ -16,15 +23,32 @@ it('keeps tokens, accounts, history and uploads across a restart', async () => {
   const second = await startTestServer({ catalogueSize: 5, clock, dataDir });
   try {
     expect(second.url).not.toBe(first.url);
-    const profile = await second.post<User>('getprofile/', { appid: 9, token: user.token, udid: 'd' });
-    expect(profile.data).toMatchObject({ userid: user.userid, nickname: 'Kim', expires_in: user.expires_in });
-    const history = await second.post<DayGroup[]>('list/', { appid: 9, token: user.token, page: 0, sort: 0 });
+    const profile = await second.post<User>('getprofile/', {
+      appid: 9,
+      token: user.token,
+      udid: 'd',
+    });
+    expect(profile.data).toMatchObject({
+      userid: user.userid,
+      nickname: 'Kim',
+      expires_in: user.expires_in,
+    });
+    const history = await second.post<DayGroup[]>('list/', {
+      appid: 9,
+      token: user.token,
+      page: 0,
+      sort: 0,
+    });
     const item = history.data[0].result[0];
     expect(item.id).toBe(String(seen.log_id));
     // Addresses follow the server's new port.
     expect(item.image.startsWith(`${second.url}/uploads/`)).toBe(true);
     expect((await fetch(item.image)).status).toBe(200);
-    const record = await second.post<HistoryItem>('view/', { appid: 9, token: user.token, id: item.id });
+    const record = await second.post<HistoryItem>('view/', {
+      appid: 9,
+      token: user.token,
+      id: item.id,
+    });
     expect(record.data.viewdata.result).toEqual(seen.result);
   } finally {
     await second.close();

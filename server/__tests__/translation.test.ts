@@ -41,17 +41,36 @@ describe('POST /language/translate/v2', () => {
     ['热量: null大卡/100g', 'es', 'calorías: null kcal/100 g'],
     ['热量: null大卡/100g', 'ja', 'カロリー: nullキロカロリー/100g'],
     ['热量: null大卡/100g', 'zh', '热量: null大卡/100g'],
-    [describeInChinese('苹果', '000000'), 'en', 'The brand logo of "Apple"; its standard brand colour is #000000.'],
-    [describeInChinese('丰田', 'EB0A1E'), 'de', 'Das Markenlogo von „Toyota“; die Standardfarbe der Marke ist #EB0A1E.'],
-    [describeInChinese('Hashnode', '2962FF'), 'ja', '「Hashnode」のブランドロゴ。ブランドの標準色は #2962FF です。'],
-    ['The logo of Apple, shown in its brand colour #000000.', 'de', 'The logo of Apple, shown in its brand colour #000000.'],
+    [
+      describeInChinese('苹果', '000000'),
+      'en',
+      'The brand logo of "Apple"; its standard brand colour is #000000.',
+    ],
+    [
+      describeInChinese('丰田', 'EB0A1E'),
+      'de',
+      'Das Markenlogo von „Toyota“; die Standardfarbe der Marke ist #EB0A1E.',
+    ],
+    [
+      describeInChinese('Hashnode', '2962FF'),
+      'ja',
+      '「Hashnode」のブランドロゴ。ブランドの標準色は #2962FF です。',
+    ],
+    [
+      'The logo of Apple, shown in its brand colour #000000.',
+      'de',
+      'The logo of Apple, shown in its brand colour #000000.',
+    ],
     ['Tom & Jerry #1 + 50% off', 'en', 'Tom & Jerry #1 + 50% off'],
   ])('translates %s into %s as %s', async (q, target, expected) => {
     expect(await translated(q, target)).toBe(expected);
   });
 
   it('answers several q parameters in order, in the service shape', async () => {
-    const res = await fetch(`${t.url}/language/translate/v2?target=en&key=${KEY}&q=${encodeURIComponent('谷歌')}&q=hello`, { method: 'POST' });
+    const res = await fetch(
+      `${t.url}/language/translate/v2?target=en&key=${KEY}&q=${encodeURIComponent('谷歌')}&q=hello`,
+      { method: 'POST' },
+    );
     expect(await res.json()).toEqual({
       data: {
         translations: [
@@ -73,24 +92,53 @@ describe('POST /language/translate/v2', () => {
 
   it.each([
     ['a wrong key', () => translate('苹果', 'en', 'wrong-key'), 403, 'PERMISSION_DENIED'],
-    ['no key', () => fetch(`${t.url}/language/translate/v2?target=en&q=x`, { method: 'POST' }), 403, 'PERMISSION_DENIED'],
-    ['no target', () => fetch(`${t.url}/language/translate/v2?key=${KEY}&q=x`, { method: 'POST' }), 400, 'INVALID_ARGUMENT'],
-    ['no text', () => fetch(`${t.url}/language/translate/v2?target=en&key=${KEY}`, { method: 'POST' }), 400, 'INVALID_ARGUMENT'],
+    [
+      'no key',
+      () => fetch(`${t.url}/language/translate/v2?target=en&q=x`, { method: 'POST' }),
+      403,
+      'PERMISSION_DENIED',
+    ],
+    [
+      'no target',
+      () => fetch(`${t.url}/language/translate/v2?key=${KEY}&q=x`, { method: 'POST' }),
+      400,
+      'INVALID_ARGUMENT',
+    ],
+    [
+      'no text',
+      () => fetch(`${t.url}/language/translate/v2?target=en&key=${KEY}`, { method: 'POST' }),
+      400,
+      'INVALID_ARGUMENT',
+    ],
   ])('answers %s with HTTP %d and the service error shape', async (_what, send, status, kind) => {
     const res = await send();
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(await res.json()).toEqual({
-      error: { code: status, message: expect.any(String), errors: [expect.objectContaining({ domain: 'global' })], status: kind },
+      error: {
+        code: status,
+        message: expect.any(String),
+        errors: [expect.objectContaining({ domain: 'global' })],
+        status: kind,
+      },
     });
   });
 
   it('accepts the development key by default', async () => {
     const dev = await startTestServer({ catalogueSize: 5 });
     try {
-      const res = await fetch(`${dev.url}/language/translate/v2?target=en&key=${DEV_TRANSLATE_KEY}&q=${encodeURIComponent('谷歌')}`, { method: 'POST' });
+      const res = await fetch(
+        `${dev.url}/language/translate/v2?target=en&key=${DEV_TRANSLATE_KEY}&q=${encodeURIComponent('谷歌')}`,
+        { method: 'POST' },
+      );
       expect(res.status).toBe(200);
-      expect((await fetch(`${dev.url}/language/translate/v2?target=en&key=${KEY}&q=x`, { method: 'POST' })).status).toBe(403);
+      expect(
+        (
+          await fetch(`${dev.url}/language/translate/v2?target=en&key=${KEY}&q=x`, {
+            method: 'POST',
+          })
+        ).status,
+      ).toBe(403);
     } finally {
       await dev.close();
     }

@@ -35,7 +35,11 @@ describe('upfile/', () => {
   });
 
   it('stores a picture browsers cannot show as JPEG', async () => {
-    const tiff = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#00ff00' } }).tiff().toBuffer();
+    const tiff = await sharp({
+      create: { width: 8, height: 8, channels: 3, background: '#00ff00' },
+    })
+      .tiff()
+      .toBuffer();
     const answer = await t.upload(tiff, { filename: 'scan.tiff' });
     expect(answer.code).toBe(200);
     expect(answer.data.filelink).toMatch(/\.jpg$/);
@@ -50,7 +54,12 @@ describe('upfile/', () => {
 
   it.each([
     ['text', Buffer.from('hello, this is not a picture')],
-    ['an SVG document', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>')],
+    [
+      'an SVG document',
+      Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>',
+      ),
+    ],
     ['a cut-off PNG', null],
   ])('refuses %s with 415', async (_what, content) => {
     const body = content ?? (await plainPicture('#0000ff', 'png', 256)).subarray(0, 120);
@@ -66,13 +75,18 @@ describe('upfile/', () => {
     const two = new FormData();
     two.append('upfile', new Blob([new Uint8Array(png)]), 'a.png');
     two.append('upfile', new Blob([new Uint8Array(png)]), 'b.png');
-    const answer = await (await fetch(`${t.url}/imageapp/upfile/`, { method: 'POST', body: two })).json();
+    const answer = await (
+      await fetch(`${t.url}/imageapp/upfile/`, { method: 'POST', body: two })
+    ).json();
     expect(answer.code).toBe(400);
 
     const field = new FormData();
     field.append('note', 'hello');
     field.append('upfile', new Blob([new Uint8Array(png)]), 'a.png');
-    expect((await (await fetch(`${t.url}/imageapp/upfile/`, { method: 'POST', body: field })).json()).code).toBe(400);
+    expect(
+      (await (await fetch(`${t.url}/imageapp/upfile/`, { method: 'POST', body: field })).json())
+        .code,
+    ).toBe(400);
   });
 
   it('answers a JSON body with 415', async () => {
@@ -97,7 +111,10 @@ describe('getview/ filelink', () => {
         'file:///etc/passwd',
       ]) {
         const answer = await t.post('getview/', { appid: 9, token, filelink });
-        expect(answer).toMatchObject({ code: 400, msg: 'filelink is not a picture uploaded to this server' });
+        expect(answer).toMatchObject({
+          code: 400,
+          msg: 'filelink is not a picture uploaded to this server',
+        });
       }
       expect(fetched).toBe(0);
     } finally {
@@ -106,7 +123,10 @@ describe('getview/ filelink', () => {
   });
 
   it.each([
-    ['an address on this server that was never issued', () => `${t.url}/uploads/0123456789abcdef0123456789abcdef.jpg`],
+    [
+      'an address on this server that was never issued',
+      () => `${t.url}/uploads/0123456789abcdef0123456789abcdef.jpg`,
+    ],
     ['a path out of the upload folder', () => `${t.url}/uploads/../standin.sqlite`],
     ['a catalogue picture', () => `${t.url}/images/logo/apple.png`],
   ])('refuses %s', async (_what, link) => {
