@@ -304,8 +304,9 @@ export class Store {
   }
 
   /**
-   * Housekeeping: tokens past their renewal grace, guests left without token and history,
-   * and uploads that nothing refers to after a day. Returns the uploads to delete from disk.
+   * Housekeeping: tokens past their renewal grace; guests left without a token, whose history
+   * nobody can reach any more; uploads that nothing refers to after a day. Returns the
+   * uploads to delete from disk.
    */
   purge(nowMs: number): string[] {
     return this.db.transaction(() => {
@@ -314,8 +315,7 @@ export class Store {
         .run(RENEWAL_GRACE_SECONDS, Math.floor(nowMs / 1000));
       this.db
         .prepare(
-          "DELETE FROM owners WHERE kind = 'guest' AND NOT EXISTS (SELECT 1 FROM tokens WHERE owner_id = owners.id) " +
-            'AND NOT EXISTS (SELECT 1 FROM records WHERE owner_id = owners.id)',
+          "DELETE FROM owners WHERE kind = 'guest' AND NOT EXISTS (SELECT 1 FROM tokens WHERE owner_id = owners.id)",
         )
         .run();
       const stale = (

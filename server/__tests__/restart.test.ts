@@ -55,3 +55,35 @@ it('keeps tokens, accounts, history and uploads across a restart', async () => {
   }
   expect(fs.existsSync(dataDir)).toBe(false);
 }, 60_000);
+
+it('forgets, at the next start, an installation whose token can no longer be renewed, pictures and all', async () => {
+  const clock = { now: Date.now() };
+  const first = await startTestServer({ catalogueSize: 5, clock, tokenTtlSeconds: 3600 });
+  const stale = await first.guestToken();
+  await identify(first, stale, await plainPicture('#225588'));
+  const dataDir = first.dataDir;
+  await first.close(true);
+
+  clock.now += 100 * 24 * 3600 * 1000;
+  const second = await startTestServer({ catalogueSize: 5, clock, dataDir });
+  try {
+    const fresh = await second.guestToken();
+    await identify(second, fresh, await plainPicture('#882255'));
+    // Only the new installation's picture is left.
+    expect(fs.readdirSync(`${dataDir}/uploads`)).toHaveLength(1);
+    const renewed = await second.post<{ token: string }>('gettoken/', {
+      ac: 'gettoken',
+      appid: 9,
+      token: stale,
+    });
+    const history = await second.post<DayGroup[]>('list/', {
+      appid: 9,
+      token: renewed.data.token,
+      page: 0,
+      sort: 0,
+    });
+    expect(history.data).toEqual([]);
+  } finally {
+    await second.close();
+  }
+}, 60_000);
