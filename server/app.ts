@@ -632,7 +632,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     });
   });
 
-  await app.listen({ host: '127.0.0.1', port: options.port ?? 8787 });
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port ?? 8787 });
+  } catch (err) {
+    clearInterval(housekeeping);
+    await app.close();
+    store.close();
+    throw err;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
   base = `http://127.0.0.1:${port}`;

@@ -42,14 +42,20 @@ export async function startTestServer(
 ): Promise<TestServer> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'logo-standin-test-'));
   const clock = options.clock ?? { now: Date.now() };
-  const server = await startStandIn({
-    port: 0,
-    cacheDir: sharedCacheDir,
-    catalogueSize: 60,
-    now: () => clock.now,
-    ...options,
-    dataDir,
-  });
+  let server: StandIn;
+  try {
+    server = await startStandIn({
+      port: 0,
+      cacheDir: sharedCacheDir,
+      catalogueSize: 60,
+      now: () => clock.now,
+      ...options,
+      dataDir,
+    });
+  } catch (err) {
+    if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+    throw err;
+  }
   const envelope = async <T>(res: Response): Promise<Answer<T>> => {
     const body = (await res.json()) as { code: number; msg: string; data: T };
     return {

@@ -151,3 +151,9 @@ describe('timing and simulated delay', () => {
     }
   }, 30_000);
 });
+
+it('fails to start, without leaving anything open, when the port is taken', async () => {
+  await expect(startTestServer({ catalogueSize: 5, port: t.server.port })).rejects.toThrow(
+    /EADDRINUSE/,
+  );
+});
