@@ -21,8 +21,8 @@ const cache = path.join(repo, 'bench', 'results', 'cache');
 const RUNS = 5;
 const NETWORK_MS = 100;
 const GRID_ENTRIES = 3000;
-// A logo the recogniser answers with three candidates.
 const LOGO = process.env.BENCH_LOGO ?? 'netflix';
+const CANDIDATES = 3;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -75,12 +75,17 @@ const median = (values: number[]) =>
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function agree(page: Page, appUrl: string): Promise<void> {
+  // tsx names the functions that page.evaluate sends over with a helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.goto(appUrl);
   await page.getByTestId('consent.agree').click();
   await page.getByTestId('main.screen').waitFor();
 }
 
 interface Identification {
+  /** From the tap to the first request, and from the last answer to the cards on screen. */
+  before: number;
+  after: number;
   total: number;
   waiting: number;
   server: number;
@@ -150,7 +155,9 @@ async function identifyOnce(page: Page, standIn: string): Promise<Identification
     const candidates = document.querySelectorAll(
       '[data-testid^="result.card."][data-testid$=".name"]',
     ).length;
-    return { total: t1 - t0, waiting, server, requests: entries.length, candidates };
+    const before = intervals.length ? intervals[0][0] - t0 : 0;
+    const after = intervals.length ? t1 - Math.max(...intervals.map((i) => i[1])) : 0;
+    return { total: t1 - t0, waiting, server, requests: entries.length, candidates, before, after };
   }, standIn);
   await page.getByTestId('result.close').click();
   await page.getByTestId('identify.screen').waitFor();
@@ -173,6 +180,9 @@ async function benchIdentify(browser: Browser, appUrl: string, standIn: string):
     `\nidentification, shutter to cards (${RUNS} runs, medians; ${NETWORK_MS} ms simulated network per answer)`,
   );
   console.log(`  candidates ${runs[0].candidates}, requests to the stand-in ${runs[0].requests}`);
+  console.log(
+    `  the app's own time: tap to the first request ${ms(median(runs.map((r) => r.before)))}, last answer to the cards on screen ${ms(median(runs.map((r) => r.after)))}, between requests the rest`,
+  );
   console.log(
     `  total ${ms(total)} = waiting on requests ${ms(waiting)} (server's own time ${ms(server)}) + the app's own time ${ms(app)}`,
   );
@@ -298,6 +308,7 @@ async function main(): Promise<void> {
       dataDir: path.join(work, 'a'),
       cacheDir: path.join(cache, 'stand-in'),
       delayMs: NETWORK_MS,
+      candidates: CANDIDATES,
       translateKey: DEV_TRANSLATE_KEY,
     });
     const logo = await fetch(`${origin}${catalogueLogo(LOGO)}`);
@@ -306,6 +317,7 @@ async function main(): Promise<void> {
     closers.push(() => browser.close());
     await benchIdentify(browser, site.url, origin);
     await standIn.close();
+    if (process.env.BENCH_ONLY === 'identify') return;
 
     console.log(
       `\nstarting the stand-in with ${GRID_ENTRIES} entries (the first time renders them) …`,

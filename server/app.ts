@@ -41,6 +41,8 @@ export interface StandInOptions {
   catalogueSize?: number;
   /** Simulated network time added to every answer, in milliseconds. */
   delayMs?: number;
+  /** Answer exactly this many candidates for a logo, however close the runners-up are. */
+  candidates?: number;
   /** The translation key the stand-in accepts. */
   translateKey?: string;
   /** Token lifetime in seconds (default 7 days). */
@@ -467,6 +469,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     try {
       recognition = recogniser.recognise(
         await fingerprintPicture(await fs.promises.readFile(path.join(uploadDir, name))),
+        options.candidates,
       );
     } catch {
       throw new EnvelopeError(415, 'the uploaded picture cannot be read');

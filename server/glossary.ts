@@ -130,6 +130,20 @@ const descriptionWords: Record<string, (name: string, colour: string) => string>
   ja: (n, c) => `「${n}」のブランドロゴ。ブランドの標準色は ${c} です。`,
 };
 
+// The candidate with which the server says that a picture shows no logo.
+const nonLogoWords: Record<string, string> = {
+  en: 'not a logo',
+  de: 'kein Logo',
+  fr: 'pas un logo',
+  es: 'no es un logotipo',
+  it: 'non è un logo',
+  pt: 'não é um logótipo',
+  nl: 'geen logo',
+  ru: 'не логотип',
+  ja: 'ロゴではありません',
+  ko: '로고가 아님',
+};
+
 /** The Chinese description the server gives a candidate. */
 export function describeInChinese(name: string, hex: string): string {
   return `「${name}」的品牌标志，品牌标准色为 #${hex.toUpperCase()}。`;
@@ -145,6 +159,7 @@ export function translateText(text: string, target: string): string {
   if (lang === 'zh') return text;
   const brand = byZh.get(text.trim());
   if (brand) return brandIn(brand, lang);
+  if (text.trim() === '非Logo') return nonLogoWords[lang] ?? nonLogoWords.en;
   const calorie = calorieLine.exec(text);
   if (calorie) return (calorieWords[lang] ?? calorieWords.en)(calorie[1]);
   const description = descriptionLine.exec(text);

@@ -154,7 +154,8 @@ export class Recogniser {
     return this.entries.length;
   }
 
-  recognise(print: Fingerprint | null): Recognition {
+  /** `always`: answer exactly that many of the closest entries for a logo (benchmarks use it). */
+  recognise(print: Fingerprint | null, always?: number): Recognition {
     if (!print || !this.prints.length) return { matches: [], best: 0 };
     const scored = this.prints.map((p, i) => ({
       i,
@@ -172,8 +173,8 @@ export class Recogniser {
       0,
     );
     const matches = scored
-      .slice(0, 3)
-      .filter((x, k) => k === 0 || x.s >= RUNNER_UP_FLOOR)
+      .slice(0, always ?? 3)
+      .filter((x, k) => always !== undefined || k === 0 || x.s >= RUNNER_UP_FLOOR)
       .map((x) => ({
         entry: this.entries[x.i],
         similarity: Math.min(1, Math.max(0, x.s)),

@@ -7,6 +7,8 @@ import { BaseConnection, type CameraConnection, type FlashMode } from './camera_
 
 export type { CameraConnection, FlashMode } from './camera_connection';
 
+let lastPicture: string | null = null;
+
 type ZoomCapabilities = { zoom?: { min: number; max: number; step?: number } };
 
 /** A browser camera through getUserMedia; zoom through the video track where it has the capability. */
@@ -88,7 +90,15 @@ class WebConnection extends BaseConnection {
     canvas.width = video.videoWidth;
     canvas.height = video.videoHeight;
     canvas.getContext('2d')!.drawImage(video, 0, 0);
-    return { path: canvas.toDataURL('image/jpeg', 0.92) };
+    // The browser encodes a Blob off the main thread; a data: address would be base64 text.
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', 0.92),
+    );
+    if (!blob) throw new Error('the picture could not be encoded');
+    // The result screen of the previous picture is gone by the time a new one is taken.
+    if (lastPicture) URL.revokeObjectURL(lastPicture);
+    lastPicture = URL.createObjectURL(blob);
+    return { path: lastPicture };
   }
 
   async setDescription(description: CameraDescription): Promise<void> {

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { ApiError, toApiError } from '@/config/api_error';
+import { ApiError } from '@/config/api_error';
 import { appSettings } from '@/config/settings';
 
 /**
@@ -13,17 +11,23 @@ export async function translate(text: string, target: string): Promise<string> {
   const url =
     `${translateEndpoint.replace(/\/+$/, '')}/language/translate/v2` +
     `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}&q=${encodeURIComponent(text)}`;
-  let status: number;
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'POST' });
+  } catch {
+    // Only the kind travels on: the address carries the key.
+    throw new ApiError('connection');
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new ApiError('badStatus', `HTTP ${response.status}`, { status: response.status });
+  }
+  if (response.status !== 200) return '';
   let body: unknown;
   try {
-    const response = await axios.create().post(url);
-    status = response.status;
-    body = response.data;
+    body = await response.json();
   } catch (error) {
-    // toApiError keeps only the code and status: the address carries the key.
-    throw toApiError(error);
+    throw new ApiError('conversion', 'the translation answer is not JSON', { cause: error });
   }
-  if (status !== 200) return '';
   const translated = (body as { data?: { translations?: { translatedText?: unknown }[] } } | null)
     ?.data?.translations?.[0]?.translatedText;
   if (typeof translated !== 'string') {

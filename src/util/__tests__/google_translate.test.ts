@@ -1,23 +1,38 @@
-import axios from 'axios';
-
 import { overrideAppSettings } from '@/config/settings';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from '@/test_support/fake_http';
 import { capitalized, translate } from '@/util/google_translate';
 import { setLogSink } from '@/util/log';
 
 const KEY = 'k'.repeat(39);
-let answer: FakeAnswer;
+
+interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+}
+interface SentRequest {
+  url: string;
+  method: string;
+  data: unknown;
+}
+
+let answer: FakeAnswer | 'offline';
 let sent: SentRequest[];
-const originalAdapter = axios.defaults.adapter;
+const originalFetch = global.fetch;
 
 beforeEach(() => {
   overrideAppSettings({ translateEndpoint: 'https://translation.example.com/', translateKey: KEY });
-  const fake = fakeAdapter(() => answer);
-  axios.defaults.adapter = fake.adapter;
-  sent = fake.sent;
+  sent = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push({ url: String(input), method: init?.method ?? 'GET', data: init?.body });
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    return new Response(answer.status === 204 ? null : text, {
+      status: answer.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
 });
 afterAll(() => {
-  axios.defaults.adapter = originalAdapter;
+  global.fetch = originalFetch;
 });
 
 function ok(text: string): FakeAnswer {
@@ -56,6 +71,13 @@ describe('translate', () => {
   ])('fails on a 200 answer with %s', async (_label, body) => {
     answer = { body };
     await expect(translate('x', 'de')).rejects.toMatchObject({ kind: 'conversion' });
+  });
+
+  it('fails with a connection error when the service cannot be reached', async () => {
+    answer = 'offline';
+    const error = await translate('x', 'de').catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'connection' });
+    expect(String(error)).not.toContain(KEY);
   });
 
   it('fails on a status outside 2xx without the key in the error or any log line', async () => {

@@ -11,7 +11,8 @@ function picture() {
 /** The drawn box of an asset picture, found by its name. */
 function assetBox(asset: string) {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.dataSet?.asset === asset,
+    (node: { type: unknown; props: { dataSet?: { asset?: string } } }) =>
+      typeof node.type === 'string' && node.props.dataSet?.asset === asset,
   );
 }
 
