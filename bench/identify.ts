@@ -3,7 +3,6 @@
 // stand-in. Prints the figures; asserts nothing.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -13,6 +12,7 @@ import type { Browser, Page } from '@playwright/test';
 import { DEV_TRANSLATE_KEY } from '../app.settings';
 import { launchChromium, phone } from '../e2e/support/browser';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
+import { anyFreePort } from '../e2e/support/ports';
 import { serveStatic } from '../e2e/support/static_server';
 import { startStandIn, type StandIn } from '../server/app';
 
@@ -23,17 +23,6 @@ const NETWORK_MS = 100;
 const GRID_ENTRIES = 3000;
 const LOGO = process.env.BENCH_LOGO ?? 'netflix';
 const CANDIDATES = 3;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function run(
   command: string,
@@ -159,7 +148,7 @@ async function identifyOnce(page: Page, standIn: string): Promise<Identification
     const after = intervals.length ? t1 - Math.max(...intervals.map((i) => i[1])) : 0;
     return { total: t1 - t0, waiting, server, requests: entries.length, candidates, before, after };
   }, standIn);
-  await page.getByTestId('result.close').click();
+  await page.getByTestId('result.back').click();
   await page.getByTestId('identify.screen').waitFor();
   return figures;
 }
@@ -293,7 +282,7 @@ async function benchSize(appBuild: string, work: string): Promise<void> {
 async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-'));
   fs.mkdirSync(cache, { recursive: true });
-  const port = await freePort();
+  const port = await anyFreePort();
   const origin = `http://127.0.0.1:${port}`;
   const build = path.join(work, 'build');
   const closers: (() => Promise<void>)[] = [];

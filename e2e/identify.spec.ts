@@ -104,7 +104,7 @@ test('a photograph of a logo becomes its ranked candidates, with recommendations
   expect(translations[0].query).toMatchObject({ target: 'en', q: '网飞' });
 
   // Going back from the result lands on the identify tab, with the camera released.
-  await page.getByTestId('result.close').click();
+  await page.getByTestId('result.back').click();
   await expect(page.getByTestId('identify.screen')).toBeVisible();
   await expect(page.getByTestId('camera.screen')).toHaveCount(0);
   expect(await liveCameraTracks(page)).toBe(0);

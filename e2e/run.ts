@@ -13,6 +13,7 @@ import { getConfig } from 'expo/config';
 import { DEV_TRANSLATE_KEY } from '../app.settings';
 import { startStandIn, type StandIn } from '../server/app';
 import { artifactsDir, cacheDir, e2eDir, envNames, findChromium, repoDir } from './support/env';
+import { anyFreePort } from './support/ports';
 import { serveStatic, type StaticServer } from './support/static_server';
 
 // The stand-in's port is built into the app. Taking the same one each run (when it is free)
@@ -36,17 +37,6 @@ function portFree(port: number): Promise<boolean> {
     const probe = net.createServer();
     probe.once('error', () => resolve(false));
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function anyFreePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
   });
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
@@ -7,6 +7,7 @@ import { push } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
+import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
 import { request } from '@/util/other_util';
 
@@ -22,24 +23,12 @@ export function IdentifyPage() {
       testID="identify.screen"
       bounces={false}
     >
-      <View style={styles.header}>
-        <TextCommon
-          text={tAny(withEdition('Home'))}
-          fontSize={24}
-          weight="700"
-          testID="identify.title"
-        />
-        <Pressable
-          testID="identify.more"
-          accessibilityRole="button"
-          accessibilityLabel={t('More')}
-          // The more-apps screen arrives with its own change; until then the button does nothing.
-          onPress={() => {}}
-          style={styles.more}
-        >
-          <ImageAsset name="home_more" size={24} />
-        </Pressable>
-      </View>
+      <TabHeader
+        id="identify"
+        title={tAny(withEdition('Home'))}
+        // The more-apps screen arrives with its own change; until then the button does nothing.
+        action={{ icon: 'home_more', label: t('More'), testID: 'identify.more', onPress: () => {} }}
+      />
       <ImageAsset
         name={`home${editionIndex}`}
         size={335}
@@ -67,14 +56,6 @@ export function IdentifyPage() {
 
 const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    height: u(56),
-    paddingHorizontal: u(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  more: { width: u(44), height: u(44), alignItems: 'flex-end', justifyContent: 'center' },
   picture: { alignSelf: 'center', marginTop: u(8) },
   invitation: { marginHorizontal: u(24), marginTop: u(24), marginBottom: u(32) },
 }));

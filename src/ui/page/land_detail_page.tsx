@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
 import { openUrlExternal } from '@/platform/links';
 import { currentLanguageCode } from '@/translation/translation';
-import { goBack } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
-import { ImageAsset, ImageNetwork } from '@/ui/widget/image_extended';
+import { ImageNetwork } from '@/ui/widget/image_extended';
+import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
 import { cssFromHex } from '@/util/color_extension';
 import { translate } from '@/util/google_translate';
@@ -42,7 +41,6 @@ export function LandDetailPage({ route }: Props) {
   const description = entity.description ?? '';
   const detail = useDetailStyles();
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const [texts, setTexts] = useState({ name: '', description: '' });
 
   useEffect(() => {
@@ -57,40 +55,32 @@ export function LandDetailPage({ route }: Props) {
   }, [landmark, description]);
 
   return (
-    <View style={detail.root} testID="land.screen">
-      <ImageNetwork url={entity.image ?? ''} width={375} height={420} />
-      <Pressable
-        testID="land.back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => goBack()}
-        style={[detail.back, { top: insets.top + 8 }]}
-      >
-        <ImageAsset name="top_back" size={32} />
-      </Pressable>
-      <View style={[detail.panel, { paddingBottom: insets.bottom + 16 }]}>
-        <TextCommon text={texts.name} fontSize={20} weight="700" testID="land.name" />
-        <View style={detail.body}>
-          {texts.description ? (
-            <ScrollView bounces={false} overScrollMode="never">
-              <TextCommon text={texts.description} color="#3A3B3D" testID="land.description" />
-              <View style={styles.divider} />
-              <TextCommon text={WEBSITE} weight="700" />
-              <Link url={entity.url ?? ''} testID="land.website" />
-              <TextCommon text={INSTAGRAM} weight="700" style={styles.heading} />
-              <Link url={entity.ins ?? ''} testID="land.instagram" />
-            </ScrollView>
-          ) : (
-            <ActivityIndicator
-              color={ColorsHelper.primary}
-              size="large"
-              style={detail.spinner}
-              testID="land.progress"
-            />
-          )}
-        </View>
+    <PicturePanel
+      id="land"
+      backIcon="top_back"
+      picture={<ImageNetwork url={entity.image ?? ''} {...PANEL_PICTURE} />}
+    >
+      <TextCommon text={texts.name} fontSize={20} weight="700" testID="land.name" />
+      <View style={detail.body}>
+        {texts.description ? (
+          <ScrollView bounces={false} overScrollMode="never">
+            <TextCommon text={texts.description} color="#3A3B3D" testID="land.description" />
+            <View style={styles.divider} />
+            <TextCommon text={WEBSITE} weight="700" />
+            <Link url={entity.url ?? ''} testID="land.website" />
+            <TextCommon text={INSTAGRAM} weight="700" style={styles.heading} />
+            <Link url={entity.ins ?? ''} testID="land.instagram" />
+          </ScrollView>
+        ) : (
+          <ActivityIndicator
+            color={ColorsHelper.primary}
+            size="large"
+            style={detail.spinner}
+            testID="land.progress"
+          />
+        )}
       </View>
-    </View>
+    </PicturePanel>
   );
 }
 

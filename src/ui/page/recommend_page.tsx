@@ -9,6 +9,7 @@ import { push } from '@/ui/navigation';
 import { makeStyles, useScale } from '@/ui/scale';
 import { ImageNetwork } from '@/ui/widget/image_extended';
 import { MasonryGrid } from '@/ui/widget/masonry_grid';
+import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
 
 import { RecommendController } from './recommend_controller';
@@ -24,14 +25,7 @@ export function RecommendPage() {
   const factor = useScale();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="recommend.screen">
-      <View style={styles.header}>
-        <TextCommon
-          text={tAny(withEdition('Home'))}
-          fontSize={24}
-          weight="700"
-          testID="recommend.title"
-        />
-      </View>
+      <TabHeader id="recommend" title={tAny(withEdition('Home'))} />
       {controller.items.length === 0 ? (
         <View style={styles.center}>
           <ActivityIndicator

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
-import { goBack, push } from '@/ui/navigation';
+import { push } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
-import { ImageAsset, ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
+import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
+import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
 
 import { similarityText } from './candidate_localisation';
@@ -27,54 +27,47 @@ export function ResultPage({ route }: Props) {
   const { imagePath } = route.params;
   const controller = useController(() => new ResultController(imagePath));
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const { t } = useT();
 
   return (
-    <View style={styles.root} testID="result.screen">
-      <ImageFile file={imagePath} width={375} height={420} anchor="top" testID="result.picture" />
-      <Pressable
-        testID="result.close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => goBack()}
-        style={[styles.close, { top: insets.top + 8 }]}
-      >
-        <ImageAsset name="close_page" size={32} />
-      </Pressable>
-      <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
-        {controller.isLoading ? (
-          <View style={styles.waiting} testID="result.waiting">
-            <TextCommon text={t('Trying')} align="center" />
-            <ActivityIndicator color={ColorsHelper.primary} size="large" style={styles.spinner} />
+    <PicturePanel
+      id="result"
+      backIcon="close_page"
+      picture={
+        <ImageFile file={imagePath} {...PANEL_PICTURE} anchor="top" testID="result.picture" />
+      }
+    >
+      {controller.isLoading ? (
+        <View style={styles.waiting} testID="result.waiting">
+          <TextCommon text={t('Trying')} align="center" />
+          <ActivityIndicator color={ColorsHelper.primary} size="large" style={styles.spinner} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.cards} testID="result.cards">
+            {controller.results.map((candidate, index) => (
+              <CandidateCard key={index} candidate={candidate} index={index} />
+            ))}
           </View>
-        ) : (
-          <>
-            <View style={styles.cards} testID="result.cards">
-              {controller.results.map((candidate, index) => (
-                <CandidateCard key={index} candidate={candidate} index={index} />
+          <View testID="result.recommendations">
+            <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} />
+            <View style={styles.row}>
+              {controller.recommendations.map((entity, index) => (
+                <RecommendItem key={index} entity={entity} index={index} />
               ))}
             </View>
-            <View testID="result.recommendations">
-              <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} />
-              <View style={styles.row}>
-                {controller.recommendations.map((entity, index) => (
-                  <RecommendItem key={index} entity={entity} index={index} />
-                ))}
-              </View>
-            </View>
-            {controller.isNonCategory ? null : (
-              <ButtonCommon
-                testID="result.share"
-                text={t('ShareResults')}
-                margin={{ marginTop: 16 }}
-                onPress={() => push('SharePage', { isLocal: true, localPath: imagePath })}
-              />
-            )}
-          </>
-        )}
-      </View>
-    </View>
+          </View>
+          {controller.isNonCategory ? null : (
+            <ButtonCommon
+              testID="result.share"
+              text={t('ShareResults')}
+              margin={{ marginTop: 16 }}
+              onPress={() => push('SharePage', { isLocal: true, localPath: imagePath })}
+            />
+          )}
+        </>
+      )}
+    </PicturePanel>
   );
 }
 
@@ -120,27 +113,6 @@ function RecommendItem({ entity, index }: { entity: RecommendEntity; index: numb
 }
 
 const useStyles = makeStyles((u) => ({
-  root: { flex: 1, backgroundColor: '#000000' },
-  close: {
-    position: 'absolute',
-    left: u(12),
-    width: u(44),
-    height: u(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    position: 'absolute',
-    top: u(340),
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: u(20),
-    borderTopRightRadius: u(20),
-    paddingHorizontal: u(16),
-    paddingTop: u(20),
-  },
   waiting: { alignItems: 'center', paddingTop: u(8) },
   spinner: { marginTop: u(16) },
   cards: { flex: 1, overflow: 'hidden', gap: u(10) },

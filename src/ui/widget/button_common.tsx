@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
@@ -32,6 +33,20 @@ export interface ButtonCommonProps {
   /** Label size in units (16). */
   fontSize?: number;
   testID?: string;
+}
+
+/** A box filled left to right with the edition's primary-to-accent gradient, its content centred. */
+export function EditionGradient({ radius, children }: { radius: number; children: ReactNode }) {
+  return (
+    <LinearGradient
+      colors={[ColorsHelper.primary, ColorsHelper.accent]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={{ flex: 1, borderRadius: radius, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {children}
+    </LinearGradient>
+  );
 }
 
 /** The white spinner of a loading button, 24 by 24 units. */
@@ -80,23 +95,13 @@ export function ButtonCommon({
         margin,
       ]}
     >
-      <LinearGradient
-        colors={[ColorsHelper.primary, ColorsHelper.accent]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={{
-          flex: 1,
-          borderRadius: 24 * factor,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <EditionGradient radius={24 * factor}>
         {loading ? (
           <ButtonProgressIndicator />
         ) : (
           <TextCommon text={text} color="#FFFFFF" weight="600" fontSize={fontSize} />
         )}
-      </LinearGradient>
+      </EditionGradient>
     </Pressable>
   );
 }
@@ -118,20 +123,10 @@ export function MiniButtonCommon({ text, onPress, margin, testID }: MiniButtonCo
       onPress={onPress}
       style={[{ width: 60 * factor, height: 32 * factor }, margin]}
     >
-      <LinearGradient
-        colors={[ColorsHelper.primary, ColorsHelper.accent]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={{
-          flex: 1,
-          borderRadius: 4 * factor,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <EditionGradient radius={4 * factor}>
         {/* 16 divided by the factor: the label stays 16 logical pixels at every scale. */}
         <TextCommon text={text} color="#FFFFFF" fontSize={16 / factor} />
-      </LinearGradient>
+      </EditionGradient>
     </Pressable>
   );
 }
