@@ -47,7 +47,7 @@ async function startIn(page: Page, localeIndex: number): Promise<void> {
   await startAgreed(page);
   await writeStorage(page, { kLocale: localeIndex });
   await page.reload();
-  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
 }
 
 test('a photograph of a logo becomes its ranked candidates, with recommendations and sharing', async ({

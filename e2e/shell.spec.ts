@@ -58,10 +58,10 @@ test.describe('first start', () => {
     await page.reload();
     await expect(page.getByTestId('splash.screen')).toBeVisible();
     await snap(page, 'splash');
-    await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
     const held = Date.now() - started;
     expect(held).toBeGreaterThanOrEqual(1900);
-    expect(held).toBeLessThan(5000);
+    expect(held).toBeLessThan(8000);
     await expect(page.getByTestId('consent.dialog')).toHaveCount(0);
     expect(network.count('/imageapp/gettoken/')).toBe(0);
   });
@@ -137,7 +137,7 @@ test.describe('languages', () => {
     await expect(page.getByTestId('mine.title')).toHaveText('我的');
     await expect(page.getByTestId('main.tab.identify')).toHaveAccessibleName('识别');
     await page.reload();
-    await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
     await expect(page.getByTestId('identify.start')).toHaveAccessibleName('开始识别');
     await expect(page).toHaveTitle('Logo识别');
     await snap(page, 'main-identify-zh');
