@@ -31,7 +31,7 @@ export function replace<K extends RouteName>(name: K, ...args: Args<K>): void {
  * Pushes a screen and resolves with the value it closes with (undefined when
  * it goes away without one, by the back control or a gesture).
  */
-export function pushForResult<T, K extends RouteName = RouteName>(
+export function pushForResult<T, K extends RouteName>(
   name: K,
   ...args: Args<K>
 ): Promise<T | undefined> {

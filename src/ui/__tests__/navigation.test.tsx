@@ -43,14 +43,14 @@ function renderStack() {
   );
 }
 
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 it('hands the value a screen closes with to the screen that awaits it', async () => {
   renderStack();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   let result: unknown = 'pending';
   act(() => {
-    void pushForResult<string>('LanguagePage').then((value) => (result = value));
+    void pushForResult<string, 'LanguagePage'>('LanguagePage').then((value) => (result = value));
   });
   expect(routes()).toEqual(['MainPage', 'LanguagePage']);
   await act(async () => goBack('picked'));
