@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ function installStoredLocale(): void {
 function Screens() {
   const { tAny } = useT();
   const title = tAny(withEdition('AppName'));
-  setAppTitle(title);
+  useEffect(() => setAppTitle(title), [title]);
   return (
     <NavigationContainer
       ref={navigationRef}
