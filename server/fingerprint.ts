@@ -421,10 +421,6 @@ export function fingerprintPixels(
   if (strong < 0.2) return null;
 
   const ink = new Float32Array(n);
-  let x0 = w,
-    y0 = h,
-    x1 = -1,
-    y1 = -1;
   let sr = 0,
     sg = 0,
     sb = 0,
@@ -433,14 +429,6 @@ export function fingerprintPixels(
     if (blob[i] < 0 || !keep[blob[i]]) continue;
     const v = Math.min(1, dist[i] / strong);
     ink[i] = v;
-    if (v >= 0.4) {
-      const x = i % w;
-      const y = (i - x) / w;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
     if (v >= 0.75) {
       sr += norm[i * 3];
       sg += norm[i * 3 + 1];
@@ -448,15 +436,34 @@ export function fingerprintPixels(
       sw++;
     }
   }
+  const outline = shapeOf(ink, w, h);
+  if (!outline || !sw) return null;
+  return { ...outline, lab: srgbToLab(sr / sw, sg / sw, sb / sw) };
+}
+
+/** The grid and proportions of the box around the strong ink (0.4 and more) of a picture. */
+function shapeOf(
+  values: Float32Array,
+  w: number,
+  h: number,
+): Pick<Fingerprint, 'shape' | 'aspect'> | null {
+  let x0 = w,
+    y0 = h,
+    x1 = -1,
+    y1 = -1;
+  for (let i = 0; i < values.length; i++) {
+    if (values[i] < 0.4) continue;
+    const x = i % w;
+    const y = (i - x) / w;
+    if (x < x0) x0 = x;
+    if (x > x1) x1 = x;
+    if (y < y0) y0 = y;
+    if (y > y1) y1 = y;
+  }
   const bw = x1 - x0 + 1;
   const bh = y1 - y0 + 1;
-  if (x1 < 0 || Math.max(bw, bh) < MIN_LOGO_SIDE || !sw) return null;
-
-  return {
-    shape: shapeGrid(ink, w, x0, y0, bw, bh),
-    aspect: Math.log(bw / bh),
-    lab: srgbToLab(sr / sw, sg / sw, sb / sw),
-  };
+  if (x1 < 0 || Math.max(bw, bh) < MIN_LOGO_SIDE) return null;
+  return { shape: shapeGrid(values, w, x0, y0, bw, bh), aspect: Math.log(bw / bh) };
 }
 
 /**
@@ -472,30 +479,9 @@ export function fingerprintCoverage(
 ): Fingerprint | null {
   const n = w * h;
   const coverage = new Float32Array(n);
-  let x0 = w,
-    y0 = h,
-    x1 = -1,
-    y1 = -1;
-  for (let i = 0; i < n; i++) {
-    const v = alpha[i] / 255;
-    coverage[i] = v;
-    if (v >= 0.4) {
-      const x = i % w;
-      const y = (i - x) / w;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-    }
-  }
-  const bw = x1 - x0 + 1;
-  const bh = y1 - y0 + 1;
-  if (x1 < 0 || Math.max(bw, bh) < MIN_LOGO_SIDE) return null;
-  return {
-    shape: shapeGrid(coverage, w, x0, y0, bw, bh),
-    aspect: Math.log(bw / bh),
-    lab: srgbToLab(ink[0], ink[1], ink[2]),
-  };
+  for (let i = 0; i < n; i++) coverage[i] = alpha[i] / 255;
+  const outline = shapeOf(coverage, w, h);
+  return outline && { ...outline, lab: srgbToLab(ink[0], ink[1], ink[2]) };
 }
 
 /**

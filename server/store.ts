@@ -107,16 +107,6 @@ export function localDateTime(ms: number): string {
   return `${localDay(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-interface OwnerRow {
-  id: number;
-  kind: OwnerKind;
-  utype: string | null;
-  openid: string | null;
-  nickname: string;
-  headimg: string;
-  email: string;
-}
-
 export class Store {
   private readonly db: Database.Database;
 
@@ -154,7 +144,7 @@ export class Store {
   private ownerById(id: number): Owner | null {
     const row = this.db
       .prepare('SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE id = ?')
-      .get(id) as OwnerRow | undefined;
+      .get(id) as Owner | undefined;
     return row ?? null;
   }
 
@@ -210,7 +200,7 @@ export class Store {
         .prepare(
           "SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE kind = 'user' AND utype = ? AND openid = ?",
         )
-        .get(utype, openid) as OwnerRow | undefined;
+        .get(utype, openid) as Owner | undefined;
       if (!user) {
         const id = Number(
           this.db
@@ -220,7 +210,7 @@ export class Store {
             .run(utype, openid, profile.nickname, profile.headimg, profile.email, nowMs)
             .lastInsertRowid,
         );
-        user = this.ownerById(id) as OwnerRow;
+        user = this.ownerById(id) as Owner;
       } else {
         // What the user set on the profile screen wins over the provider's data.
         this.db
@@ -230,7 +220,7 @@ export class Store {
               "email = CASE WHEN ? <> '' THEN ? ELSE email END WHERE id = ?",
           )
           .run(profile.nickname, profile.headimg, profile.email, profile.email, user.id);
-        user = this.ownerById(user.id) as OwnerRow;
+        user = this.ownerById(user.id) as Owner;
       }
       if (caller && caller.owner.kind === 'guest') {
         this.db

@@ -159,31 +159,17 @@ function NetworkPicture({
   const shape = clip(factor, radius, circle, corners, size.width, size.height);
 
   if (phase === 'failed') {
-    if (avatarPlaceholder) {
-      return (
-        <View testID={testID} dataSet={{ state: 'failed' }} style={[size, shape, style]}>
-          <ImageAsset
-            name={`default_avatar${editionIndex}`}
-            size={dims.size}
-            width={dims.width}
-            height={dims.height}
-          />
-        </View>
-      );
-    }
-    if (resultPlaceholder) {
-      return (
-        <View testID={testID} dataSet={{ state: 'failed' }} style={[size, shape, style]}>
-          <ImageAsset
-            name={`default_result${editionIndex}`}
-            size={dims.size}
-            width={dims.width}
-            height={dims.height}
-          />
-        </View>
-      );
-    }
-    return failurePicture(dims, factor, 0.8, testID);
+    const placeholder = avatarPlaceholder
+      ? (`default_avatar${editionIndex}` as const)
+      : resultPlaceholder
+        ? (`default_result${editionIndex}` as const)
+        : null;
+    if (!placeholder) return failurePicture(dims, factor, 0.8, testID);
+    return (
+      <View testID={testID} dataSet={{ state: 'failed' }} style={[size, shape, style]}>
+        <ImageAsset name={placeholder} size={dims.size} width={dims.width} height={dims.height} />
+      </View>
+    );
   }
 
   return (
