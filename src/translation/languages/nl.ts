@@ -8,7 +8,7 @@ export const nl: LanguageEntry = {
   AppName4: 'Valutaherkenner',
   AppName5: 'Autoherkenner',
   AppName6: 'Gerechtenherkenner',
-  AppName7: 'Monumentenherkenner',
+  AppName7: 'Bezienswaardighedenherkenner',
   AppName8: 'Logoherkenner',
   AppName9: 'Scèneherkenner',
   Privacy: 'Privacyovereenkomst',
@@ -114,7 +114,7 @@ export const nl: LanguageEntry = {
   ShareAndroid6:
     'Hoi! Ik gebruik 《Gerechtenherkenner》 van Identify Studio om gerechten op een foto te herkennen. Probeer het ook!\nGerechtenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.dish',
   ShareAndroid7:
-    'Hoi! Ik gebruik 《Monumentenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nMonumentenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
+    'Hoi! Ik gebruik 《Bezienswaardighedenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nBezienswaardighedenherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.landmark',
   ShareAndroid8:
     "Hoi! Ik gebruik 《Logoherkenner》 van Identify Studio om logo's op een foto te herkennen. Probeer het ook!\nLogoherkenner v%s\nhttps://play.google.com/store/apps/details?id=com.identifystudio.logo",
   ShareAndroid9:
@@ -134,7 +134,7 @@ export const nl: LanguageEntry = {
   ShareiOS6:
     'Hoi! Ik gebruik 《Gerechtenherkenner》 van Identify Studio om gerechten op een foto te herkennen. Probeer het ook!\nGerechtenherkenner v%s\nhttps://apps.apple.com/app/id6450000006',
   ShareiOS7:
-    'Hoi! Ik gebruik 《Monumentenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nMonumentenherkenner v%s\nhttps://apps.apple.com/app/id6450000007',
+    'Hoi! Ik gebruik 《Bezienswaardighedenherkenner》 van Identify Studio om bezienswaardigheden op een foto te herkennen. Probeer het ook!\nBezienswaardighedenherkenner v%s\nhttps://apps.apple.com/app/id6450000007',
   ShareiOS8:
     "Hoi! Ik gebruik 《Logoherkenner》 van Identify Studio om logo's op een foto te herkennen. Probeer het ook!\nLogoherkenner v%s\nhttps://apps.apple.com/app/id6450000008",
   ShareiOS9:
@@ -154,4 +154,39 @@ export const nl: LanguageEntry = {
   Terms: 'Gebruiksvoorwaarden',
   DeleteAccount: 'Account verwijderen',
   SureDeleteAccount: 'Weet je zeker dat je het account wilt verwijderen?',
+  Shutter: 'Foto maken',
+  FlipCamera: 'Camera wisselen',
+  Flash: 'Flitser',
+  Zoom: 'Zoom',
+  AnotherTip: 'Ander voorbeeld tonen',
+  Close: 'Sluiten',
+  Back: 'Terug',
+  CameraPreview: 'Cameravoorbeeld',
+  YourPhoto: 'Je foto',
+  SignInWith: 'Inloggen met %s',
+  PageOf: '%s van %s',
+  RefreshPull: 'Trek omlaag om te vernieuwen',
+  RefreshRelease: 'Loslaten om te vernieuwen',
+  Refreshing: 'Vernieuwen…',
+  RefreshDone: 'Vernieuwen voltooid',
+  RefreshFailed: 'Vernieuwen mislukt',
+  LoadPull: 'Trek omhoog om meer te laden',
+  LoadRelease: 'Loslaten om meer te laden',
+  Loading: 'Laden…',
+  NoMoreData: 'Geen gegevens meer',
+  LoadFailed: 'Laden mislukt',
+  WaitingNetwork: 'Wachten op netwerkverbinding…',
+  CameraBlockedHelp:
+    'Om de camera te gebruiken, moet je hem voor deze site toestaan in de site-instellingen van je browser. Probeer het daarna opnieuw.',
+  CameraUnavailable: 'De camera kon niet worden gestart.',
+  NoCamera:
+    'Er is geen camera beschikbaar. Je kunt nog steeds een afbeelding uit de galerij kiezen.',
+  NeedAgreement:
+    'Om de app te gebruiken, moet je akkoord gaan met de privacyovereenkomst en de gebruiksvoorwaarden.',
+  ReadAgain: 'Overeenkomst opnieuw lezen',
+  ErrorConnection: 'De server is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.',
+  ErrorTimeout: 'De server deed er te lang over om te antwoorden. Probeer het opnieuw.',
+  ErrorServer: 'De server kon het verzoek niet verwerken. Probeer het later opnieuw.',
+  ErrorAnswer: 'De server stuurde een antwoord dat de app niet kan lezen.',
+  Copied: 'Gekopieerd naar het klembord',
 };
