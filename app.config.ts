@@ -3,6 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { settingsFromEnv } = require('./app.settings');
 
+const CAMERA_USE = 'The camera photographs the logo you want to identify.';
+const PHOTOS_PICK = 'Pick a picture of a logo to identify.';
+const PHOTOS_SAVE = 'Save your share card to the photo library.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Logo Identifier',
@@ -16,14 +20,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: 'com.identifystudio.logo',
     infoPlist: {
-      NSCameraUsageDescription: 'The camera photographs the logo you want to identify.',
-      NSPhotoLibraryUsageDescription: 'Pick a picture of a logo to identify.',
-      NSPhotoLibraryAddUsageDescription: 'Save your share card to the photo library.',
+      // The camera library brings no config plugin: its usage text is set here.
+      NSCameraUsageDescription: CAMERA_USE,
     },
   },
   android: {
     package: 'com.identifystudio.logo',
     permissions: ['android.permission.CAMERA'],
+    // Added by libraries' defaults, but nothing in the app records sound, reads audio or video
+    // or draws over other apps.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -37,7 +48,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-web-browser',
     'expo-localization',
-    ['expo-camera', { cameraPermission: 'The camera photographs the logo you want to identify.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_PICK, cameraPermission: CAMERA_USE, microphonePermission: false },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_PICK,
+        savePhotosPermission: PHOTOS_SAVE,
+        granularPermissions: ['photo'],
+      },
+    ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
   extra: {

@@ -15,8 +15,3 @@ global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // Debug lines stay out of test output; tests that check them install their own sink.
 require('@/util/log').setLogSink(() => {});
-
-// Jest does not split chunks: language entries load through a plain require.
-jest.mock('@/translation/languages/load', () => ({
-  loadLanguageEntry: (key) => Promise.resolve(require(`./src/translation/languages/${key}`)[key]),
-}));

@@ -1,6 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  StrictMode,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,16 +19,9 @@ import { currentLocaleIndex, installLocale } from '@/translation/locale_state';
 import { LocaleProvider, useT } from '@/ui/locale_context';
 import { navigationRef, settleRemovedScreens } from '@/ui/navigation';
 import { OverlayHost } from '@/ui/overlay';
-import { DetailPage } from '@/ui/page/detail_page';
-import { LandDetailPage } from '@/ui/page/land_detail_page';
-import { LanguagePage } from '@/ui/page/language_page';
-import { MainPage } from '@/ui/page/main_page';
-import { PhotographPage } from '@/ui/page/photograph_page';
-import { ResultPage } from '@/ui/page/result_page';
-import { SharePage } from '@/ui/page/share_page';
-import { SplashPage } from '@/ui/page/splash_page';
-import type { RootStackParamList } from '@/ui/routes';
+import type { RootStackParamList, RouteName } from '@/ui/routes';
 import { ScaleProvider } from '@/ui/scale';
+import { routeNames, screens } from '@/ui/screens';
 import { ToastHost } from '@/ui/widget/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -52,17 +52,22 @@ function Screens() {
         initialRouteName="SplashPage"
         screenOptions={{ headerShown: false, animation: 'default' }}
       >
-        <Stack.Screen name="SplashPage" component={SplashPage} />
-        <Stack.Screen name="MainPage" component={MainPage} options={{ animation: 'none' }} />
-        <Stack.Screen name="LanguagePage" component={LanguagePage} />
-        <Stack.Screen name="PhotographPage" component={PhotographPage} />
-        <Stack.Screen name="ResultPage" component={ResultPage} options={{ animation: 'fade' }} />
-        <Stack.Screen name="DetailPage" component={DetailPage} />
-        <Stack.Screen name="LandDetailPage" component={LandDetailPage} />
-        <Stack.Screen name="SharePage" component={SharePage} />
+        {routeNames.map((name: RouteName) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name].component as ComponentType<object>}
+            options={screens[name].options}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Development builds run in strict mode, which mounts every screen twice to find faults. */
+function DevStrict({ children }: { children: ReactNode }) {
+  return __DEV__ ? <StrictMode>{children}</StrictMode> : <>{children}</>;
 }
 
 /** The application root: scaling, the stored locale, one navigator, dialogs and the toast. */
@@ -72,18 +77,20 @@ export function App() {
   const ended = useSyncExternalStore(onAppEnded, appEnded);
   if (ended) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="app.ended" />;
   return (
-    <SafeAreaProvider>
-      <PhoneFrame>
-        {(width) => (
-          <ScaleProvider width={width}>
-            <LocaleProvider>
-              <Screens />
-              <OverlayHost />
-              <ToastHost />
-            </LocaleProvider>
-          </ScaleProvider>
-        )}
-      </PhoneFrame>
-    </SafeAreaProvider>
+    <DevStrict>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          {(width) => (
+            <ScaleProvider width={width}>
+              <LocaleProvider>
+                <Screens />
+                <OverlayHost />
+                <ToastHost />
+              </LocaleProvider>
+            </ScaleProvider>
+          )}
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </DevStrict>
   );
 }

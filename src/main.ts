@@ -2,7 +2,7 @@ import { App } from '@/app';
 import { DioManager } from '@/config/dio_manager';
 import { StorageManager } from '@/config/storage_manager';
 import { withEdition } from '@/edition';
-import { listCameras } from '@/platform/cameras';
+import { listCameras } from '@/platform/camera';
 import { deviceIdentifier } from '@/platform/device_id';
 import { initFirebase } from '@/platform/firebase';
 import { lockPortraitUp } from '@/platform/orientation';

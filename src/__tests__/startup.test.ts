@@ -23,7 +23,7 @@ jest.mock('@/platform/ui_binding', () => ({
 }));
 jest.mock('@/platform/orientation', () => ({ lockPortraitUp: later('orientation', undefined) }));
 jest.mock('@/platform/status_bar', () => ({ applyStatusBarStyle: () => steps.push('statusBar') }));
-jest.mock('@/platform/cameras', () => ({
+jest.mock('@/platform/camera', () => ({
   listCameras: later('cameras', [{ id: 'back', lensDirection: 'back' }]),
 }));
 jest.mock('@/platform/device_id', () => ({ deviceIdentifier: later('deviceId', 'udid-1') }));

@@ -1,4 +1,4 @@
+import type { AppExitModule } from './contracts/app_exit';
+
 /** A page cannot close itself; the caller stops drawing and sending instead. */
-export function exitApp(): boolean {
-  return false;
-}
+export const exitApp: AppExitModule['exitApp'] = () => false;

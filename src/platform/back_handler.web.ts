@@ -1,4 +1,4 @@
+import type { BackHandlerModule } from './contracts/back_handler';
+
 /** A browser page has no system back action of its own. */
-export function onSystemBack(_handler: () => boolean): () => void {
-  return () => {};
-}
+export const onSystemBack: BackHandlerModule['onSystemBack'] = () => () => {};

@@ -1,11 +1,52 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import type { CameraDescription } from '@/process_state';
+import type { CameraDescription, LensDirection } from '@/process_state';
 
-import { BaseConnection, type CameraConnection, type FlashMode } from './camera_connection';
+import {
+  BaseConnection,
+  type CameraModule,
+  type CameraPreviewProps,
+  type CameraResolution,
+  type FlashMode,
+} from './contracts/camera';
 
-export type { CameraConnection, FlashMode } from './camera_connection';
+export type { CameraConnection, FlashMode } from './contracts/camera';
+
+type VideoInput = MediaDeviceInfo & { getCapabilities?: () => { facingMode?: string[] } };
+
+function facingOf(device: VideoInput): LensDirection {
+  const modes = device.getCapabilities?.().facingMode ?? [];
+  if (modes.includes('environment')) return 'back';
+  if (modes.includes('user')) return 'front';
+  const label = device.label.toLowerCase();
+  if (/back|rear|environment|world/.test(label)) return 'back';
+  if (/front|user|face/.test(label)) return 'front';
+  return 'external';
+}
+
+/** The browser's video inputs, with their facing where the browser tells it. */
+export const listCameras: CameraModule['listCameras'] = async () => {
+  const media = globalThis.navigator?.mediaDevices;
+  if (!media?.enumerateDevices) return [];
+  try {
+    const devices = await media.enumerateDevices();
+    return devices
+      .filter((d) => d.kind === 'videoinput')
+      .map((d, i) => ({
+        id: d.deviceId,
+        lensDirection: facingOf(d as VideoInput),
+        name: d.label || `camera ${i + 1}`,
+      }));
+  } catch {
+    return [];
+  }
+};
+
+const idealSize: Record<CameraResolution, { width: number; height: number }> = {
+  high: { width: 1920, height: 1080 },
+  max: { width: 4096, height: 3072 },
+};
 
 let lastPicture: string | null = null;
 
@@ -16,6 +57,13 @@ class WebConnection extends BaseConnection {
   stream: MediaStream | null = null;
   video: HTMLVideoElement | null = null;
   private opening: Promise<void> | null = null;
+  constructor(
+    description: CameraDescription,
+    private readonly resolution: CameraResolution,
+  ) {
+    super(description);
+  }
+
   private onVisibility = () => {
     if (document.visibilityState === 'hidden') this.stop();
     else if (this.value.isInitialized && !this.stream) void this.start();
@@ -37,8 +85,8 @@ class WebConnection extends BaseConnection {
           audio: false,
           video: {
             deviceId: this.description.id ? { exact: this.description.id } : undefined,
-            width: { ideal: 1920 },
-            height: { ideal: 1080 },
+            width: { ideal: idealSize[this.resolution].width },
+            height: { ideal: idealSize[this.resolution].height },
           },
         });
         if (this.disposed) {
@@ -114,19 +162,18 @@ class WebConnection extends BaseConnection {
   }
 }
 
-export function openCameraConnection(description: CameraDescription): CameraConnection {
-  return new WebConnection(description);
-}
+export const openCameraConnection: CameraModule['openCameraConnection'] = (
+  description,
+  options = {},
+) => new WebConnection(description, options.resolution ?? 'high');
 
 /** The live image of a connection in a <video>, covering its box; dark when there is none. */
-export function CameraPreview({
+export const CameraPreview: CameraModule['CameraPreview'] = function CameraPreview({
   connection,
   style,
-}: {
-  connection: CameraConnection | null;
-  style?: ViewStyle;
-}) {
-  const web = connection as WebConnection | null;
+  accessibilityLabel,
+}: CameraPreviewProps) {
+  const web = connection instanceof WebConnection ? connection : null;
   const stream = useSyncExternalStore(
     (l) => web?.subscribe(l) ?? (() => {}),
     () => web?.stream ?? null,
@@ -142,7 +189,11 @@ export function CameraPreview({
     }
   }, [stream, web]);
   return (
-    <View style={[{ flex: 1, backgroundColor: '#000000', overflow: 'hidden' }, style]}>
+    <View
+      style={[{ flex: 1, backgroundColor: '#000000', overflow: 'hidden' }, style]}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+    >
       {createElement('video', {
         ref,
         autoPlay: true,
@@ -155,7 +206,8 @@ export function CameraPreview({
           objectFit: 'cover',
           display: stream ? 'block' : 'none',
         },
+        'aria-hidden': true,
       })}
     </View>
   );
-}
+};

@@ -3,10 +3,12 @@ import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import type { DeviceIdModule } from './contracts/device_id';
+
 const FALLBACK_KEY = 'device_identifier';
 
-/** An identifier of this device that stays the same across restarts. */
-export async function deviceIdentifier(): Promise<string> {
+/** The platform's identifier of this installation's device. */
+export const deviceIdentifier: DeviceIdModule['deviceIdentifier'] = async () => {
   if (Platform.OS === 'android') {
     const id = Application.getAndroidId();
     if (id) return id;
@@ -20,4 +22,4 @@ export async function deviceIdentifier(): Promise<string> {
   const id = Crypto.randomUUID();
   await SecureStore.setItemAsync(FALLBACK_KEY, id);
   return id;
-}
+};

@@ -1,3 +1,5 @@
+import type { DeviceIdModule } from './contracts/device_id';
+
 // Kept by this module itself, outside the settings store.
 const KEY = 'logo8.device_identifier';
 
@@ -9,11 +11,11 @@ function randomId(): string {
 }
 
 /** A browser has no device identifier: a random one is made once and kept in local storage. */
-export async function deviceIdentifier(): Promise<string> {
+export const deviceIdentifier: DeviceIdModule['deviceIdentifier'] = async () => {
   const storage = globalThis.localStorage;
   const stored = storage?.getItem(KEY);
   if (stored) return stored;
   const id = randomId();
   storage?.setItem(KEY, id);
   return id;
-}
+};

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueBackend } from './key_value_backend';
+import type { KeyValueStoreModule } from './contracts/key_value_store';
 
-export type { KeyValueBackend } from './key_value_backend';
+export type { KeyValueBackend } from './contracts/key_value_store';
 
-export const keyValueBackend: KeyValueBackend = {
+export const keyValueBackend: KeyValueStoreModule['keyValueBackend'] = {
   async readAll(keys, secureKeys) {
     const out = new Map<string, string>();
     const plain = keys.filter((k) => !secureKeys.includes(k));

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from './key_value_backend';
+import type { KeyValueStoreModule } from './contracts/key_value_store';
 
-export type { KeyValueBackend } from './key_value_backend';
+export type { KeyValueBackend } from './contracts/key_value_store';
 
 // A browser has no secure store: every entry, the token included, lives in the
 // page's local storage, which only this origin can read.
-export const keyValueBackend: KeyValueBackend = {
+export const keyValueBackend: KeyValueStoreModule['keyValueBackend'] = {
   async readAll(keys) {
     const out = new Map<string, string>();
     for (const [key, value] of await AsyncStorage.multiGet([...keys])) {

@@ -1,25 +1,33 @@
 import { Linking } from 'react-native';
 
-/** Opens an address the platform's default way (the browser for a web page). */
-export async function openUrl(url: string): Promise<boolean> {
-  if (!url) return false;
+import type { LinksModule } from './contracts/links';
+
+// Addresses that come from the server open only as web or mail links: any other scheme could
+// start another app with data of the server's choosing.
+const allowedSchemes = /^(https?|mailto):/i;
+
+function allowed(url: string): boolean {
+  return allowedSchemes.test(url.trim());
+}
+
+export const openUrl: LinksModule['openUrl'] = async (url) => {
+  if (!url || !allowed(url)) return false;
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(url.trim());
     return true;
   } catch {
     return false;
   }
-}
+};
 
-/** Opens an address in an external application (store app, browser), never inside this app. */
-export async function openUrlExternal(url: string): Promise<boolean> {
-  return openUrl(url);
-}
+/** Linking hands every address to the system, which opens it outside the app. */
+export const openUrlExternal: LinksModule['openUrlExternal'] = (url) => openUrl(url);
 
-export async function canOpenUrl(url: string): Promise<boolean> {
+export const canOpenUrl: LinksModule['canOpenUrl'] = async (url) => {
+  if (!url || !allowed(url)) return false;
   try {
-    return await Linking.canOpenURL(url);
+    return await Linking.canOpenURL(url.trim());
   } catch {
     return false;
   }
-}
+};

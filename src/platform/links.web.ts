@@ -1,3 +1,5 @@
+import type { LinksModule } from './contracts/links';
+
 function open(url: string): boolean {
   if (!url) return false;
   let parsed: URL;
@@ -13,14 +15,8 @@ function open(url: string): boolean {
 }
 
 /** Opens an address in a new browser tab. */
-export async function openUrl(url: string): Promise<boolean> {
-  return open(url);
-}
+export const openUrl: LinksModule['openUrl'] = async (url) => open(url);
 
-export async function openUrlExternal(url: string): Promise<boolean> {
-  return open(url);
-}
+export const openUrlExternal: LinksModule['openUrlExternal'] = async (url) => open(url);
 
-export async function canOpenUrl(url: string): Promise<boolean> {
-  return /^(https?|mailto):/i.test(url);
-}
+export const canOpenUrl: LinksModule['canOpenUrl'] = async (url) => /^(https?|mailto):/i.test(url);

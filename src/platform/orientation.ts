@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Locks the screen to portrait, upright only; resolves once the platform confirms. */
-export async function lockPortraitUp(): Promise<void> {
+import type { OrientationModule } from './contracts/orientation';
+
+export const lockPortraitUp: OrientationModule['lockPortraitUp'] = async () => {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-}
+};

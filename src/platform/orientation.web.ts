@@ -1,7 +1,9 @@
 import { debugLog } from '@/util/log';
 
+import type { OrientationModule } from './contracts/orientation';
+
 /** A browser tab can only lock its orientation in full screen; elsewhere the page stays as it is. */
-export async function lockPortraitUp(): Promise<void> {
+export const lockPortraitUp: OrientationModule['lockPortraitUp'] = async () => {
   const orientation = (
     globalThis.screen as { orientation?: { lock?: (o: string) => Promise<void> } } | undefined
   )?.orientation;
@@ -10,4 +12,4 @@ export async function lockPortraitUp(): Promise<void> {
   } catch (error) {
     debugLog(`orientation lock not available here: ${String(error)}`);
   }
-}
+};

@@ -1,19 +1,34 @@
-import { Camera } from 'expo-camera';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { VisionCamera } from 'react-native-vision-camera';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+import type { PermissionsModule } from './contracts/permissions';
 
-/** Asks the system for the camera permission. "Permanently denied" is the system's "cannot ask again". */
-export async function requestCameraPermission(): Promise<PermissionAnswer> {
-  const answer = await Camera.requestCameraPermissionsAsync();
-  if (answer.granted) return 'granted';
-  return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
-}
+export type { PermissionAnswer } from './contracts/permissions';
 
-/** Whether a plain denial may be asked again at once (Android) or goes to the settings dialog (iOS). */
-export const asksAgainAfterDenial: boolean = Platform.OS === 'android';
+/**
+ * Android tells a refusal for good apart ("never ask again"); iOS asks once, and any later
+ * answer but authorised stands until the user changes it in the settings.
+ */
+export const requestCameraPermission: PermissionsModule['requestCameraPermission'] = async () => {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'permanentlyDenied' : 'denied';
+  }
+  if (VisionCamera.cameraPermissionStatus === 'authorized') return 'granted';
+  if (await VisionCamera.requestCameraPermission()) return 'granted';
+  const status = VisionCamera.cameraPermissionStatus;
+  return status === 'denied' || status === 'restricted' ? 'permanentlyDenied' : 'denied';
+};
 
-/** Opens this app's page in the system settings. */
-export async function openAppSettings(): Promise<void> {
-  await Linking.openSettings();
-}
+export const asksAgainAfterDenial: PermissionsModule['asksAgainAfterDenial'] =
+  Platform.OS === 'android';
+
+export const openAppSettings: PermissionsModule['openAppSettings'] = async () => {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+};

@@ -1,4 +1,6 @@
-export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+import type { PermissionsModule } from './contracts/permissions';
+
+export type { PermissionAnswer } from './contracts/permissions';
 
 type PermissionState = 'granted' | 'denied' | 'prompt';
 
@@ -12,10 +14,10 @@ async function permissionState(): Promise<PermissionState | null> {
 }
 
 /**
- * Asks the browser for the camera. The camera library reports "can ask again"
- * even after a refusal, so a refusal for good is told from the Permissions API.
+ * Asks the browser for the camera. A browser that refused once keeps refusing without asking,
+ * so a refusal for good is told from the Permissions API.
  */
-export async function requestCameraPermission(): Promise<PermissionAnswer> {
+export const requestCameraPermission: PermissionsModule['requestCameraPermission'] = async () => {
   const before = await permissionState();
   if (before === 'denied') return 'permanentlyDenied';
   const media = navigator.mediaDevices;
@@ -26,14 +28,20 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
     return 'granted';
   } catch (error) {
     const name = (error as { name?: string }).name;
-    // No camera at all: the camera screen still offers the gallery, so let it open.
-    if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'granted';
+    // No camera, or one busy elsewhere: the camera screen still offers the gallery.
+    if (
+      name === 'NotFoundError' ||
+      name === 'OverconstrainedError' ||
+      name === 'NotReadableError'
+    ) {
+      return 'granted';
+    }
     return (await permissionState()) === 'denied' ? 'permanentlyDenied' : 'denied';
   }
-}
+};
 
 /** A browser never re-asks in a loop: a refusal goes to the dialog. */
-export const asksAgainAfterDenial = false;
+export const asksAgainAfterDenial: PermissionsModule['asksAgainAfterDenial'] = false;
 
-/** A page cannot open the browser's settings; the dialog only closes. */
-export async function openAppSettings(): Promise<void> {}
+/** A page cannot open the browser's settings. */
+export const openAppSettings: PermissionsModule['openAppSettings'] = async () => false;

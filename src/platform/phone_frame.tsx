@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import type { PhoneFrameModule } from './contracts/phone_frame';
+
 /** On a phone the app fills the screen; its width is the screen's. */
-export function PhoneFrame({ children }: { children: (width: number) => ReactNode }) {
+export const PhoneFrame: PhoneFrameModule['PhoneFrame'] = function PhoneFrame({ children }) {
   const { width } = useWindowDimensions();
   return <View style={{ flex: 1 }}>{children(width)}</View>;
-}
+};
 
-/** Sets the title the system shows for the app; a phone takes it from the build. */
-export function setAppTitle(_title: string): void {}
+/** A phone takes the app's title from the build. */
+export const setAppTitle: PhoneFrameModule['setAppTitle'] = () => {};

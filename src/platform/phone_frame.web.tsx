@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+
+import type { PhoneFrameModule } from './contracts/phone_frame';
 
 // On a wide window the app is drawn in a centred phone-width column.
 const MAX_COLUMN = 430;
 
-export function PhoneFrame({ children }: { children: (width: number) => ReactNode }) {
+export const PhoneFrame: PhoneFrameModule['PhoneFrame'] = function PhoneFrame({ children }) {
   const { width } = useWindowDimensions();
   const column = Math.min(width, MAX_COLUMN);
   return (
@@ -17,8 +18,8 @@ export function PhoneFrame({ children }: { children: (width: number) => ReactNod
       </View>
     </View>
   );
-}
+};
 
-export function setAppTitle(title: string): void {
+export const setAppTitle: PhoneFrameModule['setAppTitle'] = (title) => {
   document.title = title;
-}
+};

@@ -2,55 +2,47 @@ import { File, Paths } from 'expo-file-system';
 import { Asset as MediaAsset, requestPermissionsAsync } from 'expo-media-library';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
-import type { View } from 'react-native';
 
+import type { CapturedPicture, ShareCardModule } from './contracts/share_card';
 import { microsecondStamp } from './timestamp';
 
-/** A captured card: PNG bytes as base64. */
-export interface CapturedPicture {
-  base64: string;
-  width: number;
-  height: number;
-}
+export type { CapturedPicture } from './contracts/share_card';
 
 /**
  * Draws a view into a PNG at `ratio` bitmap pixels per logical pixel, each
  * side rounded up to a whole pixel.
  */
-export async function capturePicture(
-  view: View,
-  size: { width: number; height: number },
-  ratio: number,
-): Promise<CapturedPicture> {
+export const capturePicture: ShareCardModule['capturePicture'] = async (view, size, ratio) => {
   const width = Math.ceil(size.width * ratio);
   const height = Math.ceil(size.height * ratio);
   const base64 = await captureRef(view, { format: 'png', result: 'base64', width, height });
   return { base64, width, height };
-}
+};
 
 /** Where a temporary file named by the microsecond time goes: the app's cache directory. */
-export function getTempFilePath(extension: string): string {
+export const getTempFilePath: ShareCardModule['getTempFilePath'] = (extension) => {
   const ext = extension.replace(/^\./, '');
   return `${Paths.cache.uri.replace(/\/$/, '')}/${microsecondStamp()}.${ext}`;
-}
+};
 
 /** Writes the picture to a new temporary file and answers its path. */
-export function saveToTempFile(picture: CapturedPicture): string {
+function saveToTempFile(picture: CapturedPicture): string {
   const path = getTempFilePath('png');
   const file = new File(path);
   file.create();
+  if (!picture.base64) throw new Error('the picture has no bytes');
   file.write(picture.base64, { encoding: 'base64' });
   return path;
 }
 
 /** Hands one file to the platform's share sheet. */
-export async function sharePicture(picture: CapturedPicture): Promise<void> {
+export const sharePicture: ShareCardModule['sharePicture'] = async (picture) => {
   const path = saveToTempFile(picture);
   await shareAsync(path, { mimeType: 'image/png', dialogTitle: '' });
-}
+};
 
 /** Saves the picture to the photo gallery; answers whether the gallery took it. */
-export async function savePictureToGallery(picture: CapturedPicture): Promise<boolean> {
+export const savePictureToGallery: ShareCardModule['savePictureToGallery'] = async (picture) => {
   try {
     const permission = await requestPermissionsAsync(true);
     if (!permission.granted) return false;
@@ -59,4 +51,4 @@ export async function savePictureToGallery(picture: CapturedPicture): Promise<bo
   } catch {
     return false;
   }
-}
+};

@@ -1,23 +1,13 @@
-import type { View } from 'react-native';
-
+import type { CapturedPicture, ShareCardModule } from './contracts/share_card';
 import { microsecondStamp } from './timestamp';
 
-export interface CapturedPicture {
-  base64: string;
-  width: number;
-  height: number;
-  blob?: Blob;
-}
+export type { CapturedPicture } from './contracts/share_card';
 
 /**
  * Draws a DOM subtree into a PNG at `ratio` bitmap pixels per CSS pixel.
  * html2canvas renders at that scale itself, so the card stays sharp.
  */
-export async function capturePicture(
-  view: View,
-  size: { width: number; height: number },
-  ratio: number,
-): Promise<CapturedPicture> {
+export const capturePicture: ShareCardModule['capturePicture'] = async (view, size, ratio) => {
   const { default: html2canvas } = await import('html2canvas');
   const element = view as unknown as HTMLElement;
   // The layout reports whole pixels; the element's own box is exact.
@@ -38,8 +28,8 @@ export async function capturePicture(
   const blob = await new Promise<Blob>((resolve, reject) =>
     canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('capture failed'))), 'image/png'),
   );
-  return { base64: '', width, height, blob };
-}
+  return { width, height, blob };
+};
 
 /**
  * html2canvas stretches an <img> to its box and ignores object-fit, so in the
@@ -62,12 +52,12 @@ function coverPicturesAsBackgrounds(root: HTMLElement): void {
   }
 }
 
-export function getTempFilePath(extension: string): string {
-  return `${microsecondStamp()}.${extension.replace(/^\./, '')}`;
-}
+export const getTempFilePath: ShareCardModule['getTempFilePath'] = (extension) =>
+  `${microsecondStamp()}.${extension.replace(/^\./, '')}`;
 
 function download(picture: CapturedPicture): void {
-  const url = URL.createObjectURL(picture.blob!);
+  if (!picture.blob) throw new Error('the picture has no bytes');
+  const url = URL.createObjectURL(picture.blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = getTempFilePath('png');
@@ -78,18 +68,19 @@ function download(picture: CapturedPicture): void {
 }
 
 /** The Web Share API with the file where the browser has it; otherwise the PNG is downloaded. */
-export async function sharePicture(picture: CapturedPicture): Promise<void> {
-  const file = new File([picture.blob!], getTempFilePath('png'), { type: 'image/png' });
+export const sharePicture: ShareCardModule['sharePicture'] = async (picture) => {
+  if (!picture.blob) throw new Error('the picture has no bytes');
+  const file = new File([picture.blob], getTempFilePath('png'), { type: 'image/png' });
   const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
   if (nav.share && nav.canShare?.({ files: [file] })) {
     await nav.share({ files: [file] });
     return;
   }
   download(picture);
-}
+};
 
 /** A browser has no photo gallery: saving downloads the PNG. */
-export async function savePictureToGallery(picture: CapturedPicture): Promise<boolean> {
+export const savePictureToGallery: ShareCardModule['savePictureToGallery'] = async (picture) => {
   download(picture);
   return true;
-}
+};

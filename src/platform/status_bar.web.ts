@@ -1,2 +1,4 @@
+import type { StatusBarModule } from './contracts/status_bar';
+
 /** A browser page has no status bar to style. */
-export function applyStatusBarStyle(): void {}
+export const applyStatusBarStyle: StatusBarModule['applyStatusBarStyle'] = () => {};

@@ -1,3 +1,4 @@
+import type { UploadFileModule } from './contracts/upload_file';
 import { baseName } from './file_name';
 
 const extensions: Record<string, string> = {
@@ -14,7 +15,7 @@ const extensions: Record<string, string> = {
  * become a Blob for the multipart part. A data: URI has no path, so the part is
  * named after its picture type.
  */
-export async function appendFilePart(form: FormData, field: string, path: string): Promise<string> {
+export const appendFilePart: UploadFileModule['appendFilePart'] = async (form, field, path) => {
   const response = await fetch(path);
   const blob = await response.blob();
   const extension = extensions[blob.type] ?? 'jpg';
@@ -24,4 +25,4 @@ export async function appendFilePart(form: FormData, field: string, path: string
   else name = baseName(path);
   form.append(field, new Blob([blob], { type: 'application/octet-stream' }), name);
   return name;
-}
+};

@@ -24,6 +24,21 @@ import {
 import { appendFilePart } from '@/platform/upload_file';
 import { deviceId } from '@/process_state';
 
+/** The server's operations; controllers receive the ones they use. */
+export interface RepositoryApi {
+  login(params: Record<string, unknown>): Promise<UserEntity>;
+  token(params: Record<string, unknown>): Promise<TokenEntity>;
+  user(): Promise<UserEntity>;
+  updateUser(name?: string, options?: { avatar?: string }): Promise<void>;
+  logoff(): Promise<void>;
+  record(page: number): Promise<RecordEntity[]>;
+  recordDetail(id: string): Promise<RecordResultEntity>;
+  upload(path: string): Promise<string>;
+  baike(filelink: string): Promise<ResultEntity[]>;
+  recommendList(): Promise<RecommendEntity[]>;
+  more(): Promise<MoreEntity[]>;
+}
+
 function storedToken(): string {
   return StorageManager.getString(kToken) ?? '';
 }
@@ -50,7 +65,7 @@ function readList<S extends Fields>(data: unknown, schema: RecordSchema<S>): Rec
 }
 
 /** One function per server operation; the token is read at call time, never cached. */
-export const Repository = {
+export const Repository: RepositoryApi = {
   async login(params: Record<string, unknown>): Promise<UserEntity> {
     // appid goes last, or keeps its place when the caller already has one.
     const body = { ...params, appid };

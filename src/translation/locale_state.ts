@@ -2,6 +2,8 @@
 export interface AppLocale {
   languageCode: string;
   countryCode?: string;
+  /** A script subtag ("Hans", "Hant"), where the device reports one. */
+  scriptCode?: string;
 }
 
 type Listener = () => void;

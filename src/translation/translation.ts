@@ -1,49 +1,18 @@
+import { languageKeys, languageTable } from './language_table';
 import { en, type LanguageEntry, type TranslationKey } from './languages/en';
-import { loadLanguageEntry } from './languages/load';
 import { currentLocale, type AppLocale } from './locale_state';
 
 export type { TranslationKey, LanguageEntry } from './languages/en';
+export { languageKeys } from './language_table';
 
 export type TranslationTable = Map<string, Readonly<Record<string, string>>>;
 
-/** The language keys of the table, in table order. */
-export const languageKeys: readonly string[] = [
-  'en',
-  'zh_CN',
-  'id',
-  'ms',
-  'cs',
-  'da',
-  'de',
-  'es',
-  'fr',
-  'it',
-  'hu',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ro',
-  'sk',
-  'fi',
-  'sv',
-  'vi',
-  'tr',
-  'ru',
-  'iw',
-  'ur',
-  'ar',
-  'hi',
-  'ne',
-  'kn',
-  'ko',
-  'zh_HK',
-  'ja',
-];
+const loaders = new Map<string, () => Promise<LanguageEntry>>(
+  languageTable.map((row) => [row.key, row.load]),
+);
 
-// English is always present (it is the fallback); the other entries are loaded
-// when their locale is about to be installed, so the app carries one language
-// at a time instead of thirty-one.
+// English is always present (it is the fallback); the other entries are loaded when their
+// locale is about to be installed, so the app carries one language at a time instead of 31.
 const loaded = new Map<string, LanguageEntry>([['en', en]]);
 
 export const Translation = {
@@ -59,8 +28,9 @@ export async function loadAllLanguages(): Promise<void> {
 }
 
 async function loadEntry(key: string): Promise<void> {
-  if (loaded.has(key) || !languageKeys.includes(key)) return;
-  loaded.set(key, await loadLanguageEntry(key));
+  const load = loaders.get(key);
+  if (loaded.has(key) || !load) return;
+  loaded.set(key, await load());
 }
 
 /** Makes sure the entry that a locale reads from is loaded before the locale is installed. */
@@ -76,6 +46,9 @@ const deprecatedLanguageCodes: Record<string, string> = {
   jw: 'jv',
   mo: 'ro',
 };
+
+// Norwegian devices report Bokmål or Nynorsk; the table has one Norwegian entry.
+const sameEntryAs: Record<string, string> = { nb: 'no', nn: 'no' };
 
 /** Current ISO 639-1 form of a language code ("iw" reads "he"). */
 export function normaliseLanguageCode(code: string): string {
@@ -103,9 +76,26 @@ function indexTable(keys: readonly string[]): TableIndex {
 
 const tableIndex: TableIndex = indexTable(languageKeys);
 
+// Chinese script first, then the regions that write Simplified Chinese.
+const simplifiedRegions = new Set(['CN', 'SG', 'MY']);
+
+function chineseEntry(locale: AppLocale): string | undefined {
+  const script = locale.scriptCode?.toLowerCase();
+  if (script === 'hans') return 'zh_CN';
+  if (script === 'hant') return 'zh_HK';
+  const region = locale.countryCode?.toUpperCase();
+  if (region && simplifiedRegions.has(region)) return 'zh_CN';
+  return undefined;
+}
+
 /** The entry a locale reads from: its own country's, else the last of its language, else none. */
 function entryKeyFor(locale: AppLocale): string | undefined {
-  const language = normaliseLanguageCode(locale.languageCode);
+  const code = normaliseLanguageCode(locale.languageCode);
+  const language = sameEntryAs[code] ?? code;
+  if (language === 'zh') {
+    const chinese = chineseEntry(locale);
+    if (chinese) return chinese;
+  }
   if (locale.countryCode) {
     const exact = tableIndex.exact.get(`${language}_${locale.countryCode.toUpperCase()}`);
     if (exact) return exact;

@@ -8,12 +8,41 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 export abstract class Controller {
   private listeners = new Set<() => void>();
   private revision = 0;
+  private initialised = false;
+  private closing: { cancelled: boolean } | null = null;
   /** True once the screen has gone away; late results are then dropped. */
   closed = false;
 
   onInit(): void {}
 
   onClose(): void {}
+
+  /**
+   * The screen is on: starts the controller the first time. React may detach and attach the
+   * same screen again at once (strict mode, fast refresh); that neither starts nor closes it.
+   */
+  attach(): void {
+    if (this.closing) {
+      this.closing.cancelled = true;
+      this.closing = null;
+    }
+    if (this.initialised || this.closed) return;
+    this.initialised = true;
+    this.onInit();
+  }
+
+  /** The screen went away: closes the controller unless the screen comes back at once. */
+  detach(): void {
+    if (this.closed || this.closing) return;
+    const closing = { cancelled: false };
+    this.closing = closing;
+    void Promise.resolve().then(() => {
+      if (closing.cancelled || this.closed) return;
+      this.closing = null;
+      this.closed = true;
+      this.onClose();
+    });
+  }
 
   notify(): void {
     if (this.closed) return;
@@ -75,11 +104,8 @@ export function useController<C extends Controller>(create: () => C): C {
   const [controller] = useState(create);
   useSyncExternalStore(controller.subscribe, controller.snapshot);
   useEffect(() => {
-    controller.onInit();
-    return () => {
-      controller.closed = true;
-      controller.onClose();
-    };
+    controller.attach();
+    return () => controller.detach();
   }, [controller]);
   return controller;
 }

@@ -8,9 +8,9 @@ import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Args<K extends RouteName> = RootStackParamList[K] extends undefined
-  ? []
-  : [RootStackParamList[K]];
+type Args<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [params?: RootStackParamList[K]]
+  : [params: RootStackParamList[K]];
 
 // A screen opened for a result carries this parameter, which names its waiting caller.
 const RESULT_KEY = '__resultKey';

@@ -5,7 +5,8 @@ export type RootStackParamList = {
   SplashPage: undefined;
   MainPage: undefined;
   LanguagePage: undefined;
-  PhotographPage: undefined;
+  /** `withoutCamera`: the camera was refused for good; the gallery is the way on. */
+  PhotographPage: { withoutCamera?: boolean } | undefined;
   ResultPage: { imagePath: string };
   DetailPage: {
     isLocal: boolean;

@@ -36,6 +36,12 @@ export async function translate(text: string, target: string): Promise<string> {
   return translated;
 }
 
+/** The translation client as controllers receive it. */
+export interface Translator {
+  translate(text: string, target: string): Promise<string>;
+  capitalized(text: string): string;
+}
+
 /** Upper-cases the first character of every blank-separated word; spacing is kept as it is. */
 export function capitalized(text: string): string {
   return text
@@ -43,3 +49,5 @@ export function capitalized(text: string): string {
     .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1)))
     .join(' ');
 }
+
+export const googleTranslator: Translator = { translate, capitalized };

@@ -1,30 +1,61 @@
+import type { ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
+
 import type { CameraDescription } from '@/process_state';
 
 export type FlashMode = 'off' | 'auto';
 
 export interface CameraValue {
+  /** The camera delivers pictures. */
   isInitialized: boolean;
   flashMode: FlashMode;
 }
+
+/** What a connection is opened for: the identification photo, or the sharpest picture. */
+export type CameraResolution = 'high' | 'max';
 
 /** An open connection to one camera; the preview element shows its live image. */
 export interface CameraConnection {
   readonly description: CameraDescription;
   readonly value: CameraValue;
-  /** Resolves once the camera delivers pictures; rejects when it cannot be opened. */
+  /**
+   * Resolves once the camera delivers pictures; rejects when it cannot be opened (refused,
+   * busy elsewhere, failed). A phone camera starts only while its preview is on screen.
+   */
   initialize(): Promise<void>;
+  /** Fails where the camera has no flash. */
   setFlashMode(mode: FlashMode): Promise<void>;
-  /** The largest zoom factor (1.0 is none). */
+  /** The largest zoom factor the camera offers (1.0 is none). */
   getMaxZoomLevel(): Promise<number>;
   setZoomLevel(level: number): Promise<void>;
-  /** Takes a picture; a second call while one is in progress is refused. */
+  /** Takes a picture and answers its file; a second call while one is in progress is refused. */
   takePicture(): Promise<{ path: string }>;
   setDescription(description: CameraDescription): Promise<void>;
+  /** Releases the camera. */
   dispose(): void;
   subscribe(listener: () => void): () => void;
 }
 
-/** Shared bookkeeping of both platform connections. */
+export interface CameraPreviewProps {
+  /** The connection whose image is shown; dark when there is none. */
+  connection: CameraConnection | null;
+  style?: ViewStyle;
+  /** Described to screen readers by this name. */
+  accessibilityLabel?: string;
+}
+
+/** The camera service of every platform: the camera screen, start-up and the avatar capture share it. */
+export interface CameraModule {
+  /** The device's cameras with their lens directions; empty without any (never fails). */
+  listCameras(): Promise<CameraDescription[]>;
+  openCameraConnection(
+    description: CameraDescription,
+    options?: { resolution?: CameraResolution },
+  ): CameraConnection;
+  CameraPreview: ComponentType<CameraPreviewProps>;
+}
+
+/** Shared bookkeeping of the platform connections. */
 export abstract class BaseConnection implements CameraConnection {
   value: CameraValue = { isInitialized: false, flashMode: 'off' };
   protected listeners = new Set<() => void>();

@@ -1,7 +1,7 @@
 import { nonCategoryMarker } from '@/edition';
 import type { ResultEntity } from '@/entity/result_entity';
 import { currentLanguageCode } from '@/translation/translation';
-import { capitalized, translate } from '@/util/google_translate';
+import type { Translator } from '@/util/google_translate';
 
 /** The calorie line the server's dish edition uses; "null" stands in for a missing value. */
 export function calorieLine(calorie: number | undefined): string {
@@ -22,6 +22,7 @@ export interface LocalisationOutcome {
 export async function localiseCandidates(
   candidates: ResultEntity[],
   outcome: LocalisationOutcome,
+  { translate, capitalized }: Translator,
 ): Promise<void> {
   const marker = nonCategoryMarker();
   for (const candidate of candidates) {

@@ -48,7 +48,14 @@ export function IdentifyPage() {
         text={t('StartIdentifying')}
         testID="identify.start"
         margin={{ marginHorizontal: 20, marginBottom: 24 }}
-        onPress={() => void request(t('CameraAuth'), () => push('PhotographPage'))}
+        onPress={() =>
+          void request(
+            t('CameraAuth'),
+            () => push('PhotographPage'),
+            // Refused for good: the camera screen still offers the gallery.
+            () => push('PhotographPage', { withoutCamera: true }),
+          )
+        }
       />
     </ScrollView>
   );

@@ -1,8 +1,14 @@
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
 import { lookup } from '@/translation/translation';
-import { endApp } from '@/ui/app_end';
 import { Controller } from '@/ui/controller';
-import { showToast } from '@/ui/widget/toast';
+
+export interface MainDeps {
+  /** Milliseconds of a monotonic enough clock. */
+  clock(): number;
+  showToast(text: string): void;
+  /** Ends the app (exit code 0). */
+  endApp(): void;
+}
 
 /** Two back actions within this window end the app. */
 export const EXIT_WINDOW_MS = 1000;
@@ -14,9 +20,9 @@ export class MainController extends Controller {
   lastBackPress: number;
   private stopListening: (() => void) | null = null;
 
-  constructor(private readonly clock: () => number = Date.now) {
+  constructor(private readonly deps: MainDeps) {
     super();
-    this.lastBackPress = clock();
+    this.lastBackPress = deps.clock();
   }
 
   onInit(): void {
@@ -40,12 +46,12 @@ export class MainController extends Controller {
 
   /** The system back action while the main frame is on top; always consumed. */
   onBack(): boolean {
-    const now = this.clock();
+    const now = this.deps.clock();
     if (now - this.lastBackPress <= EXIT_WINDOW_MS) {
-      endApp();
+      this.deps.endApp();
       return true;
     }
-    showToast(lookup('Exit'));
+    this.deps.showToast(lookup('Exit'));
     this.lastBackPress = now;
     return true;
   }

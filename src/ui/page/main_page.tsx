@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, editionIndex, middleTabStem, withEdition } from '@/edition';
 import { onSystemBack } from '@/platform/back_handler';
+import { endApp } from '@/ui/app_end';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
 import type { AssetName } from '@/ui/widget/assets';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
+import { showToast } from '@/ui/widget/toast';
 import { cssFromHex } from '@/util/color_extension';
 
 import { IdentifyPage } from './identify_page';
@@ -29,7 +31,9 @@ interface TabItem {
 
 /** The home once the splash is gone: one live page above a bar of three tabs. */
 export function MainPage() {
-  const controller = useController(() => new MainController());
+  const controller = useController(
+    () => new MainController({ clock: Date.now, showToast, endApp }),
+  );
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { t, tAny } = useT();

@@ -1,7 +1,7 @@
 import { editionIndex } from '@/edition';
-import { ZOOM_CAP } from '@/platform/camera_connection';
-import type { CameraConnection } from '@/platform/camera';
-import { cameras, type CameraDescription } from '@/process_state';
+import { ZOOM_CAP, type CameraConnection, type CameraModule } from '@/platform/contracts/camera';
+import type { CameraDescription } from '@/process_state';
+import { lookup } from '@/translation/translation';
 import { Controller } from '@/ui/controller';
 import type { AssetName } from '@/ui/widget/assets';
 
@@ -47,13 +47,21 @@ export const tipPictures: readonly (readonly string[])[] = [
   ],
 ];
 
-export interface PhotographActions {
-  openCamera(description: CameraDescription): CameraConnection;
+/** What the camera screen works with. */
+export interface PhotographDeps {
+  /** The device's cameras (start-up's list); empty opens the screen without a camera. */
+  cameras: readonly CameraDescription[];
+  openCamera: CameraModule['openCameraConnection'];
   pickImage(): Promise<string[]>;
   /** Replaces the camera screen by the result screen. */
   showResult(imagePath: string): void;
-  random?: () => number;
+  /** Tells the user something went wrong (a toast). */
+  showFailure(text: string): void;
+  random(): number;
 }
+
+/** Waiting for the camera (a white screen), running, or without one (dark, the gallery works). */
+export type CameraStatus = 'waiting' | 'ready' | 'noCamera';
 
 /** The positions of the cameras used: the last one facing each way wins. */
 export function chooseCameras(list: readonly CameraDescription[]): {
@@ -83,17 +91,16 @@ export class PhotographController extends Controller {
   zoomLevel = 1.0;
   maxZoomLevel = 1.0;
   flashSupported = true;
-  /** The start-up steps are done and the controls are shown. */
-  ready = false;
-  private cameraList: readonly CameraDescription[];
+  status: CameraStatus = 'waiting';
   private leaving = false;
 
-  constructor(
-    private readonly actions: PhotographActions,
-    list: readonly CameraDescription[] = cameras(),
-  ) {
+  constructor(private readonly deps: PhotographDeps) {
     super();
-    this.cameraList = list;
+  }
+
+  /** The start-up steps are done and the controls are shown. */
+  get ready(): boolean {
+    return this.status !== 'waiting';
   }
 
   get tips(): readonly string[] {
@@ -104,23 +111,46 @@ export class PhotographController extends Controller {
     return this.tips[this.tipIndex] as AssetName;
   }
 
+  /** The slider is shown only when the camera can zoom at all. */
+  get canZoom(): boolean {
+    return this.status === 'ready' && this.maxZoomLevel > 1.0;
+  }
+
+  get showsFlash(): boolean {
+    return this.status === 'ready' && this.flashSupported;
+  }
+
   onInit(): void {
     this.random();
-    Object.assign(this, chooseCameras(this.cameraList));
+    const list = this.deps.cameras;
+    Object.assign(this, chooseCameras(list));
     if (this.cameraIndex < 0) {
-      // No camera at all: a dark preview, and the gallery still works.
-      this.ready = true;
-      this.notify();
+      this.withoutCamera();
       return;
     }
-    const connection = this.actions.openCamera(this.cameraList[this.cameraIndex]);
+    const connection = this.deps.openCamera(list[this.cameraIndex]);
     this.cameraController = connection;
+    // The preview is on screen (under a white cover) while the camera starts.
+    this.notify();
     void connection.initialize().then(
       () => this.afterInitialize(connection),
       () => {
-        // The camera could not be opened: the screen stays empty; back leaves it.
+        if (this.closed) return;
+        // Busy elsewhere, refused or broken: the screen still offers the gallery.
+        connection.dispose();
+        this.cameraController = null;
+        this.withoutCamera();
+        this.deps.showFailure(lookup('CameraUnavailable'));
       },
     );
+  }
+
+  /** A dark preview with inert shutter and flip; the gallery still works. */
+  private withoutCamera(): void {
+    this.status = 'noCamera';
+    this.flashSupported = false;
+    this.maxZoomLevel = 1.0;
+    this.notify();
   }
 
   private async afterInitialize(connection: CameraConnection): Promise<void> {
@@ -136,7 +166,8 @@ export class PhotographController extends Controller {
       this.maxZoomLevel = 1.0;
     }
     this.maxZoomLevel = Math.max(1.0, this.maxZoomLevel);
-    this.ready = true;
+    if (this.closed) return;
+    this.status = 'ready';
     this.notify();
   }
 
@@ -146,10 +177,9 @@ export class PhotographController extends Controller {
 
   /** Draws another tip, always different from the one shown. */
   random(): void {
-    const draw = this.actions.random ?? Math.random;
     this.previousTipIndex = this.tipIndex;
     do {
-      this.tipIndex = Math.floor(draw() * this.tips.length);
+      this.tipIndex = Math.floor(this.deps.random() * this.tips.length);
     } while (this.tipIndex === this.previousTipIndex);
     this.notify();
   }
@@ -180,12 +210,13 @@ export class PhotographController extends Controller {
   /** Switches between the cameras facing back and the user; nothing when there is no other. */
   flip(): void {
     const connection = this.cameraController;
-    if (!connection) return;
-    const facingBack = this.cameraList[this.cameraIndex]?.lensDirection === 'back';
+    if (!connection || this.status !== 'ready') return;
+    const list = this.deps.cameras;
+    const facingBack = list[this.cameraIndex]?.lensDirection === 'back';
     const next = facingBack ? this.frontCameraIndex : this.backCameraIndex;
     if (next < 0 || next === this.cameraIndex) return;
     this.cameraIndex = next;
-    void connection.setDescription(this.cameraList[next]).catch(() => {});
+    void connection.setDescription(list[next]).catch(() => {});
   }
 
   async shutter(): Promise<void> {
@@ -200,13 +231,13 @@ export class PhotographController extends Controller {
   }
 
   async gallery(): Promise<void> {
-    const picked = await this.actions.pickImage();
+    const picked = await this.deps.pickImage();
     if (picked.length > 0) this.leave(picked[0]);
   }
 
   private leave(path: string): void {
     if (this.closed || this.leaving) return;
     this.leaving = true;
-    this.actions.showResult(path);
+    this.deps.showResult(path);
   }
 }

@@ -1,125 +1,160 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex } from '@/edition';
 import { CameraPreview, openCameraConnection } from '@/platform/camera';
 import { pickImage } from '@/platform/image_picker';
+import { cameras } from '@/process_state';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { goBack, replace } from '@/ui/navigation';
 import { fill, makeStyles } from '@/ui/scale';
+import type { RootStackParamList } from '@/ui/routes';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
+import { showToast } from '@/ui/widget/toast';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
 
 import { PhotographController } from './photograph_controller';
 
+type Props = NativeStackScreenProps<RootStackParamList, 'PhotographPage'>;
+
 /** The camera: live preview with a tip, flash, zoom, shutter, gallery and flip. */
-export function PhotographPage() {
+export function PhotographPage({ route }: Props) {
+  // Opened after the camera was refused for good: the gallery is the way on.
+  const withoutCamera = route.params?.withoutCamera === true;
   const controller = useController(
     () =>
       new PhotographController({
+        cameras: withoutCamera ? [] : cameras(),
         openCamera: openCameraConnection,
         pickImage,
         showResult: (imagePath) => replace('ResultPage', { imagePath }),
+        showFailure: showToast,
+        random: Math.random,
       }),
   );
   const { t } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-
-  if (!controller.ready) return <View style={styles.waiting} testID="camera.waiting" />;
+  const waiting = !controller.ready;
 
   return (
-    <View style={styles.root} testID="camera.screen">
+    <View style={styles.root} testID={waiting ? 'camera.waiting' : 'camera.screen'}>
       <View style={styles.viewport}>
-        <CameraPreview connection={controller.cameraController} style={StyleSheet.absoluteFill} />
-        <View style={styles.overlay} pointerEvents="box-none">
-          <Pressable
-            testID="camera.tip"
-            onPress={() => controller.random()}
-            style={styles.tip}
-            accessibilityRole="imagebutton"
-          >
-            <ImageAsset name={controller.tipPicture} size={280} testID="camera.tip.picture" />
-          </Pressable>
-          <TextCommon
-            text={t('KeepClear')}
-            color="#FFFFFF"
-            align="center"
-            style={styles.keepClear}
-          />
-          <Pressable
-            testID="camera.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => goBack()}
-            style={[styles.corner, styles.left, { top: insets.top + 8 }]}
-          >
-            <ImageAsset name="close_page" size={32} />
-          </Pressable>
-          {controller.flashSupported ? (
+        {/* Mounted at once: a phone camera starts only once its preview is on screen. */}
+        <CameraPreview
+          connection={controller.cameraController}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={t('CameraPreview')}
+        />
+        {waiting ? <View style={styles.cover} /> : null}
+        {waiting ? null : (
+          <View style={styles.overlay} pointerEvents="box-none">
             <Pressable
-              testID="camera.flash"
-              accessibilityRole="button"
-              accessibilityLabel="Flash"
-              onPress={() => void controller.toggleFlash()}
-              style={[styles.corner, styles.right, { top: insets.top + 8 }]}
+              testID="camera.tip"
+              onPress={() => controller.random()}
+              style={styles.tip}
+              accessibilityRole="imagebutton"
             >
-              <ImageAsset
-                name={controller.flashMode === 'auto' ? 'flash_on' : 'flash_off'}
-                size={32}
-                testID="camera.flash.icon"
-              />
+              <ImageAsset name={controller.tipPicture} size={280} testID="camera.tip.picture" />
             </Pressable>
-          ) : null}
-          <View style={styles.zoom}>
-            <VerticalSlider
-              testID="camera.zoom"
-              min={1.0}
-              max={controller.maxZoomLevel}
-              step={0.1}
-              value={controller.zoomLevel}
-              onChange={(v) => controller.zoom(v)}
-              length={180}
-              thumb="slider_handler"
-              thumbSize={28}
+            <TextCommon
+              text={t('KeepClear')}
+              color="#FFFFFF"
+              align="center"
+              style={styles.keepClear}
             />
+            <Pressable
+              testID="camera.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => goBack()}
+              style={[styles.corner, styles.left, { top: insets.top + 8 }]}
+            >
+              <ImageAsset name="close_page" size={32} />
+            </Pressable>
+            {controller.status === 'noCamera' ? (
+              <TextCommon
+                text={t('NoCamera')}
+                color="#FFFFFF"
+                align="center"
+                style={styles.noCamera}
+                testID="camera.none"
+              />
+            ) : null}
+            {controller.showsFlash ? (
+              <Pressable
+                testID="camera.flash"
+                accessibilityRole="button"
+                accessibilityLabel="Flash"
+                onPress={() => void controller.toggleFlash()}
+                style={[styles.corner, styles.right, { top: insets.top + 8 }]}
+              >
+                <ImageAsset
+                  name={controller.flashMode === 'auto' ? 'flash_on' : 'flash_off'}
+                  size={32}
+                  testID="camera.flash.icon"
+                />
+              </Pressable>
+            ) : null}
+            {controller.canZoom ? (
+              <View style={styles.zoom}>
+                <VerticalSlider
+                  testID="camera.zoom"
+                  min={1.0}
+                  max={controller.maxZoomLevel}
+                  step={0.1}
+                  value={controller.zoomLevel}
+                  onChange={(v) => controller.zoom(v)}
+                  length={180}
+                  thumb="slider_handler"
+                  thumbSize={28}
+                />
+              </View>
+            ) : null}
           </View>
+        )}
+      </View>
+      {waiting ? (
+        <View style={[styles.bar, styles.barWaiting, { paddingBottom: insets.bottom }]} />
+      ) : (
+        <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+          <Pressable
+            testID="camera.gallery"
+            accessibilityRole="button"
+            accessibilityLabel="Gallery"
+            onPress={() => void controller.gallery()}
+          >
+            <ImageAsset name="camera_gallery" size={40} />
+          </Pressable>
+          <Pressable
+            testID="camera.shutter"
+            accessibilityRole="button"
+            accessibilityLabel="Shutter"
+            onPress={() => void controller.shutter()}
+          >
+            <ImageAsset name={`camera_photograph${editionIndex}`} size={72} />
+          </Pressable>
+          <Pressable
+            testID="camera.flip"
+            accessibilityRole="button"
+            accessibilityLabel="Flip camera"
+            onPress={() => controller.flip()}
+          >
+            <ImageAsset name="camera_flip" size={40} />
+          </Pressable>
         </View>
-      </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        <Pressable
-          testID="camera.gallery"
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
-          onPress={() => void controller.gallery()}
-        >
-          <ImageAsset name="camera_gallery" size={40} />
-        </Pressable>
-        <Pressable
-          testID="camera.shutter"
-          accessibilityRole="button"
-          accessibilityLabel="Shutter"
-          onPress={() => void controller.shutter()}
-        >
-          <ImageAsset name={`camera_photograph${editionIndex}`} size={72} />
-        </Pressable>
-        <Pressable
-          testID="camera.flip"
-          accessibilityRole="button"
-          accessibilityLabel="Flip camera"
-          onPress={() => controller.flip()}
-        >
-          <ImageAsset name="camera_flip" size={40} />
-        </Pressable>
-      </View>
+      )}
     </View>
   );
 }
 
 const useStyles = makeStyles((u) => ({
-  waiting: { flex: 1, backgroundColor: '#FFFFFF' },
+  cover: { ...fill, backgroundColor: '#FFFFFF' },
+  barWaiting: { backgroundColor: '#FFFFFF' },
+  noCamera: { position: 'absolute', top: u(120), left: u(32), right: u(32) },
   root: { flex: 1, backgroundColor: '#000000' },
   viewport: { flex: 1 },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, withEdition } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
+import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
@@ -18,7 +19,7 @@ const CAPTION = 36;
 
 /** The middle tab: the edition's recommendation list as a two-column grid. */
 export function RecommendPage() {
-  const controller = useController(() => new RecommendController());
+  const controller = useController(() => new RecommendController({ repository: Repository }));
   const { tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,8 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
-import { Repository } from '@/service/repository';
+import type { RepositoryApi } from '@/service/repository';
 import { Controller } from '@/ui/controller';
+import type { Translator } from '@/util/google_translate';
 import { debugLog } from '@/util/log';
 
 import { localiseCandidates } from './candidate_localisation';
@@ -20,18 +21,25 @@ export function drawRecommendations<T>(
   return drawn.map((position) => list[position]);
 }
 
+export interface ResultDeps {
+  /** The picture to identify: a file path, or in a browser a data: or blob: address. */
+  imagePath: string;
+  repository: Pick<RepositoryApi, 'upload' | 'baike' | 'recommendList'>;
+  translator: Translator;
+  random(): number;
+}
+
 /** Runs one identification: upload, recognition, localisation; and draws the recommendations. */
 export class ResultController extends Controller {
   isLoading = true;
   results: ResultEntity[] = [];
   isNonCategory = false;
   recommendations: RecommendEntity[] = [];
+  readonly imagePath: string;
 
-  constructor(
-    readonly imagePath: string,
-    private readonly random: () => number = Math.random,
-  ) {
+  constructor(private readonly deps: ResultDeps) {
     super();
+    this.imagePath = deps.imagePath;
   }
 
   onInit(): void {
@@ -42,9 +50,9 @@ export class ResultController extends Controller {
   async identify(): Promise<void> {
     const outcome = { isNonCategory: false };
     try {
-      const link = await Repository.upload(this.imagePath);
-      this.results = await Repository.baike(link);
-      await localiseCandidates(this.results, outcome);
+      const link = await this.deps.repository.upload(this.imagePath);
+      this.results = await this.deps.repository.baike(link);
+      await localiseCandidates(this.results, outcome, this.deps.translator);
     } catch (error) {
       // Silently: candidates already localised keep their texts, the rest the server's.
       debugLog(`identification stopped: ${String(error)}`);
@@ -57,9 +65,9 @@ export class ResultController extends Controller {
 
   async loadRecommendList(): Promise<void> {
     try {
-      const list = await Repository.recommendList();
+      const list = await this.deps.repository.recommendList();
       if (list.length === 0) return;
-      this.recommendations.push(...drawRecommendations(list, this.random));
+      this.recommendations.push(...drawRecommendations(list, this.deps.random));
       this.notify();
     } catch {
       // No recommendations; the identification is not affected.

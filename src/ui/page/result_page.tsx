@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ColorsHelper } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
+import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
@@ -13,6 +14,7 @@ import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
+import { googleTranslator } from '@/util/google_translate';
 
 import { similarityText } from './candidate_localisation';
 import { ResultController } from './result_controller';
@@ -25,7 +27,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResultPage'>;
 /** One identification: the picture, then the ranked candidates, recommendations and sharing. */
 export function ResultPage({ route }: Props) {
   const { imagePath } = route.params;
-  const controller = useController(() => new ResultController(imagePath));
+  const controller = useController(
+    () =>
+      new ResultController({
+        imagePath,
+        repository: Repository,
+        translator: googleTranslator,
+        random: Math.random,
+      }),
+  );
   const styles = useStyles();
   const { t } = useT();
 

@@ -1,14 +1,16 @@
-import axios from 'axios';
-
-import { appSettings } from '@/config/settings';
 import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
 import { appid } from '@/edition';
-import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
-import { Repository } from '@/service/repository';
+import type { ConnectionKind } from '@/platform/connectivity';
+import type { RepositoryApi } from '@/service/repository';
 import { Controller } from '@/ui/controller';
 import { debugLog } from '@/util/log';
 
-export interface SplashActions {
+export interface SplashDeps {
+  repository: Pick<RepositoryApi, 'token'>;
+  /** Resolves true when a public page answered; fails or resolves false otherwise. */
+  probe(): Promise<boolean>;
+  /** Reports every change of the device's connection; answers a function that stops them. */
+  onConnectivityChange(listener: (kind: ConnectionKind) => void): () => void;
   /** Shows the consent dialog; resolves true on Agree. Disagree ends the app and never resolves. */
   askConsent(): Promise<boolean>;
   /** Replaces the splash screen by the main frame. */
@@ -48,13 +50,13 @@ export class SplashController extends Controller {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private done = false;
 
-  constructor(private readonly actions: SplashActions) {
+  constructor(private readonly deps: SplashDeps) {
     super();
   }
 
   onInit(): void {
     void this.probe();
-    this.stopReports = onConnectivityChange((kind) => this.onConnectivity(kind));
+    this.stopReports = this.deps.onConnectivityChange((kind) => this.onConnectivity(kind));
   }
 
   onClose(): void {
@@ -74,13 +76,10 @@ export class SplashController extends Controller {
     return timer;
   }
 
-  /** Fetches a public page through a fresh client; a non-empty answer means the network is usable. */
+  /** A public page that answers means the network is usable. */
   async probe(): Promise<void> {
     try {
-      const response = await axios
-        .create()
-        .get<string>(appSettings().probeUrl, { responseType: 'text' });
-      if (typeof response.data === 'string' && response.data.length > 0) this.go();
+      if (await this.deps.probe()) this.go();
     } catch {
       // A failed probe does nothing: the connectivity reports are the other way on.
     }
@@ -108,7 +107,7 @@ export class SplashController extends Controller {
       return;
     }
     this.later(0, () => {
-      void this.actions.askConsent().then((agreed) => {
+      void this.deps.askConsent().then((agreed) => {
         if (!agreed || this.closed) return;
         void StorageManager.setBool(kPrivacy, true);
         void this.tokenRefresh();
@@ -121,12 +120,12 @@ export class SplashController extends Controller {
     const expire = StorageManager.getInt(kExpire) ?? 0;
     if (!tokenExpired(expire, nowSeconds())) {
       this.done = true;
-      this.later(HOLD_MS, () => this.actions.showMain());
+      this.later(HOLD_MS, () => this.deps.showMain());
       return;
     }
     this.refreshing = true;
     try {
-      const result = await Repository.token({
+      const result = await this.deps.repository.token({
         ac: 'gettoken',
         appid,
         token: StorageManager.getString(kToken) ?? '',
@@ -140,7 +139,7 @@ export class SplashController extends Controller {
       if (this.closed) return;
       this.done = true;
       this.refreshFailed = false;
-      this.actions.showMain();
+      this.deps.showMain();
     } catch (error) {
       debugLog(`token refresh failed: ${String(error)}`);
       this.refreshFailed = true;

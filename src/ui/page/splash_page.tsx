@@ -3,7 +3,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { appSettings } from '@/config/settings';
 import { ColorsHelper, editionIndex, withEdition } from '@/edition';
+import { onConnectivityChange } from '@/platform/connectivity';
 import { openUrl } from '@/platform/links';
+import { probeReachability } from '@/service/reachability';
+import { Repository } from '@/service/repository';
 import { endApp } from '@/ui/app_end';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
@@ -23,6 +26,9 @@ export function SplashPage() {
   useController(
     () =>
       new SplashController({
+        repository: Repository,
+        probe: probeReachability,
+        onConnectivityChange,
         askConsent: showConsentDialog,
         showMain: () => replace('MainPage'),
       }),

@@ -1,17 +1,16 @@
-import { endApp } from '@/ui/app_end';
-import { MainController } from '@/ui/page/main_controller';
-import { installLocale } from '@/translation/locale_state';
-import { visibleToast } from '@/ui/widget/toast';
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
+import { installLocale } from '@/translation/locale_state';
+import { MainController } from '@/ui/page/main_controller';
+import { showToast, visibleToast } from '@/ui/widget/toast';
 
-jest.mock('@/ui/app_end', () => ({ endApp: jest.fn() }));
-
+const endApp = jest.fn();
 let now = 0;
 const clock = () => now;
+const frameDeps = { clock, showToast, endApp };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (endApp as jest.Mock).mockClear();
+  endApp.mockClear();
   installLocale({ languageCode: 'en' });
   now = 10_000;
 });
@@ -19,14 +18,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('the double back press', () => {
   it('ends the app on a back action within the first second after the frame appears', () => {
-    const frame = new MainController(clock);
+    const frame = new MainController(frameDeps);
     now += 500;
     expect(frame.onBack()).toBe(true);
     expect(endApp).toHaveBeenCalledTimes(1);
   });
 
   it('ends the app on two back actions 0.8 seconds apart', () => {
-    const frame = new MainController(clock);
+    const frame = new MainController(frameDeps);
     now += 5000;
     frame.onBack();
     expect(endApp).not.toHaveBeenCalled();
@@ -37,7 +36,7 @@ describe('the double back press', () => {
   });
 
   it('shows the toast twice and stays for back actions 1.5 seconds apart', () => {
-    const frame = new MainController(clock);
+    const frame = new MainController(frameDeps);
     now += 5000;
     frame.onBack();
     now += 1500;
@@ -48,7 +47,7 @@ describe('the double back press', () => {
   });
 
   it('counts exactly one second as within the window', () => {
-    const frame = new MainController(clock);
+    const frame = new MainController(frameDeps);
     now += 1000;
     frame.onBack();
     expect(endApp).toHaveBeenCalledTimes(1);
@@ -57,7 +56,7 @@ describe('the double back press', () => {
 
 describe('tabs', () => {
   it('switches on a tap, ignores a tap on the current tab, and goes home on PageEvent', () => {
-    const frame = new MainController(clock);
+    const frame = new MainController(frameDeps);
     frame.onInit();
     const notified = jest.fn();
     frame.subscribe(notified);

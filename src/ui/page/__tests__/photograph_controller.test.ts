@@ -1,5 +1,6 @@
 import type { CameraConnection, FlashMode } from '@/platform/camera';
 import type { CameraDescription } from '@/process_state';
+import { installLocale } from '@/translation/locale_state';
 import { chooseCameras, PhotographController } from '@/ui/page/photograph_controller';
 
 const back = (id: string): CameraDescription => ({ id, lensDirection: 'back' });
@@ -56,20 +57,23 @@ function camera(
 ) {
   const opened: FakeConnection[] = [];
   const shown: string[] = [];
-  const controller = new PhotographController(
-    {
-      openCamera: (d) => {
-        const c = new FakeConnection(d, options);
-        opened.push(c);
-        return c;
-      },
-      pickImage: async () => picked,
-      showResult: (path) => shown.push(path),
+  const failures: string[] = [];
+  const controller = new PhotographController({
+    cameras: list,
+    openCamera: (d) => {
+      const c = new FakeConnection(d, options);
+      opened.push(c);
+      return c;
     },
-    list,
-  );
-  return { controller, opened, shown };
+    pickImage: async () => picked,
+    showResult: (path) => shown.push(path),
+    showFailure: (text) => failures.push(text),
+    random: Math.random,
+  });
+  return { controller, opened, shown, failures };
 }
+
+beforeAll(() => installLocale({ languageCode: 'en' }));
 
 describe('choosing the camera', () => {
   it.each<[string, CameraDescription[], [number, number, number]]>([
@@ -112,7 +116,8 @@ describe('choosing the camera', () => {
     const { controller, opened, shown } = camera([], {}, ['blob:picked']);
     controller.onInit();
     await settle();
-    expect(controller.ready).toBe(true);
+    expect(controller.status).toBe('noCamera');
+    expect([controller.showsFlash, controller.canZoom]).toEqual([false, false]);
     expect(opened).toEqual([]);
     await controller.shutter();
     controller.flip();
@@ -121,24 +126,54 @@ describe('choosing the camera', () => {
     expect(shown).toEqual(['blob:picked']);
   });
 
-  it('stays empty when the camera cannot be opened', async () => {
-    const { controller } = camera([back('a')], { initFails: true });
+  it('waits with the connection open until the camera runs, then shows the controls', async () => {
+    let started: () => void = () => {};
+    const { controller, opened } = camera([back('a')]);
+    const initialise = jest.spyOn(FakeConnection.prototype, 'initialize');
+    initialise.mockImplementationOnce(function (this: FakeConnection) {
+      return new Promise<void>((resolve) => {
+        started = () => {
+          this.value = { ...this.value, isInitialized: true };
+          resolve();
+        };
+      });
+    });
     controller.onInit();
     await settle();
-    expect(controller.ready).toBe(false);
+    expect(controller.status).toBe('waiting');
+    // The preview needs the connection while the camera is starting.
+    expect(controller.cameraController).toBe(opened[0]);
+    started();
+    await settle();
+    expect(controller.status).toBe('ready');
+    initialise.mockRestore();
+  });
+
+  it('falls back to the gallery with a toast when the camera cannot be opened', async () => {
+    const { controller, opened, failures, shown } = camera([back('a')], { initFails: true }, [
+      'file:///picked.jpg',
+    ]);
+    controller.onInit();
+    await settle();
+    expect(controller.status).toBe('noCamera');
+    expect(failures).toEqual(['The camera could not be started.']);
+    expect(opened[0].disposed).toBe(true);
+    await controller.gallery();
+    expect(shown).toEqual(['file:///picked.jpg']);
   });
 });
 
 describe('zoom', () => {
   it.each([
-    [10, 5],
-    [4, 4],
-    [1, 1],
-  ])('a camera with maximum %p gives a slider up to %p', async (max, top) => {
+    [10, 5, true],
+    [4, 4, true],
+    [1, 1, false],
+  ])('a camera with maximum %p gives a slider up to %p (shown: %p)', async (max, top, shown) => {
     const { controller } = camera([back('a')], { maxZoom: max });
     controller.onInit();
     await settle();
     expect(controller.maxZoomLevel).toBe(top);
+    expect(controller.canZoom).toBe(shown);
   });
 
   it('keeps reported values within 1.0 and the maximum, in steps of 0.1', async () => {
@@ -188,7 +223,8 @@ describe('flash', () => {
     controller.onInit();
     await settle();
     expect(controller.flashSupported).toBe(false);
-    expect(controller.ready).toBe(true);
+    expect(controller.showsFlash).toBe(false);
+    expect(controller.status).toBe('ready');
   });
 });
 

@@ -4,7 +4,7 @@ import { Repository } from '@/service/repository';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
 import { calorieLine, similarityText } from '@/ui/page/candidate_localisation';
 import { drawRecommendations, ResultController } from '@/ui/page/result_controller';
-import { translate } from '@/util/google_translate';
+import { googleTranslator, translate } from '@/util/google_translate';
 
 jest.mock('@/util/google_translate', () => ({
   ...jest.requireActual('@/util/google_translate'),
@@ -24,12 +24,22 @@ function candidates(...list: ResultEntity[]): ResultEntity[] {
   return list;
 }
 
+function controllerFor(imagePath: string) {
+  return new ResultController({
+    imagePath,
+    repository: Repository,
+    // The mocked translate, reached through the translator the screen hands over.
+    translator: { ...googleTranslator, translate: (text, target) => translateMock(text, target) },
+    random: Math.random,
+  });
+}
+
 async function identified(results: ResultEntity[], locale: AppLocale = english) {
   installLocale(locale);
   jest.spyOn(Repository, 'upload').mockResolvedValue('https://s/uploads/x.jpg');
   jest.spyOn(Repository, 'baike').mockResolvedValue(results);
   jest.spyOn(Repository, 'recommendList').mockResolvedValue([]);
-  const controller = new ResultController('file:///photo.jpg');
+  const controller = controllerFor('file:///photo.jpg');
   const notified = jest.fn();
   controller.subscribe(notified);
   await controller.identify();
@@ -121,7 +131,7 @@ describe('identify', () => {
     installLocale(english);
     jest.spyOn(Repository, 'upload').mockRejectedValue(new Error('offline'));
     const baike = jest.spyOn(Repository, 'baike');
-    const controller = new ResultController('file:///photo.jpg');
+    const controller = controllerFor('file:///photo.jpg');
     await controller.identify();
     expect(baike).not.toHaveBeenCalled();
     expect(controller.results).toEqual([]);
@@ -161,10 +171,10 @@ describe('recommendations', () => {
       .spyOn(Repository, 'recommendList')
       .mockResolvedValueOnce(list(4))
       .mockRejectedValueOnce(new Error('x'));
-    const ok = new ResultController('p');
+    const ok = controllerFor('p');
     await ok.loadRecommendList();
     expect(ok.recommendations).toHaveLength(3);
-    const failed = new ResultController('p');
+    const failed = controllerFor('p');
     await failed.loadRecommendList();
     expect(failed.recommendations).toEqual([]);
   });

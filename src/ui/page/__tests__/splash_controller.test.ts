@@ -3,7 +3,8 @@ import axios from 'axios';
 import { DioManager } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
 import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
-import type { ConnectionKind } from '@/platform/connectivity';
+import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
+import { probeReachability } from '@/service/reachability';
 import { Repository } from '@/service/repository';
 import { fakeAdapter, type FakeAnswer } from '@/test_support/fake_http';
 import { resetTestStore } from '@/test_support/memory_store';
@@ -24,7 +25,13 @@ const originalAdapter = axios.defaults.adapter;
 
 function splash() {
   const actions = { askConsent: jest.fn(() => Promise.resolve(true)), showMain: jest.fn() };
-  return { controller: new SplashController(actions), actions };
+  const controller = new SplashController({
+    repository: Repository,
+    probe: probeReachability,
+    onConnectivityChange,
+    ...actions,
+  });
+  return { controller, actions };
 }
 
 async function flush() {
