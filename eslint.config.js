@@ -23,6 +23,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Jest's module fakes are required inside their factories.
+    files: ['src/test_support/native/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/ui/page/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -35,6 +35,7 @@ function phoneProject(platform) {
     testMatch: phoneTests,
     moduleNameMapper,
     setupFiles: ['<rootDir>/src/test_support/native/setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/src/test_support/native/after_env.ts'],
     transform: appTransform(platform),
     transformIgnorePatterns,
     globalSetup: '<rootDir>/src/test_support/native/global_setup.ts',

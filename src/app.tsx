@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withEdition } from '@/edition';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
@@ -78,7 +78,7 @@ export function App() {
   if (ended) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="app.ended" />;
   return (
     <DevStrict>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PhoneFrame>
           {(width) => (
             <ScaleProvider width={width}>

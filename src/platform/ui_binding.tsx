@@ -9,7 +9,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function Host() {
+/** What the platform draws: nothing until `runApp`, then the application root. */
+export function RootHost() {
   return useSyncExternalStore(subscribe, () => rootElement);
 }
 
@@ -18,7 +19,7 @@ function Host() {
  * called before the first screen exists; nothing is drawn until `runApp`.
  */
 export function bindUiToolkit(): void {
-  registerRootComponent(Host);
+  registerRootComponent(RootHost);
 }
 
 /** Shows the application root. */

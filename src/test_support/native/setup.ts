@@ -1,1 +1,51 @@
-export {};
+// The phone projects (ios, android) run the real phone variants of src/platform/ against these
+// fakes of the native modules, one file per module, each behaving as the native side does.
+// A new native module gets its fake here, so that every later test reuses it.
+import { FakeXMLHttpRequest } from './networking';
+
+jest.mock('react-native-vision-camera', () => require('./vision_camera'));
+// The library's own fake of its native side: a phone-sized window with the insets known at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-secure-store', () => require('./secure_store'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('./netinfo'));
+jest.mock('expo-image-picker', () => require('./image_picker'));
+jest.mock('expo-localization', () => require('./localization'));
+jest.mock('expo-application', () => require('./device').application);
+jest.mock('expo-screen-orientation', () => require('./device').screenOrientation);
+jest.mock('expo-status-bar', () => require('./device').statusBar);
+jest.mock('expo-crypto', () => require('./device').crypto);
+jest.mock('expo-file-system', () => {
+  const files = require('./files');
+  return { File: files.File, Paths: files.Paths };
+});
+jest.mock('expo-sharing', () => require('./files').sharing);
+jest.mock('expo-media-library', () => require('./files').mediaLibrary);
+jest.mock('react-native-view-shot', () => require('./files').viewShot);
+
+// React Native's networking: XMLHttpRequest (axios), and fetch (translation) built on it as
+// React Native builds it, over real HTTP.
+// React Native's own set-up declares these globals lazily; they are replaced the same way.
+function replaceGlobal(name: string, value: unknown): void {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+replaceGlobal('XMLHttpRequest', FakeXMLHttpRequest);
+const whatwg = require('whatwg-fetch') as {
+  fetch: typeof fetch;
+  Headers: typeof Headers;
+  Request: typeof Request;
+  Response: typeof Response;
+};
+replaceGlobal('fetch', whatwg.fetch);
+replaceGlobal('Headers', whatwg.Headers);
+replaceGlobal('Request', whatwg.Request);
+replaceGlobal('Response', whatwg.Response);
+replaceGlobal('FormData', require('react-native/Libraries/Network/FormData').default);
+
+// Debug lines stay out of test output; tests that check them install their own sink.
+require('@/util/log').setLogSink(() => {});

@@ -1,0 +1,54 @@
+// A new user on a phone: start, consent, the identify tab, the camera, the shutter, the result.
+import { Platform } from 'react-native';
+
+import {
+  cameraSees,
+  screen,
+  startAgreedOnPhone,
+  tap,
+  waitFor,
+} from '@/test_support/native/journey';
+import { systemFake } from '@/test_support/native/system';
+import { cameraFake, fakeDevice } from '@/test_support/native/vision_camera';
+
+jest.setTimeout(60_000);
+
+it('photographs a logo and shows its candidates', async () => {
+  cameraFake.devices = [
+    fakeDevice('back-0', 'back', { maxZoom: 4 }),
+    fakeDevice('front-1', 'front', { hasFlash: false }),
+  ];
+  cameraSees('netflix');
+  await startAgreedOnPhone();
+
+  await tap('identify.start');
+  // The camera screen is white until the camera runs, but its preview is already mounted.
+  await screen.findByTestId('camera.screen', {}, { timeout: 10_000 });
+  if (Platform.OS === 'android') expect(systemFake.androidRequests).toBe(1);
+  else expect(cameraFake.permission).toBe('authorized');
+  expect(cameraFake.running()?.device.id).toBe('back-0');
+
+  for (const control of ['camera.close', 'camera.flash', 'camera.gallery', 'camera.flip']) {
+    expect(screen.getByTestId(control)).toBeTruthy();
+  }
+  expect(screen.getByTestId('camera.flash.icon').props.dataSet.asset).toBe('flash_off');
+  // The slider reaches the device's own maximum.
+  expect(screen.getByTestId('camera.zoom').props.accessibilityValue).toMatchObject({
+    min: 1,
+    max: 4,
+  });
+
+  await tap('camera.shutter');
+  await screen.findByTestId('result.screen', {}, { timeout: 10_000 });
+  await waitFor(
+    () => expect(screen.getByTestId('result.card.0.name')).toHaveTextContent('Netflix'),
+    {
+      timeout: 20_000,
+    },
+  );
+  expect(screen.getByTestId('result.card.0.similarity')).toHaveTextContent(
+    /^It may be Netflix \(Similarity \d{1,3}\.\d{2}%\)$/,
+  );
+  // The camera is released once the result screen has replaced the camera screen.
+  expect(cameraFake.mounted).toEqual([]);
+});

@@ -1,0 +1,11 @@
+import { resetNativeFakes } from './registry';
+import { installSystemFakes } from './system';
+
+beforeEach(() => {
+  resetNativeFakes();
+  installSystemFakes();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,51 @@
+// Small device services: the app's identity, orientation, status bar.
+import { nativeTick, registerFake } from './registry';
+
+export const deviceFake = {
+  androidId: 'a1b2c3d4e5f60708' as string | null,
+  iosVendorId: 'F1E2D3C4-0000-4000-8000-000000000001' as string | null,
+  version: '1.0.0',
+  orientationLocks: [] as number[],
+  orientationFails: false,
+  statusBarStyles: [] as string[],
+  reset(): void {
+    this.androidId = 'a1b2c3d4e5f60708';
+    this.iosVendorId = 'F1E2D3C4-0000-4000-8000-000000000001';
+    this.version = '1.0.0';
+    this.orientationLocks = [];
+    this.orientationFails = false;
+    this.statusBarStyles = [];
+  },
+};
+registerFake(() => deviceFake.reset());
+
+export const application = {
+  getAndroidId: () => deviceFake.androidId,
+  getIosIdForVendorAsync: async () => {
+    await nativeTick(1);
+    return deviceFake.iosVendorId;
+  },
+  get nativeApplicationVersion() {
+    return deviceFake.version;
+  },
+  nativeBuildVersion: '1',
+};
+
+export const screenOrientation = {
+  OrientationLock: { PORTRAIT_UP: 3 },
+  lockAsync: async (lock: number) => {
+    await nativeTick(1);
+    if (deviceFake.orientationFails) throw new Error('orientation lock refused');
+    deviceFake.orientationLocks.push(lock);
+  },
+};
+
+export const statusBar = {
+  setStatusBarStyle: (style: string) => deviceFake.statusBarStyles.push(style),
+  StatusBar: () => null,
+};
+
+let uuidSeed = 0;
+export const crypto = {
+  randomUUID: () => `00000000-0000-4000-8000-${String(++uuidSeed).padStart(12, '0')}`,
+};

@@ -1,0 +1,218 @@
+// React Native's networking as the phone has it: an XMLHttpRequest whose FormData parts may
+// be files named by a file:// uri, which the native side reads from disk and streams. Requests
+// go out over real HTTP (Node's fetch), so a test can talk to a real server.
+import fs from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+
+import { registerFake } from './registry';
+
+interface RnPart {
+  fieldName: string;
+  headers: Record<string, string>;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+}
+
+type Handler = ((event?: unknown) => void) | null;
+
+/** Every request the app sent, for tests that look at what went over the wire. */
+export const networkFake = {
+  sent: [] as { method: string; url: string; headers: Record<string, string> }[],
+  /** While set, requests fail as a phone without a connection does. */
+  offline: false,
+  reset(): void {
+    this.sent = [];
+    this.offline = false;
+  },
+};
+registerFake(() => networkFake.reset());
+
+function filePath(uri: string): string {
+  return decodeURIComponent(uri.replace(/^file:\/\//, ''));
+}
+
+/** The request body as the native side sends it: multipart parts read from their files. */
+function encodeBody(body: unknown, headers: Record<string, string>): Buffer | undefined {
+  if (body === null || body === undefined) return undefined;
+  const parts = (body as { getParts?: () => RnPart[] }).getParts?.();
+  if (parts) {
+    // The native side writes the multipart boundary itself.
+    const boundary = `----RNFormBoundary${Math.random().toString(16).slice(2)}`;
+    headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
+    const chunks: Buffer[] = [];
+    for (const part of parts) {
+      const head = Object.entries(part.headers)
+        .map(([k, v]) => `${k}: ${v}`)
+        .join('\r\n');
+      chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`));
+      // A file part is read from disk; a missing file fails the request.
+      chunks.push(
+        part.uri !== undefined
+          ? fs.readFileSync(filePath(part.uri))
+          : Buffer.from(part.string ?? ''),
+      );
+      chunks.push(Buffer.from('\r\n'));
+    }
+    chunks.push(Buffer.from(`--${boundary}--\r\n`));
+    return Buffer.concat(chunks);
+  }
+  if (typeof body === 'string') return Buffer.from(body);
+  if (body instanceof ArrayBuffer) return Buffer.from(body);
+  if (ArrayBuffer.isView(body)) return Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  return Buffer.from(String(body));
+}
+
+function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: Buffer | undefined,
+  signal: AbortSignal,
+): Promise<{ status: number; statusText: string; headers: string; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const target = new URL(url);
+    const client = target.protocol === 'https:' ? https : http;
+    const request = client.request(
+      target,
+      { method, headers: body ? { ...headers, 'content-length': body.length } : headers, signal },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            statusText: response.statusMessage ?? '',
+            headers: Object.entries(response.headers)
+              .map(([k, v]) => `${k}: ${Array.isArray(v) ? v.join(', ') : v}`)
+              .join('\r\n'),
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+export class FakeXMLHttpRequest {
+  static readonly UNSENT = 0;
+  static readonly OPENED = 1;
+  static readonly DONE = 4;
+
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseType: XMLHttpRequestResponseType = '';
+  response: unknown = null;
+  responseText = '';
+  responseURL = '';
+  timeout = 0;
+  withCredentials = false;
+  onload: Handler = null;
+  onloadend: Handler = null;
+  onerror: Handler = null;
+  ontimeout: Handler = null;
+  onabort: Handler = null;
+  onreadystatechange: Handler = null;
+  upload = { addEventListener() {}, removeEventListener() {} };
+  private method = 'GET';
+  private url = '';
+  private headers: Record<string, string> = {};
+  private responseHeaders = '';
+  private controller = new AbortController();
+  private timedOut = false;
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+    this.readyState = 1;
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name.toLowerCase()] = value;
+  }
+
+  addEventListener(): void {}
+  removeEventListener(): void {}
+
+  getAllResponseHeaders(): string {
+    return this.responseHeaders;
+  }
+
+  getResponseHeader(name: string): string | null {
+    const line = this.responseHeaders
+      .split('\r\n')
+      .find((l) => l.toLowerCase().startsWith(`${name.toLowerCase()}:`));
+    return line ? line.slice(line.indexOf(':') + 1).trim() : null;
+  }
+
+  abort(): void {
+    this.controller.abort();
+  }
+
+  send(body: unknown): void {
+    void this.run(body);
+  }
+
+  private finish(handler: Handler): void {
+    this.readyState = 4;
+    this.onreadystatechange?.();
+    handler?.();
+    this.onloadend?.();
+  }
+
+  private async run(body: unknown): Promise<void> {
+    networkFake.sent.push({ method: this.method, url: this.url, headers: { ...this.headers } });
+    const timer =
+      this.timeout > 0
+        ? setTimeout(() => {
+            this.timedOut = true;
+            this.controller.abort();
+          }, this.timeout)
+        : null;
+    try {
+      if (networkFake.offline) throw new Error('The Internet connection appears to be offline.');
+      const headers = { ...this.headers };
+      const encoded = encodeBody(body, headers);
+      const answer = await send(this.method, this.url, headers, encoded, this.controller.signal);
+      const text = answer.bytes.toString('utf8');
+      this.status = answer.status;
+      this.statusText = answer.statusText;
+      this.responseURL = this.url;
+      this.responseHeaders = answer.headers;
+      this.responseText = text;
+      this.response =
+        this.responseType === 'json'
+          ? safeJson(text)
+          : this.responseType === 'blob'
+            ? new Blob([new Uint8Array(answer.bytes)])
+            : this.responseType === 'arraybuffer'
+              ? answer.bytes.buffer.slice(
+                  answer.bytes.byteOffset,
+                  answer.bytes.byteOffset + answer.bytes.byteLength,
+                )
+              : text;
+      this.finish(this.onload);
+    } catch {
+      this.status = 0;
+      if (this.timedOut) this.finish(this.ontimeout);
+      else if (this.controller.signal.aborted) this.finish(this.onabort);
+      else this.finish(this.onerror);
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}

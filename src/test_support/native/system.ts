@@ -1,0 +1,59 @@
+// React Native's own system services the app uses on phones: Android's runtime permissions
+// and the URL launcher.
+import { Linking, PermissionsAndroid } from 'react-native';
+
+import { nativeTick, registerFake } from './registry';
+import { cameraFake } from './vision_camera';
+
+type AndroidAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export const systemFake = {
+  /** What the Android permission prompt answers, one entry per request (the last repeats). */
+  androidAnswers: ['granted'] as AndroidAnswer[],
+  androidRequests: 0,
+  opened: [] as string[],
+  /** Addresses some app on the device can open (by scheme). */
+  openableSchemes: ['http', 'https', 'mailto'],
+  settingsOpened: 0,
+  reset(): void {
+    this.androidAnswers = ['granted'];
+    this.androidRequests = 0;
+    this.opened = [];
+    this.openableSchemes = ['http', 'https', 'mailto'];
+    this.settingsOpened = 0;
+  },
+};
+registerFake(() => systemFake.reset());
+
+function scheme(url: string): string {
+  return url.split(':')[0].toLowerCase();
+}
+
+/** Installs the fakes into React Native's modules (they are objects the app imports). */
+export function installSystemFakes(): void {
+  jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+    await nativeTick();
+    const answers = systemFake.androidAnswers;
+    const answer = answers[Math.min(systemFake.androidRequests, answers.length - 1)];
+    systemFake.androidRequests += 1;
+    // One permission, as the camera library sees it too.
+    cameraFake.permission = answer === 'granted' ? 'authorized' : 'denied';
+    return answer;
+  });
+  jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url: string) => {
+    await nativeTick(1);
+    return systemFake.openableSchemes.includes(scheme(url));
+  });
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    await nativeTick(1);
+    if (!systemFake.openableSchemes.includes(scheme(url))) {
+      throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
+    }
+    systemFake.opened.push(url);
+    return true;
+  });
+  jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
+    await nativeTick(1);
+    systemFake.settingsOpened += 1;
+  });
+}
