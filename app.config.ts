@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
     predictiveBackGestureEnabled: false,
   },
@@ -43,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // The token is kept without biometrics: no Face ID prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',
     'expo-sharing',
     'expo-web-browser',

@@ -5,31 +5,16 @@ import axios, {
 } from 'axios';
 
 import { ApiError, toApiError } from '@/config/api_error';
+import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
 import { kIsLogin, StorageManager } from '@/config/storage_manager';
 import { NotSuccessException, ResponseDataSchema } from '@/entity/response_data';
 import { appEnded } from '@/process_state';
 import { debugLog } from '@/util/log';
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
-function isLoopback(hostname: string): boolean {
-  return loopbackHosts.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-}
-
-/**
- * The server's base URL: https, the configured host and "/imageapp/". Plain
- * http is honoured only for a loopback host (the local stand-in server);
- * anywhere else the request goes out over https regardless.
- */
+/** The server's base URL: https (or http for a loopback host), the configured host, "/imageapp/". */
 export function serverBaseUrl(host: string = appSettings().serverHost): string {
-  const trimmed = host.trim().replace(/\/+$/, '');
-  const withScheme = /^[a-z]+:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
-  const url = new URL(withScheme);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
-    url.protocol = 'https:';
-  }
-  return `${url.protocol}//${url.host}/imageapp/`;
+  return `${secureOrigin(host)}/imageapp/`;
 }
 
 // 3000 seconds, deliberately long: recognition of a large upload may take a while.

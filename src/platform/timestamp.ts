@@ -5,10 +5,11 @@ let last = 0;
  * differ, so two files named by it in the same instant never collide.
  */
 export function microsecondStamp(): number {
-  const origin = globalThis.performance?.timeOrigin;
+  const clock = (globalThis as { performance?: { timeOrigin?: number; now?: () => number } })
+    .performance;
   const now =
-    origin !== undefined && globalThis.performance?.now
-      ? Math.floor((origin + globalThis.performance.now()) * 1000)
+    clock?.timeOrigin !== undefined && clock.now
+      ? Math.floor((clock.timeOrigin + clock.now()) * 1000)
       : Date.now() * 1000;
   last = Math.max(now, last + 1);
   return last;

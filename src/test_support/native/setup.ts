@@ -46,6 +46,9 @@ replaceGlobal('Headers', whatwg.Headers);
 replaceGlobal('Request', whatwg.Request);
 replaceGlobal('Response', whatwg.Response);
 replaceGlobal('FormData', require('react-native/Libraries/Network/FormData').default);
+// A phone's URL class is React Native's partial one, not a browser's.
+replaceGlobal('URL', require('react-native/Libraries/Blob/URL').URL);
+replaceGlobal('URLSearchParams', require('react-native/Libraries/Blob/URL').URLSearchParams);
 
 // Debug lines stay out of test output; tests that check them install their own sink.
 require('@/util/log').setLogSink(() => {});
