@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'test-results/*',
       'coverage/*',
+      'tsconfig*.json',
     ],
   },
   {

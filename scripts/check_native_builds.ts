@@ -2,7 +2,7 @@
 // iOS tooling. It compiles the Android and iOS bundles (Hermes bytecode), generates both native
 // projects into a temporary copy of the app, and checks that they ask the user for nothing the
 // app does not use.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -93,13 +93,14 @@ async function templateTarball(work: string): Promise<string> {
 /** A copy of the app's own files (what git tracks), with the installed packages linked in. */
 function copyOfApp(work: string): string {
   const copy = path.join(work, 'app');
-  const tracked = require('node:child_process')
-    .execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-      cwd: repo,
-    })
+  const tracked = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    { cwd: repo },
+  )
     .toString()
     .split('\0')
-    .filter(Boolean) as string[];
+    .filter(Boolean);
   for (const file of tracked) {
     const from = path.join(repo, file);
     if (!fs.existsSync(from)) continue;

@@ -66,12 +66,12 @@ describe('a connection', () => {
       (error: Error) => error.message,
     );
     showPreview(connection);
-    expect(await outcome).toBe('[device/camera-already-in-use]');
+    expect(await act(() => outcome)).toBe('[device/camera-already-in-use]');
   });
 
   it('fails for a camera that is no longer there', async () => {
     const connection = openCameraConnection({ id: 'unplugged', lensDirection: 'external' });
-    await expect(connection.initialize()).rejects.toThrow('no camera unplugged');
+    await act(() => expect(connection.initialize()).rejects.toThrow('no camera unplugged'));
   });
 
   it("reports the device's zoom range and flash, and takes a picture into a file", async () => {
@@ -80,11 +80,11 @@ describe('a connection', () => {
     showPreview(connection);
     await act(() => connection.initialize());
     expect(await connection.getMaxZoomLevel()).toBe(4);
-    await connection.setFlashMode('auto');
-    await connection.setZoomLevel(9);
+    await act(() => connection.setFlashMode('auto'));
+    await act(() => connection.setZoomLevel(9));
     await act(() => nativeTick());
     expect(cameraFake.running()?.zoom).toBe(4);
-    const { path } = await connection.takePicture();
+    const { path } = await act(() => connection.takePicture());
     expect(path).toMatch(/^file:\/\/\/.+\.jpg$/);
     expect(fs.existsSync(path.replace('file://', ''))).toBe(true);
     expect(cameraFake.photos).toEqual([expect.objectContaining({ flashMode: 'auto' })]);
@@ -102,8 +102,8 @@ describe('a connection', () => {
     await act(() => connection.initialize());
     const first = connection.takePicture();
     await expect(connection.takePicture()).rejects.toThrow('already in progress');
-    await first;
-    connection.dispose();
+    await act(() => first);
+    act(() => connection.dispose());
     await expect(connection.takePicture()).rejects.toThrow('not ready');
   });
 

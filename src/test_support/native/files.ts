@@ -50,8 +50,9 @@ export class File {
     const joined = parts
       .map((p) => (typeof p === 'string' ? p : p.uri))
       .join('/')
-      .replace(/([^:])\/\/+/g, '$1/');
-    this.uri = joined.startsWith('file://') ? joined : `file://${joined}`;
+      .replace(/^file:\/\//, '')
+      .replace(/\/\/+/g, '/');
+    this.uri = `file://${joined}`;
   }
   get exists(): boolean {
     return fs.existsSync(localPath(this.uri));

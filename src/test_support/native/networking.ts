@@ -77,7 +77,13 @@ function send(
     const client = target.protocol === 'https:' ? https : http;
     const request = client.request(
       target,
-      { method, headers: body ? { ...headers, 'content-length': body.length } : headers, signal },
+      {
+        method,
+        headers: body ? { ...headers, 'content-length': body.length } : headers,
+        signal,
+        // No connection outlives its request, so a finished test leaves nothing open.
+        agent: false,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -1,6 +1,6 @@
 // React Native's own system services the app uses on phones: Android's runtime permissions
 // and the URL launcher.
-import { Linking, PermissionsAndroid } from 'react-native';
+import { BackHandler, Linking, PermissionsAndroid } from 'react-native';
 
 import { nativeTick, registerFake } from './registry';
 import { cameraFake } from './vision_camera';
@@ -15,12 +15,22 @@ export const systemFake = {
   /** Addresses some app on the device can open (by scheme). */
   openableSchemes: ['http', 'https', 'mailto'],
   settingsOpened: 0,
+  /** Back handlers in the order registered; the system asks the newest first. */
+  backHandlers: [] as (() => boolean | null | undefined)[],
+  exits: 0,
+  /** The user presses the system back button: answers whether the app consumed it. */
+  pressBack(): boolean {
+    for (const handler of [...this.backHandlers].reverse()) if (handler()) return true;
+    return false;
+  },
   reset(): void {
     this.androidAnswers = ['granted'];
     this.androidRequests = 0;
     this.opened = [];
     this.openableSchemes = ['http', 'https', 'mailto'];
     this.settingsOpened = 0;
+    this.backHandlers = [];
+    this.exits = 0;
   },
 };
 registerFake(() => systemFake.reset());
@@ -51,6 +61,19 @@ export function installSystemFakes(): void {
     }
     systemFake.opened.push(url);
     return true;
+  });
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, handler: () => boolean | null | undefined) => {
+      systemFake.backHandlers.push(handler);
+      return {
+        remove: () => {
+          systemFake.backHandlers = systemFake.backHandlers.filter((h) => h !== handler);
+        },
+      };
+    });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+    systemFake.exits += 1;
   });
   jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
     await nativeTick(1);

@@ -1,0 +1,146 @@
+import fs from 'node:fs';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { kIsLogin, kLocale, kToken, StorageManager } from '@/config/storage_manager';
+import { deviceIdentifier } from '@/platform/device_id';
+import { pickImage } from '@/platform/image_picker';
+import { keyValueBackend } from '@/platform/key_value_store';
+import {
+  capturePicture,
+  getTempFilePath,
+  savePictureToGallery,
+  sharePicture,
+} from '@/platform/share_card';
+import { appendFilePart } from '@/platform/upload_file';
+import { deviceFake } from '@/test_support/native/device';
+import { filesFake } from '@/test_support/native/files';
+import { imagePickerFake } from '@/test_support/native/image_picker';
+import { secureStoreFake } from '@/test_support/native/secure_store';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('the settings store on a phone', () => {
+  it('keeps the token in the secure store and the rest in ordinary storage', async () => {
+    await StorageManager.init();
+    await StorageManager.setString(kToken, 'secret-token');
+    await StorageManager.setBool(kIsLogin, true);
+    expect(secureStoreFake.entries.get(kToken)).toBe('"secret-token"');
+    expect(await AsyncStorage.getItem(kToken)).toBeNull();
+    expect(await AsyncStorage.getItem(kIsLogin)).toBe('true');
+    // A restart reads both back.
+    await StorageManager.init();
+    expect(StorageManager.getString(kToken)).toBe('secret-token');
+    expect(StorageManager.getBool(kIsLogin)).toBe(true);
+  });
+
+  it('keeps a value in memory when the secure store refuses the write', async () => {
+    await StorageManager.init();
+    secureStoreFake.failWrites = true;
+    await StorageManager.setString(kToken, 'kept-for-now');
+    expect(StorageManager.getString(kToken)).toBe('kept-for-now');
+    // It was never persisted: the next start does not have it.
+    secureStoreFake.failWrites = false;
+    await StorageManager.init();
+    expect(StorageManager.getString(kToken)).toBeUndefined();
+  });
+
+  it('reads entries of the wrong type as absent', async () => {
+    await keyValueBackend.write(kLocale, '"twenty-nine"', false);
+    await StorageManager.init();
+    expect(StorageManager.getInt(kLocale)).toBeUndefined();
+  });
+});
+
+describe('the device identifier', () => {
+  it("is the platform's own identifier where there is one", async () => {
+    expect(await deviceIdentifier()).toBe(
+      Platform.OS === 'android' ? deviceFake.androidId : deviceFake.iosVendorId,
+    );
+  });
+
+  it('is a random one, made once and kept, where the platform gives none', async () => {
+    deviceFake.androidId = null;
+    deviceFake.iosVendorId = null;
+    const first = await deviceIdentifier();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await deviceIdentifier()).toBe(first);
+  });
+});
+
+describe('the gallery picker', () => {
+  it('answers the picked file, nothing when cancelled, nothing when the picker fails', async () => {
+    imagePickerFake.next = { uris: ['file:///photos/IMG_1.jpg'] };
+    expect(await pickImage()).toEqual(['file:///photos/IMG_1.jpg']);
+    imagePickerFake.next = { canceled: true };
+    expect(await pickImage()).toEqual([]);
+    imagePickerFake.next = { error: new Error('no photo library') };
+    expect(await pickImage()).toEqual([]);
+    expect(imagePickerFake.calls[0]).toMatchObject({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    });
+  });
+});
+
+describe('the upload part', () => {
+  it('names the file by the last segment of its path and lets the network layer stream it', async () => {
+    const form = new FormData();
+    expect(await appendFilePart(form, 'upfile', 'file:///data/cache/Camera/photo%201.jpg')).toBe(
+      'photo 1.jpg',
+    );
+    const parts = (form as unknown as { getParts(): Record<string, unknown>[] }).getParts();
+    expect(parts).toEqual([
+      expect.objectContaining({
+        fieldName: 'upfile',
+        uri: 'file:///data/cache/Camera/photo%201.jpg',
+        name: 'photo 1.jpg',
+        type: 'application/octet-stream',
+      }),
+    ]);
+  });
+});
+
+describe('the share card', () => {
+  const view = {} as never;
+
+  it('captures at the ratio, each side rounded up', async () => {
+    const picture = await capturePicture(view, { width: 327.3, height: 450 }, 4);
+    expect([picture.width, picture.height]).toEqual([1310, 1800]);
+    expect(filesFake.captures).toEqual([{ width: 1310, height: 1800 }]);
+    expect(Buffer.from(picture.base64!, 'base64').subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('names temporary files by the microsecond time, all different, in the cache directory', () => {
+    const a = getTempFilePath('.png');
+    const b = getTempFilePath('png');
+    expect(a).toMatch(new RegExp(`^file://${filesFake.cacheDir}/\\d{16}\\.png$`));
+    expect(a).not.toBe(b);
+  });
+
+  it('hands one PNG file to the share sheet', async () => {
+    await sharePicture(await capturePicture(view, { width: 10, height: 10 }, 4));
+    expect(filesFake.shared).toHaveLength(1);
+    const file = filesFake.shared[0].url.replace('file://', '');
+    expect(fs.readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('saves to the gallery, and answers false when the gallery refuses', async () => {
+    const picture = await capturePicture(view, { width: 10, height: 10 }, 4);
+    expect(await savePictureToGallery(picture)).toBe(true);
+    expect(filesFake.gallery).toHaveLength(1);
+    filesFake.galleryAllowed = false;
+    expect(await savePictureToGallery(picture)).toBe(false);
+  });
+
+  it('lets a failed capture reach the caller', async () => {
+    filesFake.captureFails = true;
+    await expect(capturePicture(view, { width: 10, height: 10 }, 4)).rejects.toThrow(
+      'could not be captured',
+    );
+  });
+});

@@ -1,0 +1,171 @@
+import { Platform } from 'react-native';
+
+import { exitApp } from '@/platform/app_exit';
+import { onSystemBack } from '@/platform/back_handler';
+import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
+import { deviceLocale } from '@/platform/device_locale';
+import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
+import { lockPortraitUp } from '@/platform/orientation';
+import {
+  asksAgainAfterDenial,
+  openAppSettings,
+  requestCameraPermission,
+} from '@/platform/permissions';
+import { applyStatusBarStyle } from '@/platform/status_bar';
+import { deviceFake } from '@/test_support/native/device';
+import { localizationFake } from '@/test_support/native/localization';
+import { netInfoFake } from '@/test_support/native/netinfo';
+import { nativeTick } from '@/test_support/native/registry';
+import { systemFake } from '@/test_support/native/system';
+import { cameraFake } from '@/test_support/native/vision_camera';
+
+const android = Platform.OS === 'android';
+
+describe('the camera permission', () => {
+  if (android) {
+    it.each<[string[], string]>([
+      [['granted'], 'granted'],
+      [['denied'], 'denied'],
+      [['never_ask_again'], 'permanentlyDenied'],
+    ])('Android answers %j: %s', async (answers, expected) => {
+      systemFake.androidAnswers = answers as typeof systemFake.androidAnswers;
+      expect(await requestCameraPermission()).toBe(expected);
+    });
+
+    it('asks again after a plain refusal', () => {
+      expect(asksAgainAfterDenial).toBe(true);
+    });
+  } else {
+    it.each<[boolean, string]>([
+      [true, 'granted'],
+      [false, 'permanentlyDenied'],
+    ])('iOS asks once (allowed: %p): %s', async (allows, expected) => {
+      cameraFake.userAllows = allows;
+      expect(await requestCameraPermission()).toBe(expected);
+      // The system does not ask a second time: the answer stands.
+      cameraFake.userAllows = !allows;
+      expect(await requestCameraPermission()).toBe(expected);
+    });
+
+    it('does not ask at all once authorised, and never loops', async () => {
+      cameraFake.permission = 'authorized';
+      expect(await requestCameraPermission()).toBe('granted');
+      expect(cameraFake.permissionRequests).toBe(0);
+      expect(asksAgainAfterDenial).toBe(false);
+    });
+  }
+
+  it("opens the app's page in the system settings", async () => {
+    expect(await openAppSettings()).toBe(true);
+    expect(systemFake.settingsOpened).toBe(1);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['https://example.com/page', true],
+    ['http://example.com', true],
+    ['mailto:help@example.com', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:+4912345', false],
+    ['', false],
+  ])('%s opens: %p', async (url, opens) => {
+    expect(await openUrl(url)).toBe(opens);
+    expect(await openUrlExternal(url)).toBe(opens);
+    expect(systemFake.opened).toEqual(opens ? [url, url] : []);
+  });
+
+  it('answers false when no app on the device can open the address', async () => {
+    systemFake.openableSchemes = ['https'];
+    expect(await canOpenUrl('mailto:a@b.c')).toBe(false);
+    expect(await openUrl('mailto:a@b.c')).toBe(false);
+  });
+});
+
+describe('process services', () => {
+  it('ends the process on Android only', () => {
+    expect(exitApp()).toBe(android);
+    expect(systemFake.exits).toBe(android ? 1 : 0);
+  });
+
+  it('hands the back action to the newest handler first, until one consumes it', () => {
+    const seen: string[] = [];
+    const stopOuter = onSystemBack(() => {
+      seen.push('outer');
+      return true;
+    });
+    const stopInner = onSystemBack(() => {
+      seen.push('inner');
+      return false;
+    });
+    expect(systemFake.pressBack()).toBe(true);
+    stopOuter();
+    stopInner();
+    expect(systemFake.pressBack()).toBe(false);
+    expect(seen).toEqual(['inner', 'outer']);
+  });
+
+  it('locks the screen to portrait up, and lets a refusal reach the caller', async () => {
+    await lockPortraitUp();
+    expect(deviceFake.orientationLocks).toEqual([3]);
+    deviceFake.orientationFails = true;
+    await expect(lockPortraitUp()).rejects.toThrow('refused');
+  });
+
+  it('styles the status bar for light screens', () => {
+    applyStatusBarStyle();
+    expect(deviceFake.statusBarStyles).toEqual(['dark']);
+  });
+});
+
+describe('connectivity', () => {
+  it('reports the current connection after subscribing, then every change, until stopped', async () => {
+    const kinds: ConnectionKind[] = [];
+    const stop = onConnectivityChange((kind) => kinds.push(kind));
+    expect(kinds).toEqual([]);
+    await nativeTick(10);
+    netInfoFake.change({ type: 'cellular', isConnected: true });
+    netInfoFake.change({ type: 'wifi', isConnected: false });
+    netInfoFake.change({ type: 'ethernet', isConnected: true });
+    stop();
+    netInfoFake.change({ type: 'vpn', isConnected: true });
+    expect(kinds).toEqual(['wifi', 'mobile', 'none', 'ethernet']);
+  });
+});
+
+describe('the device language', () => {
+  it.each([
+    [
+      { tag: 'de-AT', language: 'de', region: 'AT', script: null },
+      { languageCode: 'de', countryCode: 'AT' },
+    ],
+    [
+      { tag: 'zh-Hans-HK', language: 'zh', region: 'HK', script: null },
+      { languageCode: 'zh', countryCode: 'HK', scriptCode: 'Hans' },
+    ],
+    [
+      { tag: 'zh-Hant-TW', language: 'zh', region: 'TW', script: 'Hant' },
+      { languageCode: 'zh', countryCode: 'TW', scriptCode: 'Hant' },
+    ],
+    [
+      { tag: 'nb-NO', language: 'nb', region: 'NO', script: null },
+      { languageCode: 'nb', countryCode: 'NO' },
+    ],
+    [
+      { tag: 'und', language: null, region: null, script: null },
+      { languageCode: 'en', countryCode: 'US' },
+    ],
+  ])('%j reads as %j', ({ tag, language, region, script }, expected) => {
+    localizationFake.locales = [
+      {
+        languageTag: tag,
+        languageCode: language,
+        regionCode: region,
+        languageScriptCode: script,
+        textDirection: 'ltr',
+      },
+    ];
+    expect(deviceLocale()).toEqual(expected);
+  });
+});
