@@ -17,13 +17,28 @@ const RESULT_KEY = '__resultKey';
 let keySeed = 0;
 const pending = new Map<string, (value: unknown) => void>();
 
+// A second tap lands while the first one's screen is still sliding in: the same screen opened
+// again this soon is that tap, not a wish for two.
+const REPEAT_WINDOW_MS = 700;
+let lastOpened: { name: RouteName; at: number } | null = null;
+
+function openedTwice(name: RouteName): boolean {
+  const now = Date.now();
+  const onTop = navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name;
+  const repeat = onTop && lastOpened?.name === name && now - lastOpened.at < REPEAT_WINDOW_MS;
+  if (!repeat) lastOpened = { name, at: now };
+  return repeat;
+}
+
 /** Pushes a screen above the current one. */
 export function push<K extends RouteName>(name: K, ...args: Args<K>): void {
+  if (openedTwice(name)) return;
   navigationRef.dispatch(StackActions.push(name, args[0]));
 }
 
 /** Pushes a screen and removes the current one. */
 export function replace<K extends RouteName>(name: K, ...args: Args<K>): void {
+  if (openedTwice(name)) return;
   navigationRef.dispatch(StackActions.replace(name, args[0]));
 }
 
@@ -36,6 +51,7 @@ export function pushForResult<T, K extends RouteName>(
   ...args: Args<K>
 ): Promise<T | undefined> {
   const key = `result-${++keySeed}`;
+  if (openedTwice(name)) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
     pending.set(key, resolve as (value: unknown) => void);
     navigationRef.dispatch(StackActions.push(name, { ...(args[0] ?? {}), [RESULT_KEY]: key }));

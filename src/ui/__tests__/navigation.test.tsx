@@ -81,3 +81,16 @@ it('replaces the current screen, so going back skips it', async () => {
   expect(routes()).toEqual(['MainPage']);
   expect(screen.getByText('main')).toBeTruthy();
 });
+
+it('opens a screen once for a double tap, and again once it has been left', async () => {
+  renderStack();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => {
+    push('PhotographPage');
+    push('PhotographPage');
+  });
+  expect(routes()).toEqual(['MainPage', 'PhotographPage']);
+  act(() => goBack());
+  act(() => push('PhotographPage'));
+  expect(routes()).toEqual(['MainPage', 'PhotographPage']);
+});
