@@ -12,6 +12,10 @@ import { NotSuccessException, ResponseDataSchema } from '@/entity/response_data'
 import { appEnded } from '@/process_state';
 import { debugLog } from '@/util/log';
 
+import { redactForLog } from './log_mask';
+
+export { redactForLog } from './log_mask';
+
 /** The server's base URL: https (or http for a loopback host), the configured host, "/imageapp/". */
 export function serverBaseUrl(host: string = appSettings().serverHost): string {
   return `${secureOrigin(host)}/imageapp/`;
@@ -24,20 +28,6 @@ function isJsonContentType(contentType: string | undefined): boolean {
   if (!contentType) return false;
   const type = contentType.split(';')[0].trim().toLowerCase();
   return type === 'application/json' || type === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(type);
-}
-
-/** Plain-text form of a body for the log, with the value of every "token" member left out. */
-export function redactForLog(value: unknown): string {
-  if (typeof value === 'string') {
-    return value.replace(/("token"\s*:\s*)"(?:[^"\\]|\\.)*"/g, '$1[hidden]');
-  }
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return 'FormData';
-  if (value === undefined) return 'null';
-  try {
-    return JSON.stringify(value, (key, member) => (key === 'token' ? '[hidden]' : member));
-  } catch {
-    return String(value);
-  }
 }
 
 function contentTypeOf(response: AxiosResponse): string | undefined {

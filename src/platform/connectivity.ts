@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type ConnectionKind =
-  'wifi' | 'mobile' | 'vpn' | 'ethernet' | 'bluetooth' | 'none' | 'other';
+import type { ConnectivityModule } from './contracts/connectivity';
 
-/** Reports every change of the device's connection; answers a function that stops the reports. */
-export function onConnectivityChange(listener: (kind: ConnectionKind) => void): () => void {
+export type { ConnectionKind } from './contracts/connectivity';
+
+export const onConnectivityChange: ConnectivityModule['onConnectivityChange'] = (listener) => {
   return NetInfo.addEventListener((state) => {
     if (!state.isConnected) {
       listener('none');
@@ -27,4 +27,4 @@ export function onConnectivityChange(listener: (kind: ConnectionKind) => void): 
         return listener('other');
     }
   });
-}
+};

@@ -126,7 +126,23 @@ describe('log lines', () => {
     expect(all).toContain('"token"');
   });
 
-  it('redact token members of a text body as well', () => {
-    expect(redactForLog('{"token": "abc\\"def", "x": 1}')).toBe('{"token": [hidden], "x": 1}');
+  it.each([
+    ['a string value', '{"token": "abc\\"def", "x": 1}'],
+    ['a number value', '{"token": 918273645, "x": 1}'],
+    ['an object value', '{"token": {"value": "abc-secret", "n": [1]}, "x": 1}'],
+    ['an escaped key', '{"\\u0074oken": "abc-secret", "x": 1}'],
+    ['a body cut short', '{"x": 1, "token": "abc-sec'],
+    ['text that is not JSON', 'error near token: {"token": 918273645} and "token" : {"a": "abc"}'],
+  ])('leave out the token of a text body with %s', (_case, body) => {
+    const line = redactForLog(body);
+    expect(line).not.toMatch(/abc|secret|918273645/);
+    expect(line).toContain('token');
+  });
+
+  it('keep a log line short and never fail on a hostile body', () => {
+    expect(redactForLog(`{"msg": "${'x'.repeat(1_200_000)}"}`).length).toBeLessThan(4100);
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    expect(redactForLog(deep)).toBe('(a body the log cannot show)');
   });
 });

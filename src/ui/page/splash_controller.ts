@@ -1,4 +1,5 @@
 import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
+import { expiryFrom } from '@/config/token_expiry';
 import { appid } from '@/edition';
 import type { ConnectionKind } from '@/platform/connectivity';
 import type { RepositoryApi } from '@/service/repository';
@@ -32,8 +33,12 @@ export function tokenExpired(expire: number, now: number): boolean {
 }
 
 function qualifies(kind: ConnectionKind): boolean {
-  return kind === 'wifi' || kind === 'mobile' || kind === 'vpn';
+  // A browser says only that it came online; that counts as a usable connection too.
+  return kind === 'wifi' || kind === 'mobile' || kind === 'vpn' || kind === 'online';
 }
+
+/** After this long without going on, the splash says that it waits for a connection. */
+export const WAITING_NOTICE_MS = 3000;
 
 /**
  * Waits for the network, makes sure consent is on record, refreshes an
@@ -48,15 +53,40 @@ export class SplashController extends Controller {
   private refreshFailed = false;
   private retryDelay = FIRST_RETRY_MS;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private probeDelay = FIRST_RETRY_MS;
   private done = false;
+  private waitingSince: number | null = null;
+  /** The splash has waited on the network for a while: one line says so. */
+  waitingNotice = false;
 
   constructor(private readonly deps: SplashDeps) {
     super();
   }
 
   onInit(): void {
+    this.waiting(true);
     void this.probe();
     this.stopReports = this.deps.onConnectivityChange((kind) => this.onConnectivity(kind));
+  }
+
+  /** Enters or leaves a wait on the network; the notice shows once a wait has lasted. */
+  private waiting(on: boolean): void {
+    if (!on) {
+      this.waitingSince = null;
+      if (this.waitingNotice) {
+        this.waitingNotice = false;
+        this.notify();
+      }
+      return;
+    }
+    if (this.waitingSince !== null) return;
+    const since = Date.now();
+    this.waitingSince = since;
+    this.later(WAITING_NOTICE_MS, () => {
+      if (this.waitingSince !== since || this.waitingNotice) return;
+      this.waitingNotice = true;
+      this.notify();
+    });
   }
 
   onClose(): void {
@@ -76,13 +106,27 @@ export class SplashController extends Controller {
     return timer;
   }
 
-  /** A public page that answers means the network is usable. */
+  /**
+   * A public page that answers means the network is usable. A failed probe is tried again
+   * after a growing delay until the splash goes on (a desktop browser never reports Wi-Fi).
+   */
   async probe(): Promise<void> {
+    let answered = false;
     try {
-      if (await this.deps.probe()) this.go();
+      answered = await this.deps.probe();
     } catch {
-      // A failed probe does nothing: the connectivity reports are the other way on.
+      // Tried again below.
     }
+    if (answered) {
+      this.go();
+      return;
+    }
+    if (this.started || this.closed) return;
+    const delay = this.probeDelay;
+    this.probeDelay = Math.min(this.probeDelay * 2, MAX_RETRY_MS);
+    this.later(delay, () => {
+      if (!this.started) void this.probe();
+    });
   }
 
   onConnectivity(kind: ConnectionKind): void {
@@ -98,6 +142,7 @@ export class SplashController extends Controller {
   private go(): void {
     if (this.started || this.closed) return;
     this.started = true;
+    this.waiting(false);
     this.consentCheck();
   }
 
@@ -130,19 +175,19 @@ export class SplashController extends Controller {
         appid,
         token: StorageManager.getString(kToken) ?? '',
       });
-      const expiresIn = result.expires_in ?? '0';
-      if (!/^[+-]?\d+$/.test(expiresIn.trim())) {
-        throw new Error(`expires_in is not a decimal integer: ${expiresIn}`);
-      }
+      // Read before anything is written: the token is never stored without its expiry.
+      const expire = expiryFrom(result.expires_in);
       await StorageManager.setString(kToken, result.token ?? '');
-      await StorageManager.setInt(kExpire, parseInt(expiresIn, 10));
+      await StorageManager.setInt(kExpire, expire);
       if (this.closed) return;
       this.done = true;
       this.refreshFailed = false;
+      this.waiting(false);
       this.deps.showMain();
     } catch (error) {
       debugLog(`token refresh failed: ${String(error)}`);
       this.refreshFailed = true;
+      this.waiting(true);
       this.scheduleRetry();
     } finally {
       this.refreshing = false;

@@ -21,9 +21,9 @@ import { SplashController } from './splash_controller';
 
 /** The first screen of every start: the edition's logo and name on its gradient. */
 export function SplashPage() {
-  const { tAny } = useT();
+  const { t, tAny } = useT();
   const styles = useStyles();
-  useController(
+  const controller = useController(
     () =>
       new SplashController({
         repository: Repository,
@@ -49,6 +49,16 @@ export function SplashPage() {
         weight="600"
         style={styles.name}
       />
+      {controller.waitingNotice ? (
+        <TextCommon
+          text={t('WaitingNetwork')}
+          color="#FFFFFF"
+          fontSize={14}
+          align="center"
+          style={styles.waiting}
+          testID="splash.waiting"
+        />
+      ) : null}
     </LinearGradient>
   );
 }
@@ -121,6 +131,7 @@ function ConsentDialog({ onAgree }: { onAgree: () => void }) {
 const useStyles = makeStyles((u) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: u(16) },
+  waiting: { marginTop: u(24), marginHorizontal: u(32), opacity: 0.9 },
   dialog: {
     width: u(311),
     maxHeight: '80%',

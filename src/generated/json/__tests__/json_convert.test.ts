@@ -175,3 +175,63 @@ it('registers all thirteen records in the converter table', () => {
     ].sort(),
   );
 });
+
+describe('hostile answers', () => {
+  // The best of a few runs: the machine is shared, a ratio of best times is what is compared.
+  function fastest(run: () => void): number {
+    let best = Infinity;
+    for (let i = 0; i < 5; i++) {
+      const started = process.hrtime.bigint();
+      run();
+      best = Math.min(best, Number(process.hrtime.bigint() - started));
+    }
+    return best;
+  }
+
+  it.each([
+    ['digits then a letter', `${'1'.repeat(32_000)}x`],
+    ['a fraction then a letter', `1.${'2'.repeat(32_000)}x`],
+    ['blanks then a letter', `${' '.repeat(32_000)}x`],
+    ['an exponent without digits', `${'3'.repeat(32_000)}e`],
+  ])('reads %s in time that grows with its length only', (_label, text) => {
+    const plain = '7'.repeat(text.length);
+    const baseline = fastest(() => JsonConvert.convert(plain, t.int));
+    for (const kind of ['int', 'double'] as const) {
+      expect(JsonConvert.convert(text, t[kind])).toBeUndefined();
+      const hostile = fastest(() => JsonConvert.convert(text, t[kind]));
+      expect(hostile / Math.max(baseline, 1)).toBeLessThan(50);
+    }
+  });
+
+  it.each([
+    ['309 digits', undefined, '9'.repeat(309)],
+    ['a number past the exact range', undefined, 2 ** 60],
+    ['a text past the exact range', undefined, '12345678901234567890'],
+    ['Infinity as text', undefined, 'Infinity'],
+    ['an exponent into the exact range', 1500, '1.5e3'],
+    ['the largest exact integer', Number.MAX_SAFE_INTEGER, String(Number.MAX_SAFE_INTEGER)],
+  ])('an integer field given %s holds %p', (_label, expected, value) => {
+    expect(JsonConvert.convert(value, t.int)).toBe(expected);
+  });
+
+  it('answers a structure nested too deeply with its own error or an absent field', () => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    expect(ResultEntitySchema.fromJson({ name: deep as never, score: 0.5 })).toEqual({
+      score: 0.5,
+    });
+    expect(() => RecordEntitySchema.fromJson({ result: { x: deep } as never })).toThrow(
+      expect.objectContaining({ name: 'ConversionError' }),
+    );
+    expect(() => RecordEntitySchema.fromJson({ result: [deep] as never })).toThrow(
+      expect.objectContaining({ name: 'ConversionError' }),
+    );
+  });
+
+  it('keeps a log line short, saying how long the value was', () => {
+    JsonConvert.convert('z'.repeat(1_200_000), t.double);
+    expect(lines).toHaveLength(1);
+    expect(lines[0].length).toBeLessThan(1000);
+    expect(lines[0]).toContain('(1200000 characters)');
+  });
+});

@@ -111,15 +111,88 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  // A structure too deep to write out is an error like any other conversion error.
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    throw new ConversionError('the value is nested too deeply to read');
+  }
 }
 
-const decimalInteger = /^\s*[+-]?\d+\s*$/;
-const realNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(NaN|Infinity)\s*$/;
+/** How much of a value a log line or an error message shows. */
+const SHOWN = 120;
+
+/** A value as a log line shows it: cut to a bounded length, saying how long it was. */
+export function shown(text: string, limit = SHOWN): string {
+  return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} characters)`;
+}
+
+function describe(value: unknown): string {
+  try {
+    return shown(textOf(value));
+  } catch {
+    return '(nested too deeply to show)';
+  }
+}
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isSpace = (c: number) => c === 32 || (c >= 9 && c <= 13);
+
+/**
+ * The number a text spells, read in one pass (a pattern with nested repetition takes time
+ * that grows with the square of a long text): optional blanks, a sign, digits with an
+ * optional fraction (or a fraction alone), an optional exponent, blanks; or NaN/Infinity.
+ * `integer` accepts digits only. Anything else is undefined.
+ */
+function scanNumber(text: string, integer: boolean): number | undefined {
+  let i = 0;
+  let end = text.length;
+  while (i < end && isSpace(text.charCodeAt(i))) i++;
+  while (end > i && isSpace(text.charCodeAt(end - 1))) end--;
+  const start = i;
+  if (text[i] === '+' || text[i] === '-') i++;
+  if (!integer) {
+    const word = text.slice(i, end);
+    if (word === 'NaN' || word === 'Infinity') return Number(text.slice(start, end));
+  }
+  let digits = 0;
+  while (i < end && isDigit(text.charCodeAt(i))) {
+    i++;
+    digits++;
+  }
+  if (!integer && text[i] === '.') {
+    i++;
+    while (i < end && isDigit(text.charCodeAt(i))) {
+      i++;
+      digits++;
+    }
+  }
+  if (digits === 0) return undefined;
+  if (!integer && (text[i] === 'e' || text[i] === 'E')) {
+    i++;
+    if (text[i] === '+' || text[i] === '-') i++;
+    let exponent = 0;
+    while (i < end && isDigit(text.charCodeAt(i))) {
+      i++;
+      exponent++;
+    }
+    if (exponent === 0) return undefined;
+  }
+  if (i !== end) return undefined;
+  return Number(text.slice(start, end));
+}
 
 function parseReal(text: string): number {
-  if (!realNumber.test(text)) throw new Error(`FormatException: Invalid double "${text}"`);
-  return Number(text.trim());
+  const value = scanNumber(text, false);
+  if (value === undefined) throw new Error(`FormatException: Invalid double "${shown(text)}"`);
+  return value;
+}
+
+/** An integer field holds a whole number the app can count exactly, or nothing. */
+function safeInteger(value: number | undefined): number | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const whole = Math.trunc(value);
+  return Number.isSafeInteger(whole) ? whole : undefined;
 }
 
 function isAlreadyOfType(value: unknown, type: FieldType): boolean {
@@ -147,11 +220,10 @@ function convertOrThrow(value: unknown, type: FieldType): unknown {
       return textOf(value);
     case 'int': {
       const text = textOf(value);
-      if (decimalInteger.test(text)) return parseInt(text, 10);
+      const integer = scanNumber(text, true);
+      if (integer !== undefined) return safeInteger(integer);
       // Not an integer: a real number truncated toward zero, else absent without a log line.
-      if (!realNumber.test(text)) return undefined;
-      const real = Number(text.trim());
-      return Number.isFinite(real) ? Math.trunc(real) : undefined;
+      return safeInteger(scanNumber(text, false));
     }
     case 'double':
       return parseReal(textOf(value));
@@ -160,7 +232,7 @@ function convertOrThrow(value: unknown, type: FieldType): unknown {
       const iso = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
       const date = new Date(text);
       if (!iso.test(text.trim()) || Number.isNaN(date.getTime())) {
-        throw new Error(`FormatException: Invalid date format ${text}`);
+        throw new Error(`FormatException: Invalid date format ${shown(text)}`);
       }
       return date;
     }
@@ -194,7 +266,8 @@ export const JsonConvert = {
       return convertOrThrow(value, type);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      debugLog(`asT<${typeName(type)}> ${String(error)} ${stack}`);
+      // The error names the value (already cut); the stack's first lines say where.
+      debugLog(`asT<${typeName(type)}> ${shown(String(error), 400)} ${shown(stack, 400)}`);
       return undefined;
     }
   },
@@ -216,7 +289,7 @@ export function defineRecord<S extends Fields>(name: string, fields: S): RecordS
         if (type.kind === 'list') {
           if (raw === undefined || raw === null) continue;
           if (!Array.isArray(raw)) {
-            throw new ConversionError(`${name}.${key}: expected a list, got ${textOf(raw)}`);
+            throw new ConversionError(`${name}.${key}: expected a list, got ${describe(raw)}`);
           }
           record[key] = raw.map((element, index) => {
             const item = JsonConvert.convert(element, { kind: 'record', schema: type.schema });

@@ -8,7 +8,12 @@ import { probeReachability } from '@/service/reachability';
 import { Repository } from '@/service/repository';
 import { fakeAdapter, type FakeAnswer } from '@/test_support/fake_http';
 import { resetTestStore } from '@/test_support/memory_store';
-import { nowSeconds, SplashController, tokenExpired } from '@/ui/page/splash_controller';
+import {
+  nowSeconds,
+  SplashController,
+  tokenExpired,
+  type SplashDeps,
+} from '@/ui/page/splash_controller';
 
 let report: (kind: ConnectionKind) => void = () => {};
 jest.mock('@/platform/connectivity', () => ({
@@ -23,13 +28,14 @@ jest.mock('@/platform/connectivity', () => ({
 let probeAnswer: FakeAnswer;
 const originalAdapter = axios.defaults.adapter;
 
-function splash() {
+function splash(overrides: Partial<SplashDeps> = {}) {
   const actions = { askConsent: jest.fn(() => Promise.resolve(true)), showMain: jest.fn() };
   const controller = new SplashController({
     repository: Repository,
     probe: probeReachability,
     onConnectivityChange,
     ...actions,
+    ...overrides,
   });
   return { controller, actions };
 }
@@ -161,15 +167,86 @@ it('retries a failed refresh after 1, 2 and 4 seconds, and at once when the netw
   controller.onClose();
 });
 
-it('does not accept an expiry that is not a decimal integer', async () => {
+it('does not accept an expiry that is not a decimal integer, nor the token that came with it', async () => {
   void StorageManager.setBool(kPrivacy, true);
-  jest.spyOn(Repository, 'token').mockResolvedValue({ token: 't', expires_in: 'soon' });
+  void StorageManager.setString(kToken, 'old');
+  jest.spyOn(Repository, 'token').mockResolvedValue({ token: 'rotated', expires_in: 'soon' });
   const { controller, actions } = splash();
   controller.onInit();
   report('wifi');
   await flush();
   expect(actions.showMain).not.toHaveBeenCalled();
   expect(StorageManager.getInt(kExpire)).toBeUndefined();
+  expect(StorageManager.getString(kToken)).toBe('old');
+  controller.onClose();
+});
+
+it('reads an expiry too large to count exactly as the latest one, and goes on', async () => {
+  void StorageManager.setBool(kPrivacy, true);
+  jest
+    .spyOn(Repository, 'token')
+    .mockResolvedValue({ token: 'long-lived', expires_in: '99999999999999999999' });
+  const { controller, actions } = splash();
+  controller.onInit();
+  report('wifi');
+  await flush();
+  expect(StorageManager.getString(kToken)).toBe('long-lived');
+  expect(StorageManager.getInt(kExpire)).toBe(Number.MAX_SAFE_INTEGER);
+  expect(actions.showMain).toHaveBeenCalledTimes(1);
+  controller.onClose();
+});
+
+it('tries the probe again after 1, 2 and 4 seconds until it answers', async () => {
+  void StorageManager.setBool(kPrivacy, true);
+  void StorageManager.setInt(kExpire, nowSeconds() + 3600);
+  const probe = jest.fn(async () => false);
+  const { controller, actions } = splash({ probe });
+  controller.onInit();
+  await flush();
+  expect(probe).toHaveBeenCalledTimes(1);
+  for (const [wait, calls] of [
+    [999, 1],
+    [1, 2],
+    [2000, 3],
+  ] as const) {
+    jest.advanceTimersByTime(wait);
+    await flush();
+    expect(probe).toHaveBeenCalledTimes(calls);
+  }
+  probe.mockResolvedValue(true);
+  jest.advanceTimersByTime(4000);
+  await flush();
+  expect(probe).toHaveBeenCalledTimes(4);
+  jest.advanceTimersByTime(2000);
+  expect(actions.showMain).toHaveBeenCalledTimes(1);
+  controller.onClose();
+});
+
+it('goes on when a browser reports that it came online', async () => {
+  void StorageManager.setBool(kPrivacy, true);
+  void StorageManager.setInt(kExpire, nowSeconds() + 3600);
+  const { controller, actions } = splash({ probe: async () => false });
+  controller.onInit();
+  report('other');
+  await flush();
+  expect(controller.started).toBe(false);
+  report('online');
+  jest.advanceTimersByTime(2000);
+  expect(actions.showMain).toHaveBeenCalledTimes(1);
+  controller.onClose();
+});
+
+it('says that it waits for a connection after a few seconds, until it goes on', async () => {
+  void StorageManager.setBool(kPrivacy, true);
+  void StorageManager.setInt(kExpire, nowSeconds() + 3600);
+  const { controller } = splash({ probe: async () => false });
+  controller.onInit();
+  jest.advanceTimersByTime(2999);
+  expect(controller.waitingNotice).toBe(false);
+  jest.advanceTimersByTime(1);
+  expect(controller.waitingNotice).toBe(true);
+  report('wifi');
+  expect(controller.waitingNotice).toBe(false);
   controller.onClose();
 });
 
