@@ -203,8 +203,7 @@ type Rgb = [number, number, number];
 type SurfaceKind = 'coloured' | 'wood' | 'fabric' | 'dark';
 
 const luma = ([r, g, b]: Rgb): number => 0.299 * r + 0.587 * g + 0.114 * b;
-const hexRgb = (hex: string): Rgb =>
-  [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
+const hexRgb = (hex: string): Rgb => [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
 const cssOf = (c: Rgb): string => `rgb(${c.map((v) => Math.round(v)).join(',')})`;
 
 /** A surface to print on: raw RGB pixels and its mean colour. */
@@ -217,7 +216,8 @@ function surface(
   const raw = Buffer.alloc(width * height * 3);
   let base: Rgb;
   if (kind === 'wood') base = [between(rnd, 120, 190), between(rnd, 70, 120), between(rnd, 30, 70)];
-  else if (kind === 'dark') base = [between(rnd, 10, 45), between(rnd, 10, 45), between(rnd, 10, 50)];
+  else if (kind === 'dark')
+    base = [between(rnd, 10, 45), between(rnd, 10, 45), between(rnd, 10, 50)];
   else if (kind === 'fabric') base = [rnd() * 255, rnd() * 255, rnd() * 255];
   else base = [rnd() * 255, rnd() * 255, rnd() * 255];
   const grain = between(rnd, 0.004, 0.012);
@@ -377,7 +377,12 @@ async function slanted(rnd: Random, scene: Scene, degrees: number): Promise<Buff
     [box.left, box.top + box.side],
   ];
   const src = cv.matFromArray(4, 1, cv.CV_32FC2, quad.flat());
-  const dst = cv.matFromArray(4, 1, cv.CV_32FC2, quad.flatMap(([u, v]) => map(u, v)));
+  const dst = cv.matFromArray(
+    4,
+    1,
+    cv.CV_32FC2,
+    quad.flatMap(([u, v]) => map(u, v)),
+  );
   const H = cvx.getPerspectiveTransform(src, dst);
   const { data } = await sharp(scene.png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const input = new cv.Mat(height, width, cvx.CV_8UC3);
@@ -393,7 +398,9 @@ async function slanted(rnd: Random, scene: Scene, degrees: number): Promise<Buff
   );
   const warped = Buffer.from(output.data.slice(0, width * height * 3));
   for (const m of [src, dst, H, input, output]) m.delete();
-  return sharp(warped, { raw: { width, height, channels: 3 } }).png().toBuffer();
+  return sharp(warped, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
 }
 
 interface CvWarp {
@@ -448,7 +455,14 @@ export async function logoPhoto(
 ): Promise<Buffer> {
   if (kind === 'small') {
     const [width, height] = rnd() < 0.5 ? [4000, 3000] : [3000, 4000];
-    const scene = await printedScene(rnd, entry, width, height, between(rnd, 0.08, 0.15), rnd() < 0.3);
+    const scene = await printedScene(
+      rnd,
+      entry,
+      width,
+      height,
+      between(rnd, 0.08, 0.15),
+      rnd() < 0.3,
+    );
     return phoneCamera(rnd, scene.png, daylight, 85);
   }
   const [width, height] = pick(rnd, phoneSizes);
@@ -473,7 +487,13 @@ async function texturePicture(rnd: Random): Promise<Buffer> {
   const [width, height] = pick(rnd, phoneSizes);
   const kind = pick(rnd, ['coloured', 'wood', 'fabric', 'dark'] as const);
   const { raw } = surface(rnd, kind, width, height);
-  return phoneCamera(rnd, await sharp(raw, { raw: { width, height, channels: 3 } }).png().toBuffer(), daylight);
+  return phoneCamera(
+    rnd,
+    await sharp(raw, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer(),
+    daylight,
+  );
 }
 
 /** A plain wall: one colour, lit unevenly. */

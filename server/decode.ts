@@ -57,7 +57,10 @@ export async function probe(data: Buffer): Promise<Metadata> {
     throw new EnvelopeError(415, 'the upload is not a picture');
   }
   if (!meta.format || !ACCEPTED.has(meta.format))
-    throw new EnvelopeError(415, 'send a JPEG, PNG, WebP, HEIC/HEIF or GIF picture');
+    throw new EnvelopeError(
+      415,
+      'the upload is not a picture this server takes: send JPEG, PNG, WebP, HEIC/HEIF or GIF',
+    );
   if ((meta.width ?? 0) * (meta.height ?? 0) > PIXEL_LIMIT)
     throw new EnvelopeError(413, 'the picture has more than 50 megapixels');
   return meta;

@@ -29,14 +29,24 @@ export const frontPage = page('Logo Identifier stand-in server', [
   'The app talks to it under /imageapp/; the pictures it serves are under /images/ and /uploads/.',
 ]);
 
-export const termsPage = page('Terms of Use', [
-  'Logo Identifier identifies brand logos in the photographs you take or choose. The results are suggestions made by a machine and may be wrong; do not rely on them where a mistake could cause harm.',
-  'Brand names and logos belong to their owners. The app shows them only to tell you which brand a logo belongs to.',
-  'You may use the app for your own, non-commercial purposes. Do not upload pictures that you have no right to share.',
-], '<p><a href="/privacy">Privacy Policy</a></p>', true);
+export const termsPage = page(
+  'Terms of Use',
+  [
+    'Logo Identifier identifies brand logos in the photographs you take or choose. The results are suggestions made by a machine and may be wrong; do not rely on them where a mistake could cause harm.',
+    'Brand names and logos belong to their owners. The app shows them only to tell you which brand a logo belongs to.',
+    'You may use the app for your own, non-commercial purposes. Do not upload pictures that you have no right to share.',
+  ],
+  '<p><a href="/privacy">Privacy Policy</a></p>',
+  true,
+);
 
-export const privacyPage = page('Privacy Policy', [
-  'To identify a logo, the app sends your picture to the recognition server, which keeps it with the result in your history until you delete your account.',
-  'If you sign in, the server keeps the account identifier, name, picture and e-mail address that your sign-in provider gives it. Deleting the account in the settings removes the account and its history for good.',
-  'The server identifies an installation by a random token. It does not sell or share your data with anyone.',
-], '<p><a href="/terms">Terms of Use</a></p>', true);
+export const privacyPage = page(
+  'Privacy Policy',
+  [
+    'To identify a logo, the app sends your picture to the recognition server, which keeps it with the result in your history until you delete your account.',
+    'If you sign in, the server keeps the account identifier, name, picture and e-mail address that your sign-in provider gives it. Deleting the account in the settings removes the account and its history for good.',
+    'The server identifies an installation by a random token. It does not sell or share your data with anyone.',
+  ],
+  '<p><a href="/terms">Terms of Use</a></p>',
+  true,
+);

@@ -54,9 +54,9 @@ export interface LogoRecogniser {
 // Calibration, measured with bench/recognition.ts: photographs of catalogue logos verify with
 // 12 to 130 consistent matches (the weakest dim or partly covered ones 12 to 20); pictures
 // without a logo find at most about 15, on pages of text that share letters with wordmarks.
-// The similarity 1 − e^(−n/22) puts the threshold of 16 matches at 0.52 and 60 at 0.93.
-export const MIN_INLIERS = 16;
-const SCALE = 22;
+// The similarity 1 − e^(−n/20) puts the threshold of 14 matches at 0.50 and 50 at 0.92.
+export const MIN_INLIERS = 14;
+const SCALE = 20;
 export const similarityOf = (inliers: number): number => 1 - Math.exp(-inliers / SCALE);
 export const LOGO_THRESHOLD = similarityOf(MIN_INLIERS);
 /** Runners-up are answered from half the threshold's matches. */
@@ -67,7 +67,7 @@ function entryKey(entry: CatalogueEntry): string {
 }
 
 export function defaultThreads(): number {
-  return Math.max(1, Math.min(6, os.availableParallelism() - 2));
+  return Math.max(1, Math.min(8, os.availableParallelism() - 2));
 }
 
 export class Recogniser implements LogoRecogniser {

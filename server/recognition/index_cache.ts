@@ -81,9 +81,7 @@ export function readFeatures(file: string): Map<string, FeatureSet> {
 
 export function writeFeatures(file: string, features: Map<string, FeatureSet>): void {
   const entries = [...features].map(([key, f]) => ({ key, count: f.count }));
-  const body = [...features.values()].flatMap((f) =>
-    [f.desc, f.xy, f.size, f.angle].map(bytesOf),
-  );
+  const body = [...features.values()].flatMap((f) => [f.desc, f.xy, f.size, f.angle].map(bytesOf));
   writeAtomically(file, [...headerBytes({ entries }), ...body]);
 }
 
@@ -150,7 +148,7 @@ export function readIndex(file: string, entries: number): DescriptorIndex | null
     const bytes = fs.fstatSync(fd).size;
     const memory = new SharedArrayBuffer(bytes);
     const all = new Uint8Array(memory);
-    for (let read = 0; read < bytes; ) {
+    for (let read = 0; read < bytes;) {
       const n = fs.readSync(fd, all, read, bytes - read, read);
       if (!n) return null;
       read += n;
@@ -158,14 +156,14 @@ export function readIndex(file: string, entries: number): DescriptorIndex | null
     const parsed = readHeader<IndexHeader>(all);
     if (!parsed) return null;
     const { count, tables, bits } = parsed.header;
-    if (
-      parsed.header.entries !== entries ||
-      tables !== LSH_TABLES ||
-      bits !== LSH_BITS
-    )
+    if (parsed.header.entries !== entries || tables !== LSH_TABLES || bits !== LSH_BITS)
       return null;
     let at = parsed.offset;
-    const view = <T>(Kind: new (b: SharedArrayBuffer, o: number, n: number) => T, n: number, unit = 4): T => {
+    const view = <T>(
+      Kind: new (b: SharedArrayBuffer, o: number, n: number) => T,
+      n: number,
+      unit = 4,
+    ): T => {
       const v = new Kind(memory, at, n);
       at += Math.ceil((n * unit) / 4) * 4;
       return v;

@@ -230,15 +230,7 @@ export class Matcher {
     let h: ReturnType<OpenCv['findHomography']> | null = null;
     try {
       const tolerance = Math.max(3, 0.004 * Math.max(width, height));
-      h = cv.findHomography(
-        srcMat,
-        dstMat,
-        cv.RANSAC,
-        tolerance,
-        mask,
-        RANSAC_ITERATIONS,
-        0.995,
-      );
+      h = cv.findHomography(srcMat, dstMat, cv.RANSAC, tolerance, mask, RANSAC_ITERATIONS, 0.995);
       if (!h.rows) return 0;
       const H = Array.from(h.data64F);
       if (!plausible(H, width, height)) return 0;

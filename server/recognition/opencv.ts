@@ -25,12 +25,7 @@ export interface CvKeyPointVector {
 }
 
 export interface CvFeature2D {
-  detectAndCompute(
-    img: CvMat,
-    mask: CvMat,
-    keypoints: CvKeyPointVector,
-    descriptors: CvMat,
-  ): void;
+  detectAndCompute(img: CvMat, mask: CvMat, keypoints: CvKeyPointVector, descriptors: CvMat): void;
   delete(): void;
 }
 

@@ -44,7 +44,11 @@ export class WorkerPool {
   run(task: TaskBody, transfer: ArrayBuffer[] = []): Promise<Reply> {
     if (this.closed) return Promise.reject(new Error('the recognition threads are stopped'));
     return new Promise((resolve, reject) => {
-      const job = { task: { ...task, id: this.nextId++ } as Task, transfer, pending: { resolve, reject } };
+      const job = {
+        task: { ...task, id: this.nextId++ } as Task,
+        transfer,
+        pending: { resolve, reject },
+      };
       this.queue.push(job);
       this.pump();
     });
@@ -61,10 +65,12 @@ export class WorkerPool {
             const onMessage = (reply: Reply): void => {
               if (reply.id !== id) return;
               worker.off('message', onMessage);
+              if (!this.running.has(worker)) worker.unref();
               if (reply.type === 'error') reject(new Error(reply.message));
               else resolve(reply);
             };
             worker.on('message', onMessage);
+            worker.ref();
             worker.postMessage({ ...task, id });
           }),
       ),
@@ -82,6 +88,8 @@ export class WorkerPool {
       const worker = this.idle.shift() as Worker;
       const job = this.queue.shift() as Job;
       this.running.set(worker, job);
+      // A thread at work keeps the process alive; an idle one does not.
+      worker.ref();
       worker.postMessage(job.task, job.transfer);
     }
   }
@@ -91,6 +99,7 @@ export class WorkerPool {
     if (!job || job.task.id !== reply.id) return; // a broadcast's answer
     this.running.delete(worker);
     this.idle.push(worker);
+    worker.unref();
     if (reply.type === 'error') job.pending.reject(new Error(reply.message));
     else job.pending.resolve(reply);
     this.pump();

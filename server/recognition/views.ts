@@ -53,14 +53,7 @@ function placements(): { side: number; canvas: number; m: Affine }[] {
     out.push({
       side,
       canvas,
-      m: [
-        t00 * k,
-        t01 * k,
-        t01 * k,
-        t11 * k,
-        c + t00 * ox + t01 * ox,
-        c + t01 * ox + t11 * ox,
-      ],
+      m: [t00 * k, t01 * k, t01 * k, t11 * k, c + t00 * ox + t01 * ox, c + t01 * ox + t11 * ox],
     });
   }
   return out;

@@ -55,7 +55,10 @@ export function catalogueRoutes(ctx: Context) {
           86400,
         );
       };
-    app.get<{ Params: { file: string } }>('/images/logo/:file', entryPicture('logo', (e) => logoSvg(e)));
+    app.get<{ Params: { file: string } }>(
+      '/images/logo/:file',
+      entryPicture('logo', (e) => logoSvg(e)),
+    );
     app.get<{ Params: { file: string } }>('/images/card/:file', entryPicture('card', cardSvg));
     app.get<{ Params: { file: string } }>('/images/app/:file', async (req, reply) => {
       const edition = editions.find((e) => `${e.appid}.png` === req.params.file);

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppid, Context, operation, recordEntity, sessionOf } from '../context';
-import { badRequest, EnvelopeError, optionalInteger, requiredInteger, requiredString } from '../envelope';
+import {
+  badRequest,
+  EnvelopeError,
+  optionalInteger,
+  requiredInteger,
+  requiredString,
+} from '../envelope';
 
 const DAYS_PER_PAGE = 20;
 

@@ -108,19 +108,21 @@ export function oauthRoutes(ctx: Context) {
       redirect.searchParams.set('code', code);
       const state = text(q, 'state');
       if (state) redirect.searchParams.set('state', state);
-      return reply.code(302).header('Location', redirect.href).header('Cache-Control', 'no-store').send();
+      return reply
+        .code(302)
+        .header('Location', redirect.href)
+        .header('Cache-Control', 'no-store')
+        .send();
     };
 
     /** Redeems a code once; the reason it fails otherwise. */
-    const redeem = (
-      provider: Provider,
-      params: Params,
-    ): { grant: Grant } | { failure: string } => {
+    const redeem = (provider: Provider, params: Params): { grant: Grant } | { failure: string } => {
       const code = text(params, 'code');
       const grant = codes.get(code);
       // Single use: a code is spent by the first attempt, right or wrong.
       codes.delete(code);
-      if (!code || !grant || grant.provider !== provider) return { failure: 'unknown or used code' };
+      if (!code || !grant || grant.provider !== provider)
+        return { failure: 'unknown or used code' };
       if (ctx.now() - grant.issuedAt > CODE_LIFETIME_MS) return { failure: 'the code has expired' };
       if (text(params, 'client_id') !== grant.clientId)
         return { failure: 'the code was issued to another client' };
@@ -230,8 +232,7 @@ export function oauthRoutes(ctx: Context) {
       },
     });
     app.get('/oauth/facebook/me', async (req, reply) => {
-      if (!bearer(req, 'facebook'))
-        return facebookError(reply, 'Invalid OAuth access token.', 190);
+      if (!bearer(req, 'facebook')) return facebookError(reply, 'Invalid OAuth access token.', 190);
       const user = ctx.providerUsers.facebook;
       const fields = new Set(
         (text(req.query as Params, 'fields') || 'id,name')
@@ -257,8 +258,9 @@ export function oauthRoutes(ctx: Context) {
       const initial = (Array.from(user.name)[0] ?? '?').replace(/[<>&"']/g, '?');
       return sendPicture(
         reply,
-        await ctx.pictures.png(`avatar-${provider}-${createHash('sha1').update(user.name).digest('hex').slice(0, 8)}`, () =>
-          avatarSvg(initial, provider === 'google' ? '4285F4' : '1877F2'),
+        await ctx.pictures.png(
+          `avatar-${provider}-${createHash('sha1').update(user.name).digest('hex').slice(0, 8)}`,
+          () => avatarSvg(initial, provider === 'google' ? '4285F4' : '1877F2'),
         ),
         'image/png',
         3600,

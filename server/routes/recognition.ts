@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import {
   candidate,
@@ -15,7 +16,7 @@ import {
   sessionOf,
   withAddresses,
 } from '../context';
-import { decodeForRecognition, probe } from '../decode';
+import { decodeForRecognition, PIXEL_LIMIT, probe } from '../decode';
 import { badRequest, EnvelopeError, ok, requiredString } from '../envelope';
 import type { WorkPicture } from '../recogniser';
 
@@ -37,8 +38,7 @@ export async function storePicture(
     if (!ext) {
       // HEIC: browsers cannot show it.
       try {
-        stored = await (await import('sharp'))
-          .default(data, { limitInputPixels: 50_000_000, sequentialRead: true })
+        stored = await sharp(data, { limitInputPixels: PIXEL_LIMIT, sequentialRead: true })
           .rotate()
           .jpeg({ quality: 90 })
           .toBuffer();
@@ -90,7 +90,8 @@ export function recognitionRoutes(ctx: Context) {
       let data: Buffer | null = null;
       try {
         for await (const part of req.parts()) {
-          if (part.type !== 'file' || part.fieldname !== 'upfile' || data) throw badRequest(onePart);
+          if (part.type !== 'file' || part.fieldname !== 'upfile' || data)
+            throw badRequest(onePart);
           data = await part.toBuffer();
         }
       } catch (err) {

@@ -57,7 +57,13 @@ export function testingRoutes(ctx: Context) {
       if (!utype || !openid) throw badRequest('utype and openid are required');
       const user = ctx.store.findUser(utype, openid);
       return user
-        ? { exists: true, nickname: user.nickname, headimg: user.headimg ? `${user.headimg.startsWith('/') ? ctx.origin() : ''}${user.headimg}` : '' }
+        ? {
+            exists: true,
+            nickname: user.nickname,
+            headimg: user.headimg
+              ? `${user.headimg.startsWith('/') ? ctx.origin() : ''}${user.headimg}`
+              : '',
+          }
         : { exists: false, nickname: null, headimg: null };
     });
   };
