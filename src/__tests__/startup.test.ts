@@ -30,6 +30,7 @@ jest.mock('@/platform/device_id', () => ({ deviceIdentifier: later('deviceId', '
 jest.mock('@/platform/firebase', () => ({
   initFirebase: (name: string) => later(`firebase:${name}`, undefined)(),
 }));
+jest.mock('@/platform/share_card', () => ({ removeOldShareFiles: async () => {} }));
 jest.mock('@/config/dio_manager', () => ({ DioManager: { init: later('dio', undefined) } }));
 
 beforeEach(() => {
@@ -61,4 +62,24 @@ it('runs every step strictly in order and fills the process-wide values', async 
   expect(cameras()).toEqual([{ id: 'back', lensDirection: 'back' }]);
   expect(deviceId()).toBe('udid-1');
   spy.mockRestore();
+});
+
+it('goes on without the value of a step that fails, and still shows the root', async () => {
+  const orientation = jest.requireMock('@/platform/orientation') as Record<string, unknown>;
+  const camera = jest.requireMock('@/platform/camera') as Record<string, unknown>;
+  const deviceIdModule = jest.requireMock('@/platform/device_id') as Record<string, unknown>;
+  const saved = [orientation.lockPortraitUp, camera.listCameras, deviceIdModule.deviceIdentifier];
+  orientation.lockPortraitUp = () => Promise.reject(new Error('refused'));
+  camera.listCameras = () => Promise.reject(new Error('camera service down'));
+  deviceIdModule.deviceIdentifier = () => {
+    throw new Error('no identifier');
+  };
+  try {
+    await mainLogo();
+    expect(steps).toContain('runApp');
+    expect(cameras()).toEqual([]);
+    expect(deviceId()).toBe('');
+  } finally {
+    [orientation.lockPortraitUp, camera.listCameras, deviceIdModule.deviceIdentifier] = saved;
+  }
 });

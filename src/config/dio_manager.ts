@@ -7,6 +7,7 @@ import axios, {
 import { ApiError, toApiError } from '@/config/api_error';
 import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/config/timeouts';
 import { kIsLogin, StorageManager } from '@/config/storage_manager';
 import { NotSuccessException, ResponseDataSchema } from '@/entity/response_data';
 import { appEnded } from '@/process_state';
@@ -20,9 +21,6 @@ export { redactForLog } from './log_mask';
 export function serverBaseUrl(host: string = appSettings().serverHost): string {
   return `${secureOrigin(host)}/imageapp/`;
 }
-
-// 3000 seconds, deliberately long: recognition of a large upload may take a while.
-const TIME_OUT_MS = 3000 * 1000;
 
 function isJsonContentType(contentType: string | undefined): boolean {
   if (!contentType) return false;
@@ -84,7 +82,7 @@ export const DioManager = {
   async init(): Promise<void> {
     const instance = shared();
     instance.defaults.baseURL = serverBaseUrl();
-    instance.defaults.timeout = TIME_OUT_MS;
+    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
     instance.defaults.responseType = 'text';
     // Decoding is the envelope hook's job, by content type; never guess JSON from text.
     instance.defaults.transformResponse = [(data: unknown) => data];
@@ -108,6 +106,7 @@ export const DioManager = {
     try {
       const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
       const response = await shared().post(path, body, {
+        timeout: isForm ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
         headers: isForm ? undefined : { 'Content-Type': 'application/json' },
         transformRequest: isForm ? undefined : [(data: unknown) => JSON.stringify(data)],
       });

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Asset as MediaAsset, requestPermissionsAsync } from 'expo-media-library';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
@@ -34,6 +34,15 @@ function saveToTempFile(picture: CapturedPicture): string {
   file.write(picture.base64, { encoding: 'base64' });
   return path;
 }
+
+// A share file's name: the microsecond time stamp and the picture type.
+const shareFileName = /^\d{16,}\.png$/;
+
+export const removeOldShareFiles: ShareCardModule['removeOldShareFiles'] = async () => {
+  for (const entry of new Directory(Paths.cache).list()) {
+    if (entry instanceof File && shareFileName.test(entry.name)) entry.delete();
+  }
+};
 
 /** Hands one file to the platform's share sheet. */
 export const sharePicture: ShareCardModule['sharePicture'] = async (picture) => {

@@ -79,6 +79,9 @@ export const sharePicture: ShareCardModule['sharePicture'] = async (picture) => 
   download(picture);
 };
 
+/** A browser keeps no files of ours. */
+export const removeOldShareFiles: ShareCardModule['removeOldShareFiles'] = async () => {};
+
 /** A browser has no photo gallery: saving downloads the PNG. */
 export const savePictureToGallery: ShareCardModule['savePictureToGallery'] = async (picture) => {
   download(picture);

@@ -5,6 +5,8 @@ export interface SentRequest {
   method: string;
   data: unknown;
   headers: Record<string, unknown>;
+  /** The request's time-out in milliseconds (0: none). */
+  timeout: number;
 }
 
 export interface FakeAnswer {
@@ -26,6 +28,7 @@ export function fakeAdapter(handler: (request: SentRequest) => FakeAnswer | Prom
       method: (config.method ?? 'get').toUpperCase(),
       data: config.data,
       headers: { ...(config.headers as object) },
+      timeout: config.timeout ?? 0,
     };
     sent.push(request);
     const answer = await handler(request);

@@ -1,5 +1,7 @@
 import { ApiError } from '@/config/api_error';
+import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
+import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
 
 /**
  * Translates one text through the translation service (v2 REST). A fresh
@@ -8,15 +10,23 @@ import { appSettings } from '@/config/settings';
  */
 export async function translate(text: string, target: string): Promise<string> {
   const { translateEndpoint, translateKey } = appSettings();
+  // The key travels in a header, so that no address (which browsers and proxies log) has it.
   const url =
-    `${translateEndpoint.replace(/\/+$/, '')}/language/translate/v2` +
-    `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}&q=${encodeURIComponent(text)}`;
+    `${secureOrigin(translateEndpoint)}/language/translate/v2` +
+    `?target=${encodeURIComponent(target)}&q=${encodeURIComponent(text)}`;
   let response: Response;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    response = await fetch(url, { method: 'POST' });
+    response = await fetch(url, {
+      method: 'POST',
+      headers: { 'X-Goog-Api-Key': translateKey },
+      signal: abort.signal,
+    });
   } catch {
-    // Only the kind travels on: the address carries the key.
-    throw new ApiError('connection');
+    throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection');
+  } finally {
+    clearTimeout(timer);
   }
   if (response.status < 200 || response.status > 299) {
     throw new ApiError('badStatus', `HTTP ${response.status}`, { status: response.status });

@@ -110,6 +110,29 @@ describe('the envelope', () => {
   });
 });
 
+describe('time-outs', () => {
+  it('gives every request an end: 45 s for an operation, 135 s for an upload', async () => {
+    const { adapter, sent } = fakeAdapter(() => ({ body: { code: 200, data: {} } }));
+    DioManager.client.defaults.adapter = adapter;
+    await DioManager.post('getprofile/', { appid: 9 });
+    const form = new FormData();
+    form.append('upfile', 'x');
+    await DioManager.post('upfile/', form);
+    expect(sent.map((r) => r.timeout)).toEqual([45_000, 135_000]);
+  });
+
+  it('reports an answer that never came as a time-out', async () => {
+    DioManager.client.defaults.adapter = async (config) => {
+      throw Object.assign(new Error(`timeout of ${config.timeout}ms exceeded`), {
+        isAxiosError: true,
+        code: 'ECONNABORTED',
+        config,
+      });
+    };
+    await expect(DioManager.post('gettoken/', {})).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
+
 describe('log lines', () => {
   it('write both exchanges with every token value left out', async () => {
     DioManager.client.defaults.adapter = fakeAdapter(() => ({

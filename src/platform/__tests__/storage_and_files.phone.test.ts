@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
@@ -10,6 +11,7 @@ import { keyValueBackend } from '@/platform/key_value_store';
 import {
   capturePicture,
   getTempFilePath,
+  removeOldShareFiles,
   savePictureToGallery,
   sharePicture,
 } from '@/platform/share_card';
@@ -135,6 +137,16 @@ describe('the share card', () => {
     expect(filesFake.gallery).toHaveLength(1);
     filesFake.galleryAllowed = false;
     expect(await savePictureToGallery(picture)).toBe(false);
+  });
+
+  it("removes the earlier runs' share files, and nothing else", async () => {
+    const keep = path.join(filesFake.cacheDir, 'image-cache.db');
+    const old = path.join(filesFake.cacheDir, '1797744004674000.png');
+    fs.writeFileSync(keep, 'x');
+    fs.writeFileSync(old, 'x');
+    await removeOldShareFiles();
+    expect(fs.existsSync(old)).toBe(false);
+    expect(fs.existsSync(keep)).toBe(true);
   });
 
   it('lets a failed capture reach the caller', async () => {

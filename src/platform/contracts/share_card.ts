@@ -26,4 +26,6 @@ export interface ShareCardModule {
   sharePicture(picture: CapturedPicture): Promise<void>;
   /** Saves the picture to the photo gallery; answers whether the gallery took it. */
   savePictureToGallery(picture: CapturedPicture): Promise<boolean>;
+  /** Removes the share files earlier runs left behind (the share sheet may read one late). */
+  removeOldShareFiles(): Promise<void>;
 }

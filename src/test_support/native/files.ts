@@ -37,22 +37,41 @@ function localPath(uri: string): string {
   return decodeURIComponent(uri.replace(/^file:\/\//, ''));
 }
 
-class FakeDirectory {
-  constructor(readonly dir: string) {}
+export class Directory {
+  readonly dir: string;
+  constructor(...parts: (string | Directory)[]) {
+    this.dir = parts
+      .map((p) => (typeof p === 'string' ? localPath(p) : p.dir))
+      .join('/')
+      .replace(/\/\/+/g, '/')
+      .replace(/\/$/, '');
+  }
   get uri(): string {
     return `file://${this.dir}/`;
+  }
+  list(): (File | Directory)[] {
+    return fs
+      .readdirSync(this.dir, { withFileTypes: true })
+      .map((d) =>
+        d.isDirectory()
+          ? new Directory(path.join(this.dir, d.name))
+          : new File(`file://${path.join(this.dir, d.name)}`),
+      );
   }
 }
 
 export class File {
   readonly uri: string;
-  constructor(...parts: (string | FakeDirectory)[]) {
+  constructor(...parts: (string | Directory)[]) {
     const joined = parts
       .map((p) => (typeof p === 'string' ? p : p.uri))
       .join('/')
       .replace(/^file:\/\//, '')
       .replace(/\/\/+/g, '/');
     this.uri = `file://${joined}`;
+  }
+  get name(): string {
+    return path.basename(localPath(this.uri));
   }
   get exists(): boolean {
     return fs.existsSync(localPath(this.uri));
@@ -75,10 +94,10 @@ export class File {
 
 export const Paths = {
   get cache() {
-    return new FakeDirectory(filesFake.cacheDir);
+    return new Directory(filesFake.cacheDir);
   },
   get document() {
-    return new FakeDirectory(filesFake.documentDir);
+    return new Directory(filesFake.documentDir);
   },
 };
 

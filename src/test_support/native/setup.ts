@@ -22,7 +22,7 @@ jest.mock('expo-status-bar', () => require('./device').statusBar);
 jest.mock('expo-crypto', () => require('./device').crypto);
 jest.mock('expo-file-system', () => {
   const files = require('./files');
-  return { File: files.File, Paths: files.Paths };
+  return { File: files.File, Directory: files.Directory, Paths: files.Paths };
 });
 jest.mock('expo-sharing', () => require('./files').sharing);
 jest.mock('expo-media-library', () => require('./files').mediaLibrary);

@@ -188,4 +188,6 @@ export const cs: LanguageEntry = {
   ErrorServer: 'Server nemohl požadavek zpracovat. Zkuste to prosím později.',
   ErrorAnswer: 'Server poslal odpověď, kterou aplikace neumí přečíst.',
   Copied: 'Zkopírováno do schránky',
+  Retry: 'Zkusit znovu',
+  ShareCard: 'Karta ke sdílení',
 };

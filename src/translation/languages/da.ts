@@ -187,4 +187,6 @@ export const da: LanguageEntry = {
   ErrorServer: 'Serveren kunne ikke behandle anmodningen. Prøv igen senere.',
   ErrorAnswer: 'Serveren sendte et svar, som appen ikke kan læse.',
   Copied: 'Kopieret til udklipsholderen',
+  Retry: 'Prøv igen',
+  ShareCard: 'Kort til deling',
 };

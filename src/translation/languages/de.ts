@@ -190,4 +190,6 @@ export const de: LanguageEntry = {
     'Der Server konnte die Anfrage nicht verarbeiten. Bitte versuchen Sie es später erneut.',
   ErrorAnswer: 'Der Server hat eine Antwort gesendet, die die App nicht lesen kann.',
   Copied: 'In die Zwischenablage kopiert',
+  Retry: 'Erneut versuchen',
+  ShareCard: 'Karte zum Teilen',
 };

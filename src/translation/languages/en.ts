@@ -186,6 +186,8 @@ export const en = {
   ErrorServer: 'The server could not handle the request. Please try again later.',
   ErrorAnswer: 'The server sent an answer the app cannot read.',
   Copied: 'Copied to the clipboard',
+  Retry: 'Try again',
+  ShareCard: 'Share card',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -189,4 +189,6 @@ export const es: LanguageEntry = {
   ErrorServer: 'El servidor no ha podido procesar la solicitud. Vuelve a intentarlo más tarde.',
   ErrorAnswer: 'El servidor ha enviado una respuesta que la app no puede leer.',
   Copied: 'Copiado en el portapapeles',
+  Retry: 'Reintentar',
+  ShareCard: 'Tarjeta para compartir',
 };

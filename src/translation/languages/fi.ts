@@ -188,4 +188,6 @@ export const fi: LanguageEntry = {
   ErrorServer: 'Palvelin ei pystynyt käsittelemään pyyntöä. Yritä myöhemmin uudelleen.',
   ErrorAnswer: 'Palvelin lähetti vastauksen, jota sovellus ei pysty lukemaan.',
   Copied: 'Kopioitu leikepöydälle',
+  Retry: 'Yritä uudelleen',
+  ShareCard: 'Jaettava kortti',
 };

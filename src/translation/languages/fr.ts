@@ -189,4 +189,6 @@ export const fr: LanguageEntry = {
   ErrorServer: "Le serveur n'a pas pu traiter la demande. Veuillez réessayer plus tard.",
   ErrorAnswer: "Le serveur a envoyé une réponse que l'application ne peut pas lire.",
   Copied: 'Copié dans le presse-papiers',
+  Retry: 'Réessayer',
+  ShareCard: 'Carte à partager',
 };

@@ -188,4 +188,6 @@ export const hu: LanguageEntry = {
   ErrorServer: 'A szerver nem tudta feldolgozni a kérést. Próbáld újra később.',
   ErrorAnswer: 'A szerver olyan választ küldött, amelyet az alkalmazás nem tud értelmezni.',
   Copied: 'Vágólapra másolva',
+  Retry: 'Próbáld újra',
+  ShareCard: 'Megosztható kártya',
 };

@@ -188,4 +188,6 @@ export const id: LanguageEntry = {
   ErrorServer: 'Server tidak dapat memproses permintaan. Silakan coba lagi nanti.',
   ErrorAnswer: 'Server mengirim respons yang tidak dapat dibaca oleh aplikasi.',
   Copied: 'Disalin ke papan klip',
+  Retry: 'Coba lagi',
+  ShareCard: 'Kartu untuk dibagikan',
 };

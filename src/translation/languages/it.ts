@@ -187,4 +187,6 @@ export const it: LanguageEntry = {
   ErrorServer: 'Il server non è riuscito a gestire la richiesta. Riprova più tardi.',
   ErrorAnswer: "Il server ha inviato una risposta che l'app non riesce a leggere.",
   Copied: 'Copiato negli appunti',
+  Retry: 'Riprova',
+  ShareCard: 'Scheda da condividere',
 };

@@ -187,4 +187,6 @@ export const iw: LanguageEntry = {
   ErrorServer: 'השרת לא הצליח לטפל בבקשה. יש לנסות שוב מאוחר יותר.',
   ErrorAnswer: 'השרת שלח תשובה שהאפליקציה לא יכולה לקרוא.',
   Copied: 'הועתק ללוח',
+  Retry: 'נסה שוב',
+  ShareCard: 'כרטיס לשיתוף',
 };

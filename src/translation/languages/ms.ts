@@ -188,4 +188,6 @@ export const ms: LanguageEntry = {
   ErrorServer: 'Pelayan tidak dapat mengendalikan permintaan. Sila cuba lagi kemudian.',
   ErrorAnswer: 'Pelayan menghantar jawapan yang tidak dapat dibaca oleh aplikasi.',
   Copied: 'Disalin ke papan keratan',
+  Retry: 'Cuba lagi',
+  ShareCard: 'Kad untuk dikongsi',
 };

@@ -189,4 +189,6 @@ export const nl: LanguageEntry = {
   ErrorServer: 'De server kon het verzoek niet verwerken. Probeer het later opnieuw.',
   ErrorAnswer: 'De server stuurde een antwoord dat de app niet kan lezen.',
   Copied: 'Gekopieerd naar het klembord',
+  Retry: 'Opnieuw proberen',
+  ShareCard: 'Kaart om te delen',
 };

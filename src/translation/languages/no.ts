@@ -187,4 +187,6 @@ export const no: LanguageEntry = {
   ErrorServer: 'Serveren kunne ikke behandle forespørselen. Prøv igjen senere.',
   ErrorAnswer: 'Serveren sendte et svar som appen ikke kan lese.',
   Copied: 'Kopiert til utklippstavlen',
+  Retry: 'Prøv igjen',
+  ShareCard: 'Kort til deling',
 };

@@ -188,4 +188,6 @@ export const pl: LanguageEntry = {
   ErrorServer: 'Serwer nie mógł obsłużyć żądania. Spróbuj ponownie później.',
   ErrorAnswer: 'Serwer wysłał odpowiedź, której aplikacja nie może odczytać.',
   Copied: 'Skopiowano do schowka',
+  Retry: 'Spróbuj ponownie',
+  ShareCard: 'Karta do udostępnienia',
 };

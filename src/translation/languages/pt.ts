@@ -188,4 +188,6 @@ export const pt: LanguageEntry = {
   ErrorServer: 'O servidor não conseguiu processar a solicitação. Tente novamente mais tarde.',
   ErrorAnswer: 'O servidor enviou uma resposta que o app não consegue ler.',
   Copied: 'Copiado para a área de transferência',
+  Retry: 'Tentar novamente',
+  ShareCard: 'Cartão para compartilhar',
 };

@@ -188,4 +188,6 @@ export const ro: LanguageEntry = {
   ErrorServer: 'Serverul nu a putut procesa solicitarea. Încercați din nou mai târziu.',
   ErrorAnswer: 'Serverul a trimis un răspuns pe care aplicația nu îl poate citi.',
   Copied: 'Copiat în clipboard',
+  Retry: 'Încercați din nou',
+  ShareCard: 'Card de distribuit',
 };

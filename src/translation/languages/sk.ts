@@ -188,4 +188,6 @@ export const sk: LanguageEntry = {
   ErrorServer: 'Server nedokázal spracovať požiadavku. Skúste to znova neskôr.',
   ErrorAnswer: 'Server poslal odpoveď, ktorú aplikácia nedokáže prečítať.',
   Copied: 'Skopírované do schránky',
+  Retry: 'Skúsiť znova',
+  ShareCard: 'Karta na zdieľanie',
 };

@@ -188,4 +188,6 @@ export const sv: LanguageEntry = {
   ErrorServer: 'Servern kunde inte hantera begäran. Försök igen senare.',
   ErrorAnswer: 'Servern skickade ett svar som appen inte kan läsa.',
   Copied: 'Kopierat till urklipp',
+  Retry: 'Försök igen',
+  ShareCard: 'Kort att dela',
 };

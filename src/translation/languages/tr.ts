@@ -188,4 +188,6 @@ export const tr: LanguageEntry = {
   ErrorServer: 'Sunucu isteği işleyemedi. Lütfen daha sonra tekrar deneyin.',
   ErrorAnswer: 'Sunucu, uygulamanın okuyamadığı bir yanıt gönderdi.',
   Copied: 'Panoya kopyalandı',
+  Retry: 'Tekrar dene',
+  ShareCard: 'Paylaşım kartı',
 };

@@ -188,4 +188,6 @@ export const vi: LanguageEntry = {
   ErrorServer: 'Máy chủ không thể xử lý yêu cầu. Vui lòng thử lại sau.',
   ErrorAnswer: 'Máy chủ đã gửi phản hồi mà ứng dụng không đọc được.',
   Copied: 'Đã sao chép vào bộ nhớ tạm',
+  Retry: 'Thử lại',
+  ShareCard: 'Thẻ để chia sẻ',
 };

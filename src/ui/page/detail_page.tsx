@@ -32,10 +32,10 @@ export function DetailPage({ route }: Props) {
 
   useEffect(() => {
     let alive = true;
-    // Fetched once when the screen opens; a failure leaves the spinner.
+    // Fetched once when the screen opens; when the translation fails, the text as it came.
     detailDescription(description).then(
       (text) => alive && setTranslatedDescription(text),
-      () => {},
+      () => alive && setTranslatedDescription(description),
     );
     return () => {
       alive = false;

@@ -45,9 +45,10 @@ export function LandDetailPage({ route }: Props) {
 
   useEffect(() => {
     let alive = true;
+    // When the translation fails, the texts as they came.
     landTexts(landmark, description).then(
       (result) => alive && setTexts(result),
-      () => {},
+      () => alive && setTexts({ name: landmark, description }),
     );
     return () => {
       alive = false;

@@ -12,6 +12,8 @@ import { ImageNetwork } from '@/ui/widget/image_extended';
 import { MasonryGrid } from '@/ui/widget/masonry_grid';
 import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
+import { ButtonCommon } from '@/ui/widget/button_common';
+import { failureText } from '@/ui/failure_text';
 
 import { RecommendController } from './recommend_controller';
 
@@ -20,14 +22,34 @@ const CAPTION = 36;
 /** The middle tab: the edition's recommendation list as a two-column grid. */
 export function RecommendPage() {
   const controller = useController(() => new RecommendController({ repository: Repository }));
-  const { tAny } = useT();
+  const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const factor = useScale();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="recommend.screen">
       <TabHeader id="recommend" title={tAny(withEdition('Home'))} />
-      {controller.items.length === 0 ? (
+      {controller.items.length === 0 && controller.status === 'error' ? (
+        // A failed load says so and offers to try again, instead of a spinner for ever.
+        <View style={styles.center} testID="recommend.failed">
+          <TextCommon
+            text={failureText(controller.failure)}
+            align="center"
+            color="#626366"
+            style={styles.failure}
+          />
+          <ButtonCommon
+            text={t('Retry')}
+            width={160}
+            testID="recommend.retry"
+            onPress={() => void controller.load()}
+          />
+        </View>
+      ) : controller.status === 'empty' ? (
+        <View style={styles.center} testID="recommend.empty">
+          <TextCommon text={t('NoContent')} align="center" color="#626366" />
+        </View>
+      ) : controller.items.length === 0 ? (
         <View style={styles.center}>
           <ActivityIndicator
             color={ColorsHelper.primary}
@@ -75,6 +97,7 @@ const useStyles = makeStyles((u) => ({
     backgroundColor: '#FFFFFF',
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { marginHorizontal: u(32), marginBottom: u(16) },
   card: { flex: 1, borderRadius: u(12), overflow: 'hidden', backgroundColor: '#FFFFFF' },
   caption: { height: u(CAPTION), justifyContent: 'center', paddingHorizontal: u(10) },
 }));

@@ -4,6 +4,7 @@ import type { RepositoryApi } from '@/service/repository';
 import { Controller } from '@/ui/controller';
 import type { Translator } from '@/util/google_translate';
 import { debugLog } from '@/util/log';
+import { failureText } from '@/ui/failure_text';
 
 import { localiseCandidates } from './candidate_localisation';
 
@@ -27,6 +28,8 @@ export interface ResultDeps {
   repository: Pick<RepositoryApi, 'upload' | 'baike' | 'recommendList'>;
   translator: Translator;
   random(): number;
+  /** Tells the user why the identification failed (a toast). */
+  showFailure(text: string): void;
 }
 
 /** Runs one identification: upload, recognition, localisation; and draws the recommendations. */
@@ -35,6 +38,8 @@ export class ResultController extends Controller {
   results: ResultEntity[] = [];
   isNonCategory = false;
   recommendations: RecommendEntity[] = [];
+  /** Why the upload or the recognition failed; the panel then says that nothing was found. */
+  failure: unknown = undefined;
   readonly imagePath: string;
 
   constructor(private readonly deps: ResultDeps) {
@@ -49,13 +54,20 @@ export class ResultController extends Controller {
 
   async identify(): Promise<void> {
     const outcome = { isNonCategory: false };
+    let recognised = false;
     try {
       const link = await this.deps.repository.upload(this.imagePath);
       this.results = await this.deps.repository.baike(link);
+      recognised = true;
       await localiseCandidates(this.results, outcome, this.deps.translator);
     } catch (error) {
-      // Silently: candidates already localised keep their texts, the rest the server's.
       debugLog(`identification stopped: ${String(error)}`);
+      // A failed translation keeps what is there: candidates already localised keep their
+      // texts, the rest the server's. A failed upload or recognition is said, not hidden.
+      if (!recognised && !this.closed) {
+        this.failure = error;
+        this.deps.showFailure(failureText(error));
+      }
     } finally {
       this.isNonCategory = outcome.isNonCategory;
       this.isLoading = false;

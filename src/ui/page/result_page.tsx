@@ -14,6 +14,7 @@ import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
+import { showToast } from '@/ui/widget/toast';
 import { googleTranslator } from '@/util/google_translate';
 
 import { similarityText } from './candidate_localisation';
@@ -34,6 +35,7 @@ export function ResultPage({ route }: Props) {
         repository: Repository,
         translator: googleTranslator,
         random: Math.random,
+        showFailure: showToast,
       }),
   );
   const styles = useStyles();
@@ -55,9 +57,18 @@ export function ResultPage({ route }: Props) {
       ) : (
         <>
           <View style={styles.cards} testID="result.cards">
-            {controller.results.map((candidate, index) => (
-              <CandidateCard key={index} candidate={candidate} index={index} />
-            ))}
+            {controller.failure !== undefined ? (
+              <TextCommon
+                text={t('NoContent')}
+                align="center"
+                color="#626366"
+                testID="result.nothing"
+              />
+            ) : (
+              controller.results.map((candidate, index) => (
+                <CandidateCard key={index} candidate={candidate} index={index} />
+              ))
+            )}
           </View>
           <View testID="result.recommendations">
             <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} />
@@ -67,7 +78,7 @@ export function ResultPage({ route }: Props) {
               ))}
             </View>
           </View>
-          {controller.isNonCategory ? null : (
+          {controller.isNonCategory || controller.failure !== undefined ? null : (
             <ButtonCommon
               testID="result.share"
               text={t('ShareResults')}

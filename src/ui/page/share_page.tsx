@@ -41,22 +41,26 @@ export function SharePage({ route }: Props) {
     return capturePicture(card.current, frame.current, CAPTURE_RATIO);
   }
 
-  async function share() {
+  // One capture at a time: taps while a share or a save runs are ignored.
+  const busy = useRef(false);
+  async function once(name: string, run: () => Promise<void>) {
+    if (busy.current) return;
+    busy.current = true;
     try {
-      await sharePicture(await generateImageBytes());
+      await run();
     } catch (error) {
       // A failed capture, file or share sheet stops silently.
-      debugLog(`share failed: ${String(error)}`);
+      debugLog(`${name} failed: ${String(error)}`);
+    } finally {
+      busy.current = false;
     }
   }
 
-  async function save() {
-    try {
+  const share = () => once('share', async () => sharePicture(await generateImageBytes()));
+  const save = () =>
+    once('save', async () => {
       if (await savePictureToGallery(await generateImageBytes())) showToast(t('SavedPicture'));
-    } catch (error) {
-      debugLog(`save failed: ${String(error)}`);
-    }
-  }
+    });
 
   return (
     <View style={styles.root} testID="share.screen">

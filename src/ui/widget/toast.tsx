@@ -28,6 +28,13 @@ export function showToast(text: string): void {
   }, DURATION_MS);
 }
 
+/** Removes the toast on screen, if any. */
+export function dismissToast(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  if (current) publish(null);
+}
+
 /** The text of the toast on screen, if any. */
 export function visibleToast(): string | null {
   return current?.text ?? null;

@@ -12,6 +12,7 @@ interface SentRequest {
   url: string;
   method: string;
   data: unknown;
+  headers: Record<string, string>;
 }
 
 let answer: FakeAnswer | 'offline';
@@ -22,7 +23,12 @@ beforeEach(() => {
   overrideAppSettings({ translateEndpoint: 'https://translation.example.com/', translateKey: KEY });
   sent = [];
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), method: init?.method ?? 'GET', data: init?.body });
+    sent.push({
+      url: String(input),
+      method: init?.method ?? 'GET',
+      data: init?.body,
+      headers: (init?.headers ?? {}) as Record<string, string>,
+    });
     if (answer === 'offline') throw new TypeError('Failed to fetch');
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     return new Response(answer.status === 204 ? null : text, {
@@ -42,7 +48,31 @@ function ok(text: string): FakeAnswer {
 }
 
 describe('translate', () => {
-  it('posts the three query parameters, in order and percent-encoded, with no body', async () => {
+  it.each([
+    ['http://translation.example.com', 'https://translation.example.com/language/translate/v2'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/language/translate/v2'],
+  ])('holds the endpoint %s to https except on loopback', async (endpoint, expected) => {
+    overrideAppSettings({ translateEndpoint: endpoint });
+    answer = ok('x');
+    await translate('x', 'en');
+    expect(sent[0].url.split('?')[0]).toBe(expected);
+  });
+
+  it('gives up on an answer that never comes', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as typeof fetch;
+    const outcome = translate('x', 'en').catch((error: Error) => error.message);
+    jest.advanceTimersByTime(45_000);
+    expect(await outcome).toBe('connection time-out');
+    jest.useRealTimers();
+  });
+
+  it('posts the target and the text, in order and percent-encoded, with no body and the key in a header', async () => {
     answer = ok('Fish & Chips');
     expect(await translate('炸鱼 & 薯条 #1 + 50% a/b?', 'en')).toBe('Fish & Chips');
     expect(sent).toHaveLength(1);
@@ -50,9 +80,12 @@ describe('translate', () => {
     expect(sent[0].data).toBeUndefined();
     const url = new URL(sent[0].url);
     expect(url.origin + url.pathname).toBe('https://translation.example.com/language/translate/v2');
-    expect([...url.searchParams.keys()]).toEqual(['target', 'key', 'q']);
+    expect([...url.searchParams.keys()]).toEqual(['target', 'q']);
     expect(url.searchParams.get('q')).toBe('炸鱼 & 薯条 #1 + 50% a/b?');
-    expect(url.search).not.toMatch(/[ #]|&(?!key=|q=)/);
+    expect(url.search).not.toMatch(/[ #]|&(?!q=)/);
+    // The key is never part of an address, which the browser's own console line would show.
+    expect(sent[0].url).not.toContain(KEY);
+    expect(sent[0].headers['X-Goog-Api-Key']).toBe(KEY);
   });
 
   it('keeps HTML character references as they came', async () => {

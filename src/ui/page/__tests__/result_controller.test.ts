@@ -1,4 +1,6 @@
+import { ApiError } from '@/config/api_error';
 import type { RecommendEntity } from '@/entity/recommend_entity';
+import { NotSuccessException } from '@/entity/response_data';
 import type { ResultEntity } from '@/entity/result_entity';
 import { Repository } from '@/service/repository';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
@@ -31,8 +33,14 @@ function controllerFor(imagePath: string) {
     // The mocked translate, reached through the translator the screen hands over.
     translator: { ...googleTranslator, translate: (text, target) => translateMock(text, target) },
     random: Math.random,
+    showFailure: (text) => failures.push(text),
   });
 }
+
+let failures: string[] = [];
+beforeEach(() => {
+  failures = [];
+});
 
 async function identified(results: ResultEntity[], locale: AppLocale = english) {
   installLocale(locale);
@@ -127,15 +135,49 @@ describe('identify', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('ends with no candidate when the upload fails', async () => {
+  it.each<[string, Error, string]>([
+    [
+      'offline',
+      new ApiError('connection'),
+      'Could not reach the server. Check your connection and try again.',
+    ],
+    [
+      'a file that is not a picture',
+      new ApiError('envelope', undefined, {
+        notSuccess: new NotSuccessException('not a picture this server takes'),
+      }),
+      'not a picture this server takes',
+    ],
+    [
+      'an answer that never came',
+      new ApiError('timeout'),
+      'The server took too long to answer. Please try again.',
+    ],
+  ])(
+    'ends with no candidate and says why when the upload fails (%s)',
+    async (_case, error, text) => {
+      installLocale(english);
+      jest.spyOn(Repository, 'upload').mockRejectedValue(error);
+      const baike = jest.spyOn(Repository, 'baike');
+      const controller = controllerFor('file:///photo.jpg');
+      await controller.identify();
+      expect(baike).not.toHaveBeenCalled();
+      expect(controller.results).toEqual([]);
+      expect(controller.isLoading).toBe(false);
+      expect(controller.failure).toBe(error);
+      expect(failures).toEqual([text]);
+    },
+  );
+
+  it('keeps the candidates and says nothing when only a translation fails', async () => {
     installLocale(english);
-    jest.spyOn(Repository, 'upload').mockRejectedValue(new Error('offline'));
-    const baike = jest.spyOn(Repository, 'baike');
+    jest.spyOn(Repository, 'upload').mockResolvedValue('/uploads/x.jpg');
+    jest.spyOn(Repository, 'baike').mockResolvedValue([{ name: '苹果' }]);
+    translateMock.mockRejectedValue(new ApiError('connection'));
     const controller = controllerFor('file:///photo.jpg');
     await controller.identify();
-    expect(baike).not.toHaveBeenCalled();
-    expect(controller.results).toEqual([]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.results.map((r) => r.name)).toEqual(['苹果']);
+    expect([controller.failure, failures]).toEqual([undefined, []]);
   });
 });
 
