@@ -90,7 +90,12 @@ test.describe('first start', () => {
     await page.waitForTimeout(1000);
     expect(network.requests.length).toBe(before);
     expect(await readStorage(page, 'kPrivacy')).toBeUndefined();
+    // Not a blank page: the app's name and the way back to the agreement.
+    await expect(page.getByTestId('app.ended')).toContainText('Logo Identifier');
+    await expect(page.getByTestId('app.ended')).toContainText('You need to agree');
     await snap(page, 'ended');
+    await page.getByTestId('ended.again').click();
+    await expect(page.getByTestId('consent.dialog')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('consent.dialog')).toBeVisible();
   });

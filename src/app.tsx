@@ -8,12 +8,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withEdition } from '@/edition';
+import { linking } from '@/platform/navigation_history';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
 import { appEnded, onAppEnded } from '@/process_state';
+import { EndedPage } from '@/ui/page/ended_page';
 import { localeList } from '@/translation/locale_list';
 import { currentLocaleIndex, installLocale } from '@/translation/locale_state';
 import { LocaleProvider, useT } from '@/ui/locale_context';
@@ -46,6 +47,7 @@ function Screens() {
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => title }}
+      linking={linking}
       onStateChange={settleRemovedScreens}
     >
       <Stack.Navigator
@@ -75,7 +77,6 @@ export function App() {
   // The locale list and the stored locale are installed once, on the first build.
   useState(installStoredLocale);
   const ended = useSyncExternalStore(onAppEnded, appEnded);
-  if (ended) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="app.ended" />;
   return (
     <DevStrict>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -83,9 +84,15 @@ export function App() {
           {(width) => (
             <ScaleProvider width={width}>
               <LocaleProvider>
-                <Screens />
-                <OverlayHost />
-                <ToastHost />
+                {ended ? (
+                  <EndedPage />
+                ) : (
+                  <>
+                    <Screens />
+                    <OverlayHost />
+                    <ToastHost />
+                  </>
+                )}
               </LocaleProvider>
             </ScaleProvider>
           )}

@@ -5,6 +5,7 @@ import { withEdition } from '@/edition';
 import { listCameras } from '@/platform/camera';
 import { deviceIdentifier } from '@/platform/device_id';
 import { initFirebase } from '@/platform/firebase';
+import { guardFirstEntry } from '@/platform/navigation_history';
 import { lockPortraitUp } from '@/platform/orientation';
 import { removeOldShareFiles } from '@/platform/share_card';
 import { applyStatusBarStyle } from '@/platform/status_bar';
@@ -33,6 +34,8 @@ async function step<T>(name: string, run: () => T | Promise<T>, absent: T): Prom
 /** The start-up sequence, strictly in order; each awaited step completes before the next. */
 export async function main(): Promise<void> {
   bindUiToolkit();
+  // Before the navigator listens to the browser's history.
+  guardFirstEntry();
   await step('orientation lock', lockPortraitUp, undefined);
   await step('status bar', applyStatusBarStyle, undefined);
   await step('server client', () => DioManager.init(), undefined);

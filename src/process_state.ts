@@ -42,6 +42,12 @@ export function markAppEnded(): void {
   for (const listener of [...endListeners]) listener();
 }
 
+/** The user asks to read the agreement again: the app starts over from its splash screen. */
+export function reopenApp(): void {
+  ended = false;
+  for (const listener of [...endListeners]) listener();
+}
+
 export function onAppEnded(listener: () => void): () => void {
   endListeners.add(listener);
   return () => endListeners.delete(listener);

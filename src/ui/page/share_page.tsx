@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Pressable, View, type LayoutRectangle } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
@@ -78,41 +78,48 @@ export function SharePage({ route }: Props) {
           </Pressable>
         }
       />
-      <View style={styles.gap16} />
-      <View
-        ref={card}
-        collapsable={false}
-        style={styles.card}
-        testID="share.card"
-        onLayout={(event) => {
-          frame.current = event.nativeEvent.layout;
-        }}
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
       >
-        <TextCommon text={tAny(withEdition('Recognize'))} weight="600" />
         <View style={styles.gap16} />
-        {isLocal ? (
-          <ImageFile file={localPath} size={280} radius={20} testID="share.picture" />
-        ) : (
-          <ImageNetwork url={imageUrl} size={280} radius={20} testID="share.picture" />
-        )}
-        <View style={styles.gap24} />
-        <View style={styles.row}>
-          <ImageAsset name={`qrcode${editionIndex}`} size={60} />
-          <View style={styles.column}>
-            <TextCommon text={tAny(withEdition('AppName'))} fontSize={14} weight="600" />
-            <View style={styles.gap4} />
-            <TextCommon text={t('Download')} fontSize={12} color="#626366" />
+        <View
+          ref={card}
+          collapsable={false}
+          style={styles.card}
+          testID="share.card"
+          onLayout={(event) => {
+            frame.current = event.nativeEvent.layout;
+          }}
+        >
+          <TextCommon text={tAny(withEdition('Recognize'))} weight="600" />
+          <View style={styles.gap16} />
+          {isLocal ? (
+            <ImageFile file={localPath} size={280} radius={20} testID="share.picture" />
+          ) : (
+            <ImageNetwork url={imageUrl} size={280} radius={20} testID="share.picture" />
+          )}
+          <View style={styles.gap24} />
+          <View style={styles.row}>
+            <ImageAsset name={`qrcode${editionIndex}`} size={60} />
+            <View style={styles.column}>
+              <TextCommon text={tAny(withEdition('AppName'))} fontSize={14} weight="600" />
+              <View style={styles.gap4} />
+              <TextCommon text={t('Download')} fontSize={12} color="#626366" />
+            </View>
           </View>
         </View>
-      </View>
-      <View style={styles.flex} />
-      <ButtonCommon
-        testID="share.share"
-        text={t('ShareResults')}
-        margin={{ marginHorizontal: 16 }}
-        onPress={() => void share()}
-      />
-      <View style={{ height: 10 + insets.bottom }} />
+        <View style={styles.flex} />
+        <ButtonCommon
+          testID="share.share"
+          text={t('ShareResults')}
+          margin={{ marginHorizontal: 16, marginTop: 16 }}
+          onPress={() => void share()}
+        />
+        <View style={{ height: 10 + insets.bottom }} />
+      </ScrollView>
     </View>
   );
 }
@@ -133,4 +140,6 @@ const useStyles = makeStyles((u) => ({
   gap16: { height: u(16) },
   gap24: { height: u(24) },
   flex: { flex: 1 },
+  // On a short window the card and the button scroll; on a phone the button sits at the bottom.
+  content: { flexGrow: 1 },
 }));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/ui/navigation';
@@ -23,9 +23,19 @@ export interface PicturePanelProps {
 export function PicturePanel({ picture, backIcon, id, children }: PicturePanelProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.root} testID={`${id}.screen`}>
-      {picture}
+      {/* On a tall screen this fills the screen exactly; on a short wide window it scrolls. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ minHeight: height }}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {picture}
+        <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>{children}</View>
+      </ScrollView>
       <Pressable
         testID={`${id}.back`}
         accessibilityRole="button"
@@ -35,7 +45,6 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
       >
         <ImageAsset name={backIcon} size={32} />
       </Pressable>
-      <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>{children}</View>
     </View>
   );
 }
@@ -53,12 +62,12 @@ const useStyles = makeStyles((u) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  scroll: { flex: 1 },
   panel: {
-    position: 'absolute',
-    top: u(340),
-    left: 0,
-    right: 0,
-    bottom: 0,
+    // Laid over the picture's lower 80 units, down to the bottom, at least this tall.
+    marginTop: u(-80),
+    flexGrow: 1,
+    minHeight: u(400),
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: u(20),
     borderTopRightRadius: u(20),

@@ -19,6 +19,8 @@ export interface TextCommonProps {
   style?: TextStyle;
   testID?: string;
   onPress?: () => void;
+  /** A screen reader announces the text as a heading. */
+  header?: boolean;
 }
 
 export const TEXT_DARK = '#18191A';
@@ -38,6 +40,7 @@ export function TextCommon({
   style,
   testID,
   onPress,
+  header = false,
 }: TextCommonProps) {
   const factor = useScale();
   const size = fontSize * factor;
@@ -45,7 +48,7 @@ export function TextCommon({
     <Text
       testID={testID}
       onPress={onPress}
-      accessibilityRole={onPress ? 'link' : 'text'}
+      accessibilityRole={onPress ? 'link' : header ? 'header' : 'text'}
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode="tail"

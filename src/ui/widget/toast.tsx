@@ -67,7 +67,8 @@ const useStyles = makeStyles((u) => ({
     zIndex: 200,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: u(120),
+    // Clear of the tab bar and of the camera screen's hint above its bottom bar.
+    paddingBottom: u(190),
   },
   box: {
     maxWidth: '80%',

@@ -1,0 +1,13 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/ui/routes';
+
+export interface NavigationHistoryModule {
+  /**
+   * The navigator's tie to the platform's own history: in a browser, Back and Forward move
+   * between screens and the address names the screen; none on a phone.
+   */
+  readonly linking: LinkingOptions<RootStackParamList> | undefined;
+  /** Keeps the browser's Back on the app's first screen from leaving the app. */
+  guardFirstEntry(): void;
+}

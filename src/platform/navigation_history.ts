@@ -1,0 +1,6 @@
+import type { NavigationHistoryModule } from './contracts/navigation_history';
+
+/** A phone's back action goes through the system back handler instead. */
+export const linking: NavigationHistoryModule['linking'] = undefined;
+
+export const guardFirstEntry: NavigationHistoryModule['guardFirstEntry'] = () => {};
