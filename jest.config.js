@@ -54,6 +54,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.'],
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/after_env.ts'],
       transform: appTransform('ios'),
       transformIgnorePatterns,
     },

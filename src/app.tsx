@@ -8,18 +8,21 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withEdition } from '@/edition';
+import { applyInterfaceLanguage } from '@/platform/interface_language';
 import { linking } from '@/platform/navigation_history';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
 import { appEnded, onAppEnded } from '@/process_state';
 import { EndedPage } from '@/ui/page/ended_page';
 import { localeList } from '@/translation/locale_list';
 import { currentLocaleIndex, installLocale } from '@/translation/locale_state';
+import { interfaceLanguageTag } from '@/translation/translation';
 import { LocaleProvider, useT } from '@/ui/locale_context';
 import { navigationRef, settleRemovedScreens } from '@/ui/navigation';
-import { OverlayHost } from '@/ui/overlay';
+import { OverlayHost, useHasOverlay } from '@/ui/overlay';
 import type { RootStackParamList, RouteName } from '@/ui/routes';
 import { ScaleProvider } from '@/ui/scale';
 import { routeNames, screens } from '@/ui/screens';
@@ -39,9 +42,10 @@ function installStoredLocale(): void {
 }
 
 function Screens() {
-  const { tAny } = useT();
+  const { tAny, direction, version } = useT();
   const title = tAny(withEdition('AppName'));
   useEffect(() => setAppTitle(title), [title]);
+  useEffect(() => applyInterfaceLanguage(interfaceLanguageTag(), direction), [direction, version]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -67,6 +71,26 @@ function Screens() {
   );
 }
 
+/** Everything below follows the interface's writing direction (rows, start and end). */
+function DirectedRoot({ children }: { children: ReactNode }) {
+  const { direction } = useT();
+  return <View style={{ flex: 1, direction }}>{children}</View>;
+}
+
+/** While a dialog or sheet is open, screen readers see only it. */
+function BehindOverlays({ children }: { children: ReactNode }) {
+  const covered = useHasOverlay();
+  return (
+    <View
+      style={{ flex: 1 }}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={covered}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Development builds run in strict mode, which mounts every screen twice to find faults. */
 function DevStrict({ children }: { children: ReactNode }) {
   return __DEV__ ? <StrictMode>{children}</StrictMode> : <>{children}</>;
@@ -84,15 +108,19 @@ export function App() {
           {(width) => (
             <ScaleProvider width={width}>
               <LocaleProvider>
-                {ended ? (
-                  <EndedPage />
-                ) : (
-                  <>
-                    <Screens />
-                    <OverlayHost />
-                    <ToastHost />
-                  </>
-                )}
+                <DirectedRoot>
+                  {ended ? (
+                    <EndedPage />
+                  ) : (
+                    <>
+                      <BehindOverlays>
+                        <Screens />
+                      </BehindOverlays>
+                      <OverlayHost />
+                      <ToastHost />
+                    </>
+                  )}
+                </DirectedRoot>
               </LocaleProvider>
             </ScaleProvider>
           )}

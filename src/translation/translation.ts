@@ -137,6 +137,27 @@ export function lookupAny(key: string, args: readonly string[] = []): string {
   return args.length ? fillPlaceholders(text, args) : text;
 }
 
+// Languages written from right to left (by their current codes).
+const rightToLeft = new Set(['he', 'ar', 'ur', 'fa', 'yi', 'ps', 'sd', 'ug']);
+
+/**
+ * The language the interface's texts are in, as a BCP 47 tag ("de", "zh-CN", "he"): English
+ * for a language the table lacks.
+ */
+export function interfaceLanguageTag(locale: AppLocale | null = currentLocale()): string {
+  const key = (locale && entryKeyFor(locale)) ?? 'en';
+  const [language, country] = key.split('_');
+  const code = normaliseLanguageCode(language);
+  return country ? `${code}-${country}` : code;
+}
+
+/** The writing direction of a locale (the current one by default); left to right before any. */
+export function textDirection(locale: AppLocale | null = currentLocale()): 'ltr' | 'rtl' {
+  // The texts shown decide: a right-to-left language the table lacks shows English.
+  const language = interfaceLanguageTag(locale).split('-')[0];
+  return rightToLeft.has(language) ? 'rtl' : 'ltr';
+}
+
 /** The current locale's language code in ISO 639-1 form; fails when no locale is installed. */
 export function currentLanguageCode(): string {
   const locale = currentLocale();

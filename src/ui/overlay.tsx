@@ -1,13 +1,16 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { onSystemBack } from '@/platform/back_handler';
+import { holdFocus } from '@/platform/focus';
 
 export interface OverlayOptions {
   /** A tap outside the content or the system back action closes it with no value. */
   dismissible: boolean;
   /** Centred dialog, or a sheet rising from the bottom. */
   placement: 'center' | 'bottom';
+  /** How a screen reader announces the dialog (its title). */
+  label?: string;
   testID?: string;
 }
 
@@ -53,6 +56,11 @@ export function showOverlay<T>(
   });
 }
 
+/** Rebuilds its component whenever a dialog or sheet opens or closes. */
+export function useHasOverlay(): boolean {
+  return useSyncExternalStore(subscribe, () => entries.length > 0);
+}
+
 /** Whether any dialog or sheet is showing. */
 export function hasOverlay(): boolean {
   return entries.length > 0;
@@ -74,21 +82,43 @@ export function OverlayHost() {
   return (
     <>
       {current.map((entry) => (
-        <View key={entry.id} style={styles.layer} testID={entry.testID}>
-          <Pressable
-            style={styles.scrim}
-            accessibilityRole="none"
-            onPress={() => entry.dismissible && entry.close(undefined)}
-          />
-          <View
-            pointerEvents="box-none"
-            style={entry.placement === 'center' ? styles.center : styles.bottom}
-          >
-            {entry.render(entry.close)}
-          </View>
-        </View>
+        <Layer key={entry.id} entry={entry} />
       ))}
     </>
+  );
+}
+
+/** One dialog or sheet: announced as a dialog, holding the focus while it is open. */
+function Layer({ entry }: { entry: Entry }) {
+  const content = useRef<View>(null);
+  useEffect(() => (content.current ? holdFocus(content.current) : undefined), []);
+  return (
+    <View style={styles.layer} testID={entry.testID}>
+      <Pressable
+        style={styles.scrim}
+        // The scrim is a mouse and finger target only; Escape and Back close the dialog.
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        tabIndex={-1}
+        onPress={() => entry.dismissible && entry.close(undefined)}
+      />
+      <View
+        pointerEvents="box-none"
+        style={entry.placement === 'center' ? styles.center : styles.bottom}
+      >
+        <View
+          ref={content}
+          role="dialog"
+          aria-modal
+          aria-label={entry.label}
+          accessibilityViewIsModal
+          style={entry.placement === 'center' ? styles.centerBox : styles.bottomBox}
+        >
+          {entry.render(entry.close)}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -99,4 +129,6 @@ const styles = StyleSheet.create({
   scrim: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   center: { ...fill, alignItems: 'center', justifyContent: 'center' },
   bottom: { ...fill, justifyContent: 'flex-end' },
+  centerBox: { maxWidth: '100%', maxHeight: '100%' },
+  bottomBox: { width: '100%' },
 });

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetNativeFakes } from './registry';
 import { installSystemFakes } from './system';
 
@@ -32,3 +34,7 @@ afterAll(() => {
   for (const timer of pending) realClearTimeout(timer);
   pending.clear();
 });
+
+// Decorative pictures are hidden from screen readers; tests still find them by their ids.
+// Screens load on demand, the first time a little slower than a screen of the first road.
+configure({ defaultIncludeHiddenElements: true, asyncUtilTimeout: 5000 });

@@ -30,7 +30,7 @@ export const DialogHelper = {
           onConfirm={() => close(true)}
         />
       ),
-      { dismissible: true, placement: 'center', testID: 'dialog' },
+      { dismissible: true, placement: 'center', testID: 'dialog', label: title },
     );
     if (confirmed) onConfirm();
   },
@@ -46,7 +46,7 @@ function AlertBox(props: {
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.box} accessibilityRole="alert">
+    <View style={styles.box}>
       <View style={styles.texts}>
         <TextCommon
           text={props.title}
@@ -108,6 +108,14 @@ const useStyles = makeStyles((u) => ({
   },
   message: { marginTop: u(4) },
   buttons: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: 'rgba(60, 60, 67, 0.29)' },
-  button: { flex: 1, height: u(44), alignItems: 'center', justifyContent: 'center' },
+  // A button grows with a label that needs two lines.
+  button: {
+    flex: 1,
+    minHeight: u(44),
+    paddingHorizontal: u(8),
+    paddingVertical: u(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { width: 0.5, backgroundColor: 'rgba(60, 60, 67, 0.29)' },
 }));

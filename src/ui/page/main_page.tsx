@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, editionIndex, middleTabStem, withEdition } from '@/edition';
+import { canExit } from '@/platform/app_exit';
 import { onSystemBack } from '@/platform/back_handler';
 import { endApp } from '@/ui/app_end';
 import { useController } from '@/ui/controller';
@@ -38,7 +39,13 @@ export function MainPage() {
   const insets = useSafeAreaInsets();
   const { t, tAny } = useT();
 
-  useFocusEffect(useCallback(() => onSystemBack(() => controller.onBack()), [controller]));
+  // Only where the app can end itself does the back action on the home leave it.
+  useFocusEffect(
+    useCallback(
+      () => (canExit ? onSystemBack(() => controller.onBack()) : undefined),
+      [controller],
+    ),
+  );
 
   const items: TabItem[] = [
     {
@@ -68,7 +75,7 @@ export function MainPage() {
       <View style={styles.page}>
         <Page key={controller.currentTab} />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {items.map((item, index) => {
           const selected = index === controller.currentTab;
           return (
@@ -102,7 +109,8 @@ export function MainPage() {
   );
 }
 
-const GREY = '#A0A3A8';
+// Unselected labels: a grey that reads at 4.5:1 on white.
+const GREY = '#6B6F76';
 
 const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

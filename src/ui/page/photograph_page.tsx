@@ -56,7 +56,8 @@ export function PhotographPage({ route }: Props) {
               testID="camera.tip"
               onPress={() => controller.random()}
               style={styles.tip}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={t('AnotherTip')}
             >
               <ImageAsset name={controller.tipPicture} size={280} testID="camera.tip.picture" />
             </Pressable>
@@ -69,7 +70,7 @@ export function PhotographPage({ route }: Props) {
             <Pressable
               testID="camera.close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('Close')}
               onPress={() => goBack()}
               style={[styles.corner, styles.left, { top: insets.top + 8 }]}
             >
@@ -88,7 +89,8 @@ export function PhotographPage({ route }: Props) {
               <Pressable
                 testID="camera.flash"
                 accessibilityRole="button"
-                accessibilityLabel="Flash"
+                accessibilityLabel={t('Flash')}
+                accessibilityState={{ checked: controller.flashMode === 'auto' }}
                 onPress={() => void controller.toggleFlash()}
                 style={[styles.corner, styles.right, { top: insets.top + 8 }]}
               >
@@ -111,6 +113,7 @@ export function PhotographPage({ route }: Props) {
                   length={180}
                   thumb="slider_handler"
                   thumbSize={28}
+                  label={t('Zoom')}
                 />
               </View>
             ) : null}
@@ -124,7 +127,7 @@ export function PhotographPage({ route }: Props) {
           <Pressable
             testID="camera.gallery"
             accessibilityRole="button"
-            accessibilityLabel="Gallery"
+            accessibilityLabel={t('Gallery')}
             onPress={() => void controller.gallery()}
           >
             <ImageAsset name="camera_gallery" size={40} />
@@ -132,7 +135,7 @@ export function PhotographPage({ route }: Props) {
           <Pressable
             testID="camera.shutter"
             accessibilityRole="button"
-            accessibilityLabel="Shutter"
+            accessibilityLabel={t('Shutter')}
             onPress={() => void controller.shutter()}
           >
             <ImageAsset name={`camera_photograph${editionIndex}`} size={72} />
@@ -140,7 +143,7 @@ export function PhotographPage({ route }: Props) {
           <Pressable
             testID="camera.flip"
             accessibilityRole="button"
-            accessibilityLabel="Flip camera"
+            accessibilityLabel={t('FlipCamera')}
             onPress={() => controller.flip()}
           >
             <ImageAsset name="camera_flip" size={40} />

@@ -46,7 +46,13 @@ export function ResultPage({ route }: Props) {
       id="result"
       backIcon="close_page"
       picture={
-        <ImageFile file={imagePath} {...PANEL_PICTURE} anchor="top" testID="result.picture" />
+        <ImageFile
+          file={imagePath}
+          {...PANEL_PICTURE}
+          anchor="top"
+          testID="result.picture"
+          description={t('YourPhoto')}
+        />
       }
     >
       {controller.isLoading ? (

@@ -70,7 +70,7 @@ export function SharePage({ route }: Props) {
           <Pressable
             testID="share.save"
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel={t('Save')}
             style={styles.save}
             onPress={() => void save()}
           >
@@ -97,9 +97,21 @@ export function SharePage({ route }: Props) {
           <TextCommon text={tAny(withEdition('Recognize'))} weight="600" />
           <View style={styles.gap16} />
           {isLocal ? (
-            <ImageFile file={localPath} size={280} radius={20} testID="share.picture" />
+            <ImageFile
+              file={localPath}
+              size={280}
+              radius={20}
+              testID="share.picture"
+              description={t('YourPhoto')}
+            />
           ) : (
-            <ImageNetwork url={imageUrl} size={280} radius={20} testID="share.picture" />
+            <ImageNetwork
+              url={imageUrl}
+              size={280}
+              radius={20}
+              testID="share.picture"
+              description={t('YourPhoto')}
+            />
           )}
           <View style={styles.gap24} />
           <View style={styles.row}>

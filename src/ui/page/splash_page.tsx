@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { appSettings } from '@/config/settings';
 import { ColorsHelper, editionIndex, withEdition } from '@/edition';
@@ -13,6 +13,7 @@ import { useT } from '@/ui/locale_context';
 import { replace } from '@/ui/navigation';
 import { showOverlay } from '@/ui/overlay';
 import { makeStyles } from '@/ui/scale';
+import { lookup } from '@/translation/translation';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
@@ -69,14 +70,17 @@ function showConsentDialog(): Promise<boolean> {
     dismissible: false,
     placement: 'center',
     testID: 'consent.dialog',
+    label: lookup('Privacy'),
   }).then((agreed) => agreed === true);
 }
 
 function ConsentDialog({ onAgree }: { onAgree: () => void }) {
   const styles = useStyles();
   const { t } = useT();
+  // The content scrolls when the window is too small for it.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.dialog}>
+    <View style={[styles.dialog, { maxHeight: height * 0.8 }]}>
       <ScrollView contentContainerStyle={styles.dialogContent} bounces={false}>
         <TextCommon
           text={t('Privacy')}
@@ -134,13 +138,20 @@ const useStyles = makeStyles((u) => ({
   waiting: { marginTop: u(24), marginHorizontal: u(32), opacity: 0.9 },
   dialog: {
     width: u(311),
-    maxHeight: '80%',
     borderRadius: u(16),
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
   dialogContent: { padding: u(24) },
   text: { marginTop: u(12) },
-  links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: u(8) },
+  // The two links share a row where they fit, and wrap as whole links where they do not.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: u(24),
+    rowGap: u(8),
+    marginTop: u(8),
+  },
   disagree: { height: u(48), marginTop: u(8), alignItems: 'center', justifyContent: 'center' },
 }));

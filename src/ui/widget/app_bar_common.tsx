@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/ui/locale_context';
 import { goBack } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 
@@ -22,6 +23,7 @@ export interface AppBarCommonProps {
 export function AppBarCommon({ title, right, onBack, testID }: AppBarCommonProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const { t } = useT();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.row}>
@@ -33,16 +35,17 @@ export function AppBarCommon({ title, right, onBack, testID }: AppBarCommonProps
             weight="600"
             maxLines={1}
             testID="appbar.title"
+            header
           />
         </View>
         <Pressable
           testID="appbar.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           style={styles.back}
           onPress={onBack ?? (() => goBack())}
         >
-          <ImageAsset name="title_back" width={7} height={15} />
+          <ImageAsset name="title_back" width={7} height={15} mirrored />
         </Pressable>
         <View style={styles.right}>{right}</View>
       </View>

@@ -42,7 +42,7 @@ export function EditionGradient({ radius, children }: { radius: number; children
       colors={[ColorsHelper.primary, ColorsHelper.accent]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={{ flex: 1, borderRadius: radius, alignItems: 'center', justifyContent: 'center' }}
+      style={{ flexGrow: 1, borderRadius: radius, alignItems: 'center', justifyContent: 'center' }}
     >
       {children}
     </LinearGradient>
@@ -113,19 +113,46 @@ export interface MiniButtonCommonProps {
   testID?: string;
 }
 
-/** The small button of top bars: 60 by 32 units, its label at a fixed size. */
+const MINI_LABEL = 16;
+const MINI_FLOOR = 11;
+
+/** Roughly how many font sizes wide a label is: wide scripts take a whole size a character. */
+export function labelWidthInEms(text: string): number {
+  let ems = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    const wide = (code >= 0x1100 && code <= 0x11ff) || (code >= 0x2e80 && code <= 0xffdc);
+    ems += wide ? 1 : char === ' ' ? 0.28 : 0.58;
+  }
+  return ems;
+}
+
+/**
+ * The small button of top bars: 60 by 32 units, its label 16 logical pixels where it fits,
+ * smaller down to 11 where it does not, and on two lines (the button taller) below that.
+ */
 export function MiniButtonCommon({ text, onPress, margin, testID }: MiniButtonCommonProps) {
   const factor = useScale();
+  const room = 60 * factor - 8;
+  const fitting = room / Math.max(labelWidthInEms(text), 1);
+  const labelSize = Math.max(MINI_FLOOR, Math.min(MINI_LABEL, Math.floor(fitting)));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onPress}
-      style={[{ width: 60 * factor, height: 32 * factor }, margin]}
+      style={[{ width: 60 * factor, minHeight: 32 * factor }, margin]}
     >
       <EditionGradient radius={4 * factor}>
-        {/* 16 divided by the factor: the label stays 16 logical pixels at every scale. */}
-        <TextCommon text={text} color="#FFFFFF" fontSize={16 / factor} />
+        {/* Divided by the factor: the label's size is in logical pixels at every scale. */}
+        <TextCommon
+          text={text}
+          color="#FFFFFF"
+          fontSize={labelSize / factor}
+          align="center"
+          style={{ paddingHorizontal: 4, paddingVertical: 2 }}
+        />
       </EditionGradient>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { editionIndex } from '@/edition';
+import { useT } from '@/ui/locale_context';
 import { useScale } from '@/ui/scale';
 
 import { assets, type AssetName } from './assets';
@@ -12,6 +13,21 @@ interface BoxProps {
   size?: number;
   width?: number;
   height?: number;
+}
+
+/**
+ * What a screen reader makes of a picture: one that carries meaning is an image with a name;
+ * every other picture is decoration and hidden from it.
+ */
+function describedAs(description: string | undefined) {
+  return description
+    ? { accessible: true, role: 'img' as const, accessibilityLabel: description }
+    : {
+        accessible: false,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        accessibilityElementsHidden: true,
+        'aria-hidden': true,
+      };
 }
 
 function box({ size, width, height }: BoxProps, factor: number) {
@@ -30,19 +46,35 @@ export interface ImageAssetProps extends BoxProps {
   tint?: string;
   /** Rounded corners, in units. */
   radius?: number;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  description?: string;
+  /** A direction sign (a chevron): drawn mirrored in a right-to-left language. */
+  mirrored?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
 
 /** A picture shipped with the app; it always covers its box. */
-export function ImageAsset({ name, tint, radius = 0, style, testID, ...dims }: ImageAssetProps) {
+export function ImageAsset({
+  name,
+  tint,
+  radius = 0,
+  description,
+  mirrored = false,
+  style,
+  testID,
+  ...dims
+}: ImageAssetProps) {
   const factor = useScale();
+  const { direction } = useT();
   const size = box(dims, factor);
+  const flip = mirrored && direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : null;
   return (
     <View
       testID={testID}
       dataSet={{ asset: name, tint: tint ?? '' }}
-      style={[size, { borderRadius: radius * factor, overflow: 'hidden' }, style]}
+      style={[size, { borderRadius: radius * factor, overflow: 'hidden' }, flip, style]}
+      {...describedAs(description)}
     >
       <Image
         source={assets[name]}
@@ -72,6 +104,8 @@ export interface ImageNetworkProps extends BoxProps {
   avatarPlaceholder?: boolean;
   /** On failure show the edition's result placeholder. */
   resultPlaceholder?: boolean;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  description?: string;
   style?: ViewStyle;
   testID?: string;
 }
@@ -105,12 +139,14 @@ function failurePicture(
   factor: number,
   share: number,
   testID?: string,
+  description?: string,
 ) {
   const side = Math.min(width ?? size ?? 0, height ?? size ?? 0) * share;
   return (
     <View
       testID={testID}
       dataSet={{ state: 'failed' }}
+      {...describedAs(description)}
       style={[
         box({ size, width, height }, factor),
         { alignItems: 'center', justifyContent: 'center' },
@@ -139,6 +175,7 @@ function NetworkPicture({
   fit = 'cover',
   avatarPlaceholder = false,
   resultPlaceholder = false,
+  description,
   style,
   testID,
   ...dims
@@ -164,16 +201,26 @@ function NetworkPicture({
       : resultPlaceholder
         ? (`default_result${editionIndex}` as const)
         : null;
-    if (!placeholder) return failurePicture(dims, factor, 0.8, testID);
+    if (!placeholder) return failurePicture(dims, factor, 0.8, testID, description);
     return (
-      <View testID={testID} dataSet={{ state: 'failed' }} style={[size, shape, style]}>
+      <View
+        testID={testID}
+        dataSet={{ state: 'failed' }}
+        style={[size, shape, style]}
+        {...describedAs(description)}
+      >
         <ImageAsset name={placeholder} size={dims.size} width={dims.width} height={dims.height} />
       </View>
     );
   }
 
   return (
-    <View testID={testID} dataSet={{ state: phase }} style={[size, shape, style]}>
+    <View
+      testID={testID}
+      dataSet={{ state: phase }}
+      style={[size, shape, style]}
+      {...describedAs(description)}
+    >
       <Image
         key={attempt}
         source={{ uri: url }}
@@ -212,6 +259,8 @@ export interface ImageFileProps extends BoxProps {
   radius?: number;
   circle?: boolean;
   fit?: ImageContentFit;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  description?: string;
   style?: ViewStyle;
   testID?: string;
 }
@@ -227,18 +276,20 @@ function FilePicture({
   radius = 0,
   circle = false,
   fit = 'cover',
+  description,
   style,
   testID,
   ...dims
 }: ImageFileProps) {
   const factor = useScale();
   const [failed, setFailed] = useState(!file);
-  if (failed) return failurePicture(dims, factor, 1.0, testID);
+  if (failed) return failurePicture(dims, factor, 1.0, testID, description);
   const size = box(dims, factor);
   return (
     <View
       testID={testID}
       style={[size, clip(factor, radius, circle, undefined, size.width, size.height), style]}
+      {...describedAs(description)}
     >
       <Image
         source={{ uri: file }}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/ui/locale_context';
 import { goBack } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 
@@ -24,6 +25,7 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const { t } = useT();
   return (
     <View style={styles.root} testID={`${id}.screen`}>
       {/* On a tall screen this fills the screen exactly; on a short wide window it scrolls. */}
@@ -39,11 +41,11 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
       <Pressable
         testID={`${id}.back`}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
         onPress={() => goBack()}
         style={[styles.back, { top: insets.top + 8 }]}
       >
-        <ImageAsset name={backIcon} size={32} />
+        <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
       </Pressable>
     </View>
   );

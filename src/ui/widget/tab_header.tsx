@@ -20,7 +20,7 @@ export function TabHeader({ title, id, action }: TabHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.header}>
-      <TextCommon text={title} fontSize={24} weight="700" testID={`${id}.title`} />
+      <TextCommon text={title} fontSize={24} weight="700" testID={`${id}.title`} header />
       {action ? (
         <Pressable
           testID={action.testID}

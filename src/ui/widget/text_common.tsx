@@ -1,5 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { useT } from '@/ui/locale_context';
 import { useScale } from '@/ui/scale';
 
 export interface TextCommonProps {
@@ -13,6 +14,7 @@ export interface TextCommonProps {
   weight?: TextStyle['fontWeight'];
   /** When given, the text stops after that many lines with an ellipsis. */
   maxLines?: number;
+  /** Horizontal alignment; "auto" is the interface's start side. */
   align?: TextStyle['textAlign'];
   decoration?: TextStyle['textDecorationLine'];
   /** Extra layout style (margins, flex); never typography. */
@@ -43,7 +45,12 @@ export function TextCommon({
   header = false,
 }: TextCommonProps) {
   const factor = useScale();
+  const { direction } = useT();
   const size = fontSize * factor;
+  // Every paragraph starts at the interface's start side, whatever script its words are in
+  // (a Latin name under an Arabic sentence starts on the right too).
+  const start = direction === 'rtl' ? 'right' : 'left';
+  const textAlign = align === 'auto' ? start : align;
   return (
     <Text
       testID={testID}
@@ -58,7 +65,8 @@ export function TextCommon({
           fontSize: size,
           lineHeight: size * 1.4,
           fontWeight: weight,
-          textAlign: align,
+          textAlign,
+          writingDirection: direction,
           textDecorationLine: decoration,
           fontFamily: FONT_FAMILY,
         },

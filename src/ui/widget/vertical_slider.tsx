@@ -20,6 +20,8 @@ export interface VerticalSliderProps {
   thumb: AssetName;
   /** Thumb size in units. */
   thumbSize: number;
+  /** What the slider sets, for screen readers. */
+  label: string;
   testID?: string;
 }
 
@@ -72,6 +74,7 @@ export function VerticalSlider({
   length,
   thumb,
   thumbSize,
+  label,
   testID,
 }: VerticalSliderProps) {
   const factor = useScale();
@@ -83,6 +86,20 @@ export function VerticalSlider({
     gesture.update({ min, max, step, travel, thumbPx, onChange });
   });
 
+  // A screen reader's swipe up or down and the arrow keys move the value a step.
+  const stepBy = (steps: number) => {
+    const next = Math.round(Math.min(Math.max(value + steps * step, min), max) * 1000) / 1000;
+    if (next !== value) onChange(next);
+  };
+  const keys: Record<string, number> = {
+    ArrowUp: 1,
+    ArrowRight: 1,
+    ArrowDown: -1,
+    ArrowLeft: -1,
+    PageUp: 10,
+    PageDown: -10,
+  };
+
   const fraction = max > min ? (value - min) / (max - min) : 0;
   const thumbTop = (1 - fraction) * travel;
 
@@ -90,7 +107,23 @@ export function VerticalSlider({
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
+      accessibilityLabel={label}
+      accessibilityValue={{ min, max, now: value, text: `${value.toFixed(1)}×` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) =>
+        stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      focusable
+      onKeyDown={(event) => {
+        const key = event.nativeEvent.key ?? event.key;
+        if (key === 'Home' || key === 'End') {
+          event.preventDefault();
+          onChange(key === 'Home' ? min : max);
+        } else if (keys[key]) {
+          event.preventDefault();
+          stepBy(keys[key]);
+        }
+      }}
       dataSet={{ value: value.toFixed(1), max: max.toFixed(1) }}
       style={{ width: thumbPx, height: track, alignItems: 'center' }}
       {...gesture.responder.panHandlers}

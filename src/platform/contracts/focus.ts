@@ -1,0 +1,9 @@
+import type { View } from 'react-native';
+
+export interface FocusModule {
+  /**
+   * Moves the keyboard and screen-reader focus into an opened dialog or sheet and keeps it
+   * there; answers a function that lets it go and gives the focus back to where it was.
+   */
+  holdFocus(container: View): () => void;
+}

@@ -1,0 +1,16 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+import type { FocusModule } from './contracts/focus';
+
+/**
+ * A screen reader's focus moves into the dialog once it is drawn; the content behind it is
+ * hidden from the reader while it is open (the app root), and iOS keeps the reader inside a
+ * view marked modal.
+ */
+export const holdFocus: FocusModule['holdFocus'] = (container) => {
+  const timer = setTimeout(() => {
+    const node = findNodeHandle(container);
+    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+  }, 50);
+  return () => clearTimeout(timer);
+};
