@@ -132,6 +132,13 @@ export const ColorsHelper = {
   get accent(): string {
     return argbToCss(accentList[editionIndex]);
   },
+  /**
+   * The primary colour for text on white: the same hue, darkened just enough to be read at
+   * 4.5:1 where the colour itself is lighter than that.
+   */
+  get primaryText(): string {
+    return argbToCss(readableOnWhite(primaryList[editionIndex]));
+  },
   /** The primary colour at the given opacity (0..1). */
   primaryTint(opacity: number): string {
     const argb = primaryList[editionIndex];
@@ -142,4 +149,27 @@ export const ColorsHelper = {
 /** A stem followed by this edition's index, e.g. stem('AppName') is 'AppName8'. */
 export function withEdition<S extends string>(stem: S): `${S}8` {
   return `${stem}${editionIndex}`;
+}
+
+function luminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** Contrast of a colour against white, as WCAG measures it. */
+export function contrastOnWhite(argb: number): number {
+  return 1.05 / (luminance(argb) + 0.05);
+}
+
+/** The colour, darkened in small steps until text in it reads at 4.5:1 on white. */
+export function readableOnWhite(argb: number): number {
+  let colour = argb;
+  for (let step = 0; step < 50 && contrastOnWhite(colour) < 4.5; step++) {
+    const darker = (shift: number) => Math.floor(((colour >>> shift) & 0xff) * 0.97);
+    colour = ((0xff << 24) | (darker(16) << 16) | (darker(8) << 8) | darker(0)) >>> 0;
+  }
+  return colour;
 }

@@ -5,7 +5,8 @@ import { makeStyles } from '@/ui/scale';
 import { TextCommon } from '@/ui/widget/text_common';
 import { lookup } from '@/translation/translation';
 
-const IOS_BLUE = '#007AFF';
+// The system blue of alerts, a shade darker so that its labels read at 4.5:1.
+const IOS_BLUE = '#0062CC';
 
 export const DialogHelper = {
   /**

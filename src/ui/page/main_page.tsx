@@ -97,7 +97,7 @@ export function MainPage() {
               <TextCommon
                 text={item.label}
                 fontSize={11}
-                color={selected ? ColorsHelper.primary : GREY}
+                color={selected ? ColorsHelper.primaryText : GREY}
                 weight={selected ? '600' : '400'}
                 maxLines={1}
               />

@@ -77,6 +77,9 @@ export function ImageAsset({
       {...describedAs(description)}
     >
       <Image
+        // The box around it speaks for the picture (or hides it): the image itself is silent.
+        accessible={false}
+        accessibilityLabel=""
         source={assets[name]}
         style={{ width: '100%', height: '100%' }}
         contentFit="cover"
@@ -222,6 +225,9 @@ function NetworkPicture({
       {...describedAs(description)}
     >
       <Image
+        // The box around it speaks for the picture (or hides it): the image itself is silent.
+        accessible={false}
+        accessibilityLabel=""
         key={attempt}
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
@@ -292,6 +298,9 @@ function FilePicture({
       {...describedAs(description)}
     >
       <Image
+        // The box around it speaks for the picture (or hides it): the image itself is silent.
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri: file }}
         style={{ width: '100%', height: '100%' }}
         contentFit={fit}
