@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'test-results/*',
       'coverage/*',
       'tsconfig*.json',
+      'bench/results/*',
     ],
   },
   {
