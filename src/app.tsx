@@ -74,7 +74,11 @@ function Screens() {
 /** Everything below follows the interface's writing direction (rows, start and end). */
 function DirectedRoot({ children }: { children: ReactNode }) {
   const { direction } = useT();
-  return <View style={{ flex: 1, direction }}>{children}</View>;
+  return (
+    <View style={{ flex: 1, direction }} dir={direction}>
+      {children}
+    </View>
+  );
 }
 
 /** While a dialog or sheet is open, screen readers see only it. */

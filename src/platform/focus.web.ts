@@ -35,6 +35,9 @@ export const holdFocus: FocusModule['holdFocus'] = (view) => {
   document.addEventListener('keydown', onKey, true);
   return () => {
     document.removeEventListener('keydown', onKey, true);
-    if (before && document.contains(before)) before.focus();
+    // Once the screen behind is back in the accessibility tree.
+    setTimeout(() => {
+      if (before && document.contains(before)) before.focus();
+    }, 0);
   };
 };

@@ -4,6 +4,8 @@ declare module 'react-native' {
   interface ViewProps {
     /** Rendered by react-native-web as data-* attributes; ignored on phones. */
     dataSet?: Record<string, string>;
+    /** Writing direction of the subtree (react-native-web: the page's start and end follow it). */
+    dir?: 'ltr' | 'rtl' | 'auto';
     /** A key pressed while the view has the keyboard focus (react-native-web); phones ignore it. */
     onKeyDown?: (event: {
       key?: string;

@@ -84,9 +84,17 @@ export function MainPage() {
               testID={item.testID}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={item.label}
               style={styles.item}
               onPress={() => controller.select(index)}
+              // A tab is chosen with Space as well as Enter.
+              onKeyDown={(event) => {
+                if (event.nativeEvent.key === ' ') {
+                  event.preventDefault();
+                  controller.select(index);
+                }
+              }}
             >
               <ImageAsset
                 testID={`${item.testID}.icon`}

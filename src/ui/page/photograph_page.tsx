@@ -180,9 +180,10 @@ const useStyles = makeStyles((u) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: { left: u(12) },
-  right: { right: u(12) },
-  zoom: { position: 'absolute', right: u(20), bottom: u(80) },
+  // Start and end: the controls change sides in a right-to-left language, the preview does not.
+  left: { start: u(12) },
+  right: { end: u(12) },
+  zoom: { position: 'absolute', end: u(20), bottom: u(80) },
   bar: {
     height: u(120),
     backgroundColor: '#FFFFFF',

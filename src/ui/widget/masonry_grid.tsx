@@ -173,7 +173,7 @@ export function MasonryGrid<T>({
               style={{
                 position: 'absolute',
                 top: gapPx + p.top,
-                left: gapPx + p.column * (columnWidth + gapPx),
+                start: gapPx + p.column * (columnWidth + gapPx),
                 width: columnWidth,
                 height: p.height,
               }}

@@ -58,7 +58,7 @@ const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#000000' },
   back: {
     position: 'absolute',
-    left: u(12),
+    start: u(12),
     width: u(44),
     height: u(44),
     alignItems: 'center',

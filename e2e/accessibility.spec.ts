@@ -1,0 +1,139 @@
+// What a screen reader and a keyboard get: names in the user's language, a tab list, dialogs
+// that hold the focus, Escape as the back action, and right-to-left layouts.
+import type { Page } from '@playwright/test';
+
+import { de } from '../src/translation/languages/de';
+import { startAgreed } from './support/app';
+import { catalogueLogo, expect, snap, test, writeStorage } from './support';
+
+test.use({ camera: { picture: catalogueLogo('netflix') } });
+
+async function startIn(page: Page, localeIndex: number): Promise<void> {
+  await startAgreed(page);
+  await writeStorage(page, { kLocale: localeIndex });
+  await page.reload();
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
+}
+
+/** The accessible name of every control on screen (buttons, tabs, links, sliders). */
+async function controlNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[role="button"], [role="tab"], [role="link"], [role="slider"], button, a[href]',
+      ),
+    )
+      .filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden="true"]'))
+      .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim()),
+  );
+}
+
+/** Denies the camera as a browser does once the user refused it for good. */
+async function refuseCamera(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+}
+
+test('every control is named in German in a German run', async ({ page }) => {
+  await startIn(page, 5);
+  const german = new Set<string>(Object.values(de).map((t) => t.trim()));
+  const names: string[] = [];
+  names.push(...(await controlNames(page)));
+  await page.getByTestId('identify.start').click();
+  await expect(page.getByTestId('camera.screen')).toBeVisible();
+  names.push(...(await controlNames(page)));
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('result.card.0')).toBeVisible({ timeout: 20_000 });
+  const logos = await page
+    .locator('[data-testid^="result.recommend."]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  names.push(...(await controlNames(page)));
+  await page.getByTestId('result.share').click();
+  await expect(page.getByTestId('share.screen')).toBeVisible();
+  names.push(...(await controlNames(page)));
+  const untranslated = names.filter((n) => n && !german.has(n) && !logos.includes(n));
+  expect(untranslated).toEqual([]);
+  expect(names).toEqual(expect.arrayContaining(['Foto aufnehmen', 'Zurück', 'Speichern']));
+});
+
+test('the tab bar is a tab list whose tabs Space and Enter select', async ({ page }) => {
+  await startAgreed(page);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('main.tab.mine').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('mine.screen')).toBeVisible();
+  await expect(page.getByTestId('main.tab.mine')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('main.tab.category').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('recommend.screen')).toBeVisible();
+  await expect(page.getByTestId('main.tab.category')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a dialog is announced, holds the focus, and Escape closes it like Back', async ({ page }) => {
+  await startAgreed(page);
+  await refuseCamera(page);
+  const start = page.getByTestId('identify.start');
+  await start.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Camera Authorization is not enabled' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const focusInside = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  expect(await focusInside()).toBe(true);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(true);
+  }
+  // Escape is Back: the dialog closes as with "Not yet", and the camera screen opens without a
+  // camera, its gallery in reach of the keyboard.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('camera.none')).toBeVisible();
+  await page.getByTestId('camera.gallery').focus();
+  await expect(page.getByTestId('camera.gallery')).toBeFocused();
+});
+
+test('the consent dialog ignores Escape', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Privacy Agreement' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+});
+
+test('Arabic lays the result card, the dialogs and the tab bar out right to left', async ({
+  page,
+}) => {
+  await startIn(page, 24);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  const x = async (id: string) => (await page.getByTestId(id).boundingBox())!.x;
+  // The first tab (identify) is at the right, Mine at the left.
+  expect(await x('main.tab.identify')).toBeGreaterThan(await x('main.tab.mine'));
+  await snap(page, 'rtl-identify');
+
+  await page.getByTestId('identify.start').click();
+  await expect(page.getByTestId('camera.screen')).toBeVisible();
+  // The close control sits at the start (right); the preview is not mirrored.
+  expect(await x('camera.close')).toBeGreaterThan(200);
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('result.card.0')).toBeVisible({ timeout: 20_000 });
+  const alignments = await page
+    .locator('[data-testid^="result.card.0."]')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).textAlign));
+  expect(alignments).toEqual(['right', 'right']);
+  await snap(page, 'rtl-result');
+
+  await page.getByTestId('result.back').click();
+  await refuseCamera(page);
+  await page.getByTestId('identify.start').click();
+  await expect(page.getByTestId('dialog')).toBeVisible();
+  // The cancel button comes first, which right to left is at the right.
+  expect(await x('dialog.cancel')).toBeGreaterThan(await x('dialog.confirm'));
+  await snap(page, 'rtl-dialog');
+});
