@@ -1,9 +1,10 @@
-import { Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
 import { exitApp } from '@/platform/app_exit';
 import { onSystemBack } from '@/platform/back_handler';
 import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
 import { deviceLocale } from '@/platform/device_locale';
+import { applyInterfaceLanguage } from '@/platform/interface_language';
 import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
 import { lockPortraitUp } from '@/platform/orientation';
 import {
@@ -167,5 +168,15 @@ describe('the device language', () => {
       },
     ];
     expect(deviceLocale()).toEqual(expected);
+  });
+});
+
+describe('the interface direction', () => {
+  it('mirrors the system controls from the next start, and keeps left and right physical', () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+    const swap = jest.spyOn(I18nManager, 'swapLeftAndRightInRTL').mockImplementation(() => {});
+    applyInterfaceLanguage('ar', 'rtl');
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(swap).toHaveBeenCalledWith(false);
   });
 });
