@@ -99,6 +99,8 @@ export interface BenchApp {
   standIn: StandIn;
   site: StaticServer;
   appUrl: string;
+  /** The exported build the site serves. */
+  buildDir: string;
   close(): Promise<void>;
 }
 
@@ -122,6 +124,7 @@ export async function startBenchApp(
     standIn,
     site,
     appUrl: site.url,
+    buildDir: build,
     async close() {
       await site.close();
       await standIn.close();

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { appSettings } from '@/config/settings';
 import { ColorsHelper, editionIndex, withEdition } from '@/edition';
 import { onConnectivityChange } from '@/platform/connectivity';
+import { hideLaunchScreen } from '@/platform/launch_screen';
 import { openUrl } from '@/platform/links';
 import { probeReachability } from '@/service/reachability';
 import { Repository } from '@/service/repository';
@@ -24,6 +26,14 @@ import { SplashController } from './splash_controller';
 export function SplashPage() {
   const { t, tAny } = useT();
   const styles = useStyles();
+  // The launch screen goes when the picture is drawn, and in any case with this screen.
+  useEffect(() => {
+    const timer = setTimeout(hideLaunchScreen, 3000);
+    return () => {
+      clearTimeout(timer);
+      hideLaunchScreen();
+    };
+  }, []);
   const controller = useController(
     () =>
       new SplashController({
@@ -42,7 +52,13 @@ export function SplashPage() {
       end={{ x: 1, y: 0.5 }}
       style={styles.fill}
     >
-      <ImageAsset name={`logo${editionIndex}`} size={96} radius={22} />
+      <ImageAsset
+        name={`logo${editionIndex}`}
+        size={96}
+        radius={22}
+        onLoad={hideLaunchScreen}
+        testID="splash.picture"
+      />
       <TextCommon
         text={tAny(withEdition('AppName'))}
         color="#FFFFFF"
@@ -66,6 +82,8 @@ export function SplashPage() {
 
 /** The consent dialog: modal, deaf to outside taps and to the back action. */
 function showConsentDialog(): Promise<boolean> {
+  // Should the picture still be on its way, the dialog does not wait behind the launch screen.
+  hideLaunchScreen();
   return showOverlay<boolean>((close) => <ConsentDialog onAgree={() => close(true)} />, {
     dismissible: false,
     placement: 'center',

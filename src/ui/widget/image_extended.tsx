@@ -50,6 +50,8 @@ export interface ImageAssetProps extends BoxProps {
   description?: string;
   /** A direction sign (a chevron): drawn mirrored in a right-to-left language. */
   mirrored?: boolean;
+  /** Runs once the picture is drawn. */
+  onLoad?: () => void;
   style?: ViewStyle;
   testID?: string;
 }
@@ -61,6 +63,7 @@ export function ImageAsset({
   radius = 0,
   description,
   mirrored = false,
+  onLoad,
   style,
   testID,
   ...dims
@@ -81,6 +84,7 @@ export function ImageAsset({
         accessible={false}
         accessibilityLabel=""
         source={assets[name]}
+        onLoad={onLoad}
         style={{ width: '100%', height: '100%' }}
         contentFit="cover"
         tintColor={tint}

@@ -1,0 +1,129 @@
+// `npm run splash`: writes public/index.html, the browser build's page. The page draws the
+// splash screen itself (gradient, picture, name) before any of the app's scripts has run, the
+// same pixels as the app's splash screen, which takes over when its own picture is drawn.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ColorsHelper, editionIndex } from '../src/edition';
+import { languageTable } from '../src/translation/language_table';
+
+const repo = path.resolve(__dirname, '..');
+export const splashHtmlFile = path.join(repo, 'public', 'index.html');
+
+/** The edition's name in every language of the table, by table key. */
+function names(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const row of languageTable) {
+    // The entries are plain modules: read them as the app's lookup does, by key.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const entry = require(`../src/translation/languages/${row.key}`)[row.key] as Record<
+      string,
+      string
+    >;
+    out[row.key] = entry[`AppName${editionIndex}`];
+  }
+  return out;
+}
+
+// The language list's keys by index (0 is Auto, the browser's language).
+function keysByIndex(): string[] {
+  const keys: string[] = [''];
+  for (const row of languageTable) keys[row.index] = row.key;
+  return keys;
+}
+
+/**
+ * Picks the name the app will show: the stored language choice, else the browser's language,
+ * by the app's own lookup rule (deprecated codes, Chinese script before region, Norwegian
+ * variants, English where the table lacks the language).
+ */
+const chooser = `(function(){var n=NAMES,k=KEYS,key;try{var i=JSON.parse(localStorage.getItem('kLocale'));if(typeof i==='number'&&i>0&&i<k.length)key=k[i]}catch(e){}if(!key){var t=((navigator.languages&&navigator.languages[0])||navigator.language||'en').split(/[-_]/),l=t[0].toLowerCase(),s='',r='';for(var j=1;j<t.length;j++){if(/^[A-Za-z]{4}$/.test(t[j]))s=t[j].toLowerCase();else if(/^[A-Za-z]{2}$/.test(t[j]))r=t[j].toUpperCase()}l={'in':'id','iw':'he','ji':'yi','jw':'jv','mo':'ro','nb':'no','nn':'no'}[l]||l;if(l==='zh')key=s==='hans'||r==='CN'||r==='SG'||r==='MY'?'zh_CN':'zh_HK';else key=n[l==='he'?'iw':l]?(l==='he'?'iw':l):'en'}document.getElementById('splash-name').textContent=n[key]||n.en})();`;
+
+export function splashHtml(): string {
+  const logo = fs
+    .readFileSync(path.join(repo, 'assets', 'images', `logo${editionIndex}.png`))
+    .toString('base64');
+  const script = chooser
+    .replace('NAMES', JSON.stringify(names()))
+    .replace('KEYS', JSON.stringify(keysByIndex()));
+  // Sizes in design units of a column at most 430 points wide, as the app lays itself out.
+  const u = 'var(--u)';
+  return `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <title>%WEB_TITLE%</title>
+    <!-- Written by \`npm run splash\` (scripts/splash_html.ts): edit that, not this. -->
+    <style id="expo-reset">
+      html,
+      body {
+        height: 100%;
+      }
+      body {
+        overflow: hidden;
+        margin: 0;
+      }
+      #root {
+        display: flex;
+        height: 100%;
+        flex: 1;
+      }
+      #splash-screen {
+        --u: calc(min(100vw, 430px) / 375);
+        position: fixed;
+        inset: 0;
+        z-index: 1000;
+        display: flex;
+        justify-content: center;
+        background: #e9ebef;
+      }
+      #splash-screen > div {
+        width: min(100vw, 430px);
+        height: 100%;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        background: linear-gradient(90deg, ${ColorsHelper.primary}, ${ColorsHelper.accent});
+      }
+      #splash-screen img {
+        width: calc(96 * ${u});
+        height: calc(96 * ${u});
+        border-radius: calc(22 * ${u});
+        object-fit: cover;
+      }
+      #splash-name {
+        margin-top: calc(16 * ${u});
+        color: #ffffff;
+        font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial,
+          sans-serif;
+        font-size: calc(22 * ${u});
+        line-height: calc(22 * 1.4 * ${u});
+        font-weight: 600;
+        text-align: center;
+      }
+    </style>
+  </head>
+
+  <body>
+    <noscript>You need to enable JavaScript to run this app.</noscript>
+    <div id="splash-screen" aria-hidden="true">
+      <div>
+        <img elementtiming="splash-picture" decoding="sync" alt="" src="data:image/png;base64,${logo}" />
+        <div id="splash-name"></div>
+      </div>
+    </div>
+    <script>${script}</script>
+    <div id="root"></div>
+  </body>
+</html>
+`;
+}
+
+if (require.main === module) {
+  fs.mkdirSync(path.dirname(splashHtmlFile), { recursive: true });
+  fs.writeFileSync(splashHtmlFile, splashHtml());
+  console.log(`wrote ${path.relative(repo, splashHtmlFile)}`);
+}
