@@ -47,39 +47,3 @@ export class ApiError extends Error {
     return this.message;
   }
 }
-
-interface AxiosLikeError {
-  isAxiosError?: boolean;
-  code?: string;
-  message?: string;
-  response?: { status?: number };
-}
-
-/**
- * Maps an HTTP client failure to an ApiError. The message is rebuilt from the
- * code and status only, so that no request address (which may carry a key)
- * travels with the error.
- */
-export function toApiError(error: unknown): ApiError {
-  if (error instanceof ApiError) return error;
-  const e = (error ?? {}) as AxiosLikeError;
-  const code = e.code ?? '';
-  if (
-    e.response?.status !== undefined &&
-    (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST')
-  ) {
-    return new ApiError('badStatus', `HTTP ${e.response.status}`, { status: e.response.status });
-  }
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return new ApiError('timeout');
-  if (code === 'ERR_CANCELED') return new ApiError('cancelled');
-  if (/CERT|SSL|TLS|SELF_SIGNED/i.test(code)) return new ApiError('badCertificate', code);
-  if (
-    code === 'ERR_NETWORK' ||
-    /^E(CONNREFUSED|CONNRESET|NOTFOUND|HOSTUNREACH|AI_AGAIN|PIPE)/.test(code)
-  ) {
-    return new ApiError('connection', code === 'ERR_NETWORK' ? undefined : code);
-  }
-  return new ApiError('other', code || (error instanceof Error ? error.name : undefined), {
-    cause: error,
-  });
-}

@@ -1,10 +1,10 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { ApiError, toApiError } from '@/config/api_error';
+import { ApiError } from '@/config/api_error';
+import {
+  fetchTransport,
+  type HttpAnswer,
+  type HttpRequest,
+  type HttpTransport,
+} from '@/config/http_transport';
 import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/config/timeouts';
@@ -28,91 +28,78 @@ function isJsonContentType(contentType: string | undefined): boolean {
   return type === 'application/json' || type === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(type);
 }
 
-function contentTypeOf(response: AxiosResponse): string | undefined {
-  const headers = response.headers as Record<string, unknown> & { get?: (name: string) => unknown };
-  const raw =
-    typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
-  return typeof raw === 'string' ? raw : undefined;
-}
+/**
+ * The hooks every exchange with the server passes: the request hook logs it (token values left
+ * out); the response hook logs the answer and unwraps the envelope.
+ */
+export const ApiInterceptor = {
+  onRequest(path: string, body: unknown): void {
+    // An app the user has ended sends nothing more.
+    if (appEnded()) throw new ApiError('cancelled', 'the app has ended');
+    debugLog(
+      `---api-request--->url--->${config.baseUrl}${path} data: ${redactForLog(body)} queryParameters: ${redactForLog({})}`,
+    );
+  },
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  // An app the user has ended sends nothing more.
-  if (appEnded()) throw new ApiError('cancelled', 'the app has ended');
-  debugLog(
-    `---api-request--->url--->${config.baseURL ?? ''}${config.url ?? ''} data: ${redactForLog(config.data)} queryParameters: ${redactForLog(config.params ?? {})}`,
-  );
-  return config;
-}
-
-/** Unwraps the envelope: the caller sees `data` on code 200 and a failure otherwise. */
-function onResponse(response: AxiosResponse): AxiosResponse {
-  const raw: unknown = response.data;
-  let body: unknown = raw;
-  if (typeof raw === 'string' && raw !== '' && isJsonContentType(contentTypeOf(response))) {
-    try {
-      body = JSON.parse(raw);
-    } catch (error) {
-      throw new ApiError('other', 'the answer is not valid JSON', { cause: error });
+  /** The caller sees `data` on code 200 and a failure otherwise. */
+  onResponse(answer: HttpAnswer): unknown {
+    let body: unknown = answer.text;
+    if (answer.text !== '' && isJsonContentType(answer.contentType)) {
+      try {
+        body = JSON.parse(answer.text);
+      } catch (error) {
+        throw new ApiError('other', 'the answer is not valid JSON', { cause: error });
+      }
     }
-  }
-  debugLog(`---api-response--->resp--->${redactForLog(body)}`);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new ApiError('other', 'the answer is not a JSON object');
-  }
-  const envelope = ResponseDataSchema.fromJson(body as Record<string, unknown>);
-  if (envelope.code === 200) {
-    response.data = envelope.data;
-    return response;
-  }
-  // The server no longer accepts the sign-in: the flag goes (not awaited).
-  if (envelope.code === 404) void StorageManager.remove(kIsLogin);
-  throw new ApiError('envelope', undefined, { notSuccess: new NotSuccessException(envelope.msg) });
-}
+    debugLog(`---api-response--->resp--->${redactForLog(body)}`);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new ApiError('other', 'the answer is not a JSON object');
+    }
+    const envelope = ResponseDataSchema.fromJson(body as Record<string, unknown>);
+    if (envelope.code === 200) return envelope.data;
+    // The server no longer accepts the sign-in: the flag goes (not awaited).
+    if (envelope.code === 404) void StorageManager.remove(kIsLogin);
+    throw new ApiError('envelope', undefined, {
+      notSuccess: new NotSuccessException(envelope.msg),
+    });
+  },
+};
 
-let client: AxiosInstance | null = null;
-let interceptorIds: { request: number; response: number } | null = null;
-
-function shared(): AxiosInstance {
-  client ??= axios.create();
-  return client;
-}
+const config: { baseUrl: string; transport: HttpTransport } = {
+  baseUrl: '',
+  transport: fetchTransport,
+};
 
 export const DioManager = {
   /** Configures the shared server client; start-up awaits it once before any request. */
   async init(): Promise<void> {
-    const instance = shared();
-    instance.defaults.baseURL = serverBaseUrl();
-    instance.defaults.timeout = REQUEST_TIMEOUT_MS;
-    instance.defaults.responseType = 'text';
-    // Decoding is the envelope hook's job, by content type; never guess JSON from text.
-    instance.defaults.transformResponse = [(data: unknown) => data];
-    instance.defaults.validateStatus = (status) => status >= 200 && status < 300;
-    if (interceptorIds) {
-      instance.interceptors.request.eject(interceptorIds.request);
-      instance.interceptors.response.eject(interceptorIds.response);
-    }
-    interceptorIds = {
-      request: instance.interceptors.request.use(onRequest),
-      response: instance.interceptors.response.use(onResponse),
-    };
+    config.baseUrl = serverBaseUrl();
   },
 
-  get client(): AxiosInstance {
-    return shared();
+  /** Replaces how requests go out (tests hand in a fake network here). */
+  useTransport(transport: HttpTransport = fetchTransport): void {
+    config.transport = transport;
   },
 
   /** POSTs a body and answers the envelope's data, or fails with an ApiError. */
   async post(path: string, body: Record<string, unknown> | FormData): Promise<unknown> {
-    try {
-      const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-      const response = await shared().post(path, body, {
-        timeout: isForm ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
-        headers: isForm ? undefined : { 'Content-Type': 'application/json' },
-        transformRequest: isForm ? undefined : [(data: unknown) => JSON.stringify(data)],
-      });
-      return response.data;
-    } catch (error) {
-      throw toApiError(error);
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    const request: HttpRequest = {
+      method: 'POST',
+      url: `${config.baseUrl}${path}`,
+      // A form's content type, with its boundary, is the network layer's to write.
+      headers: isForm
+        ? { Accept: 'application/json' }
+        : { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: isForm ? body : JSON.stringify(body),
+      timeoutMs: isForm ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+    };
+    ApiInterceptor.onRequest(path, body);
+    const answer = await config.transport(request);
+    // Only 200 to 299 is an answer; anything else fails before the envelope is read.
+    if (answer.status < 200 || answer.status > 299) {
+      throw new ApiError('badStatus', `HTTP ${answer.status}`, { status: answer.status });
     }
+    return ApiInterceptor.onResponse(answer);
   },
 };

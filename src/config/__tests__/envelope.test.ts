@@ -2,7 +2,7 @@ import { ApiError } from '@/config/api_error';
 import { DioManager, redactForLog, serverBaseUrl } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
 import { kIsLogin, StorageManager } from '@/config/storage_manager';
-import { fakeAdapter, type FakeAnswer } from '@/test_support/fake_http';
+import { fakeTransport, type FakeAnswer } from '@/test_support/fake_http';
 import { setLogSink } from '@/util/log';
 
 let answer: FakeAnswer;
@@ -12,7 +12,7 @@ beforeEach(async () => {
   overrideAppSettings({ serverHost: 'api.example.com' });
   await StorageManager.init();
   await DioManager.init();
-  DioManager.client.defaults.adapter = fakeAdapter(() => answer).adapter;
+  DioManager.useTransport(fakeTransport(() => answer).transport);
   lines = [];
   setLogSink((line) => lines.push(line));
 });
@@ -112,8 +112,8 @@ describe('the envelope', () => {
 
 describe('time-outs', () => {
   it('gives every request an end: 45 s for an operation, 135 s for an upload', async () => {
-    const { adapter, sent } = fakeAdapter(() => ({ body: { code: 200, data: {} } }));
-    DioManager.client.defaults.adapter = adapter;
+    const { transport, sent } = fakeTransport(() => ({ body: { code: 200, data: {} } }));
+    DioManager.useTransport(transport);
     await DioManager.post('getprofile/', { appid: 9 });
     const form = new FormData();
     form.append('upfile', 'x');
@@ -121,23 +121,41 @@ describe('time-outs', () => {
     expect(sent.map((r) => r.timeout)).toEqual([45_000, 135_000]);
   });
 
-  it('reports an answer that never came as a time-out', async () => {
-    DioManager.client.defaults.adapter = async (config) => {
-      throw Object.assign(new Error(`timeout of ${config.timeout}ms exceeded`), {
-        isAxiosError: true,
-        code: 'ECONNABORTED',
-        config,
-      });
-    };
-    await expect(DioManager.post('gettoken/', {})).rejects.toMatchObject({ kind: 'timeout' });
+  it('reports an answer that never came as a time-out, and an unreachable server as such', async () => {
+    jest.useFakeTimers();
+    const original = global.fetch;
+    try {
+      DioManager.useTransport();
+      global.fetch = jest.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ) as typeof fetch;
+      const waiting = DioManager.post('gettoken/', {}).catch((error: ApiError) => error.kind);
+      jest.advanceTimersByTime(45_000);
+      expect(await waiting).toBe('timeout');
+      global.fetch = jest.fn(async () => {
+        throw new TypeError('Network request failed');
+      }) as typeof fetch;
+      await expect(DioManager.post('gettoken/', {})).rejects.toMatchObject({ kind: 'connection' });
+    } finally {
+      global.fetch = original;
+      jest.useRealTimers();
+    }
   });
 });
 
 describe('log lines', () => {
   it('write both exchanges with every token value left out', async () => {
-    DioManager.client.defaults.adapter = fakeAdapter(() => ({
-      body: { code: 200, data: { token: 'server-secret-1', nested: { token: 'server-secret-2' } } },
-    })).adapter;
+    DioManager.useTransport(
+      fakeTransport(() => ({
+        body: {
+          code: 200,
+          data: { token: 'server-secret-1', nested: { token: 'server-secret-2' } },
+        },
+      })).transport,
+    );
     await DioManager.post('gettoken/', { ac: 'gettoken', appid: 9, token: 'client-secret' });
     expect(lines).toHaveLength(2);
     expect(lines[0]).toBe(

@@ -4,7 +4,12 @@ import { overrideAppSettings } from '@/config/settings';
 import { kToken, StorageManager } from '@/config/storage_manager';
 import { setDeviceId } from '@/process_state';
 import { Repository } from '@/service/repository';
-import { fakeAdapter, jsonBody, type FakeAnswer, type SentRequest } from '@/test_support/fake_http';
+import {
+  fakeTransport,
+  jsonBody,
+  type FakeAnswer,
+  type SentRequest,
+} from '@/test_support/fake_http';
 import { resetTestStore } from '@/test_support/memory_store';
 
 let reply: (request: SentRequest) => FakeAnswer;
@@ -15,8 +20,8 @@ beforeEach(async () => {
   overrideAppSettings({ serverHost: 'api.example.com' });
   await StorageManager.init();
   await DioManager.init();
-  const fake = fakeAdapter((request) => reply(request));
-  DioManager.client.defaults.adapter = fake.adapter;
+  const fake = fakeTransport((request) => reply(request));
+  DioManager.useTransport(fake.transport);
   sent = fake.sent;
   reply = () => ({ body: { code: 200, data: {} } });
   setDeviceId('device-1');

@@ -222,3 +222,42 @@ function safeJson(text: string): unknown {
     return null;
   }
 }
+
+/**
+ * React Native's FileReader, as fetch uses it to read an answer held as a Blob: the text is
+ * UTF-8, as the native side decodes it.
+ */
+export class FakeFileReader {
+  result: string | ArrayBuffer | null = null;
+  error: unknown = null;
+  readyState = 0;
+  onload: Handler = null;
+  onerror: Handler = null;
+  onloadend: Handler = null;
+
+  private read(blob: Blob, as: 'text' | 'buffer'): void {
+    this.readyState = 1;
+    void blob.arrayBuffer().then(
+      (buffer) => {
+        this.result = as === 'text' ? new TextDecoder('utf-8').decode(buffer) : buffer;
+        this.readyState = 2;
+        this.onload?.();
+        this.onloadend?.();
+      },
+      (error: unknown) => {
+        this.error = error;
+        this.readyState = 2;
+        this.onerror?.();
+        this.onloadend?.();
+      },
+    );
+  }
+
+  readAsText(blob: Blob): void {
+    this.read(blob, 'text');
+  }
+
+  readAsArrayBuffer(blob: Blob): void {
+    this.read(blob, 'buffer');
+  }
+}

@@ -1,7 +1,7 @@
 // The phone projects (ios, android) run the real phone variants of src/platform/ against these
 // fakes of the native modules, one file per module, each behaving as the native side does.
 // A new native module gets its fake here, so that every later test reuses it.
-import { FakeXMLHttpRequest } from './networking';
+import { FakeFileReader, FakeXMLHttpRequest } from './networking';
 
 jest.mock('react-native-vision-camera', () => require('./vision_camera'));
 // The library's own fake of its native side: a phone-sized window with the insets known at once.
@@ -28,13 +28,14 @@ jest.mock('expo-sharing', () => require('./files').sharing);
 jest.mock('expo-media-library', () => require('./files').mediaLibrary);
 jest.mock('react-native-view-shot', () => require('./files').viewShot);
 
-// React Native's networking: XMLHttpRequest (axios), and fetch (translation) built on it as
+// React Native's networking: fetch built on XMLHttpRequest, as
 // React Native builds it, over real HTTP.
 // React Native's own set-up declares these globals lazily; they are replaced the same way.
 function replaceGlobal(name: string, value: unknown): void {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
 replaceGlobal('XMLHttpRequest', FakeXMLHttpRequest);
+replaceGlobal('FileReader', FakeFileReader);
 const whatwg = require('whatwg-fetch') as {
   fetch: typeof fetch;
   Headers: typeof Headers;

@@ -1,12 +1,10 @@
-import axios from 'axios';
-
 import { DioManager } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
 import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
 import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
 import { probeReachability } from '@/service/reachability';
 import { Repository } from '@/service/repository';
-import { fakeAdapter, type FakeAnswer } from '@/test_support/fake_http';
+import type { FakeAnswer } from '@/test_support/fake_http';
 import { resetTestStore } from '@/test_support/memory_store';
 import {
   nowSeconds,
@@ -26,7 +24,7 @@ jest.mock('@/platform/connectivity', () => ({
 }));
 
 let probeAnswer: FakeAnswer;
-const originalAdapter = axios.defaults.adapter;
+const originalFetch = global.fetch;
 
 function splash(overrides: Partial<SplashDeps> = {}) {
   const actions = { askConsent: jest.fn(() => Promise.resolve(true)), showMain: jest.fn() };
@@ -51,12 +49,19 @@ beforeEach(async () => {
   await StorageManager.init();
   await DioManager.init();
   probeAnswer = { status: 500, body: '' };
-  axios.defaults.adapter = fakeAdapter(() => probeAnswer).adapter;
+  // The probe is a plain fetch of a public page.
+  global.fetch = jest.fn(
+    async () =>
+      new Response(String(probeAnswer.body ?? ''), {
+        status: probeAnswer.status ?? 200,
+        headers: { 'content-type': probeAnswer.contentType ?? 'text/html' },
+      }),
+  ) as typeof fetch;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  axios.defaults.adapter = originalAdapter;
+  global.fetch = originalFetch;
 });
 
 it('compares the expiry strictly', () => {
