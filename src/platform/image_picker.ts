@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 /**
  * Lets the user pick one picture from the gallery (the browser's file chooser
  * on the web), at full quality and uncropped. Answers the paths of the picked
@@ -7,6 +5,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
  */
 export async function pickImage(): Promise<string[]> {
   try {
+    // Loaded when the gallery is first opened, not with the app.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: false,

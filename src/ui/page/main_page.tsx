@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,9 +18,12 @@ import { cssFromHex } from '@/util/color_extension';
 
 import { IdentifyPage } from './identify_page';
 import { MainController } from './main_controller';
-import { MinePage } from './mine_page';
-import { RecommendPage } from './recommend_page';
 
+// The identify tab is the first road; the other two load when first shown.
+const RecommendPage = lazy(async () => ({
+  default: (await import('./recommend_page')).RecommendPage,
+}));
+const MinePage = lazy(async () => ({ default: (await import('./mine_page')).MinePage }));
 const pages = [IdentifyPage, RecommendPage, MinePage];
 
 interface TabItem {
@@ -73,7 +76,9 @@ export function MainPage() {
   return (
     <View style={styles.root} testID="main.screen">
       <View style={styles.page}>
-        <Page key={controller.currentTab} />
+        <Suspense fallback={null}>
+          <Page key={controller.currentTab} />
+        </Suspense>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {items.map((item, index) => {

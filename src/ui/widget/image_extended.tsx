@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Picture } from '@/platform/picture';
+import type { PictureProps } from '@/platform/contracts/picture';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
@@ -79,17 +80,7 @@ export function ImageAsset({
       style={[size, { borderRadius: radius * factor, overflow: 'hidden' }, flip, style]}
       {...describedAs(description)}
     >
-      <Image
-        // The box around it speaks for the picture (or hides it): the image itself is silent.
-        accessible={false}
-        accessibilityLabel=""
-        source={assets[name]}
-        onLoad={onLoad}
-        style={{ width: '100%', height: '100%' }}
-        contentFit="cover"
-        tintColor={tint}
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={assets[name]} fit="cover" tint={tint} onLoad={onLoad} />
     </View>
   );
 }
@@ -104,7 +95,7 @@ export interface ImageNetworkProps extends BoxProps {
   radius?: number;
   /** Clip to a circle. */
   circle?: boolean;
-  fit?: ImageContentFit;
+  fit?: PictureProps['fit'];
   /** Which edge stays in view when the picture is cropped (centre by default). */
   anchor?: 'top' | 'center';
   /** On failure show the edition's avatar placeholder. */
@@ -228,16 +219,11 @@ function NetworkPicture({
       style={[size, shape, style]}
       {...describedAs(description)}
     >
-      <Image
-        // The box around it speaks for the picture (or hides it): the image itself is silent.
-        accessible={false}
-        accessibilityLabel=""
+      <Picture
         key={attempt}
-        source={{ uri: url }}
-        style={{ width: '100%', height: '100%' }}
-        contentFit={fit}
-        contentPosition={anchor}
-        cachePolicy="memory-disk"
+        source={url}
+        fit={fit}
+        position={anchor}
         onLoad={() => setPhase('loaded')}
         onError={onError}
       />
@@ -268,7 +254,7 @@ export interface ImageFileProps extends BoxProps {
   anchor?: 'top' | 'center';
   radius?: number;
   circle?: boolean;
-  fit?: ImageContentFit;
+  fit?: PictureProps['fit'];
   /** What the picture shows, for screen readers; without one it counts as decoration. */
   description?: string;
   style?: ViewStyle;
@@ -301,16 +287,7 @@ function FilePicture({
       style={[size, clip(factor, radius, circle, undefined, size.width, size.height), style]}
       {...describedAs(description)}
     >
-      <Image
-        // The box around it speaks for the picture (or hides it): the image itself is silent.
-        accessible={false}
-        accessibilityLabel=""
-        source={{ uri: file }}
-        style={{ width: '100%', height: '100%' }}
-        contentFit={fit}
-        contentPosition={anchor}
-        onError={() => setFailed(true)}
-      />
+      <Picture source={file} fit={fit} position={anchor} onError={() => setFailed(true)} />
     </View>
   );
 }

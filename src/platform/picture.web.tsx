@@ -1,0 +1,50 @@
+import { createElement } from 'react';
+import { Image } from 'react-native';
+
+import type { PictureModule, PictureProps } from './contracts/picture';
+
+const resizeModes = { cover: 'cover', contain: 'contain', fill: 'stretch' } as const;
+
+/**
+ * A browser draws an address with its own <img> (the browser caches it, and a picture never
+ * asks for the page's layout while it is drawn); a picture shipped with the app goes through
+ * React Native's image, which knows where the build put it and can tint it.
+ */
+export const Picture: PictureModule['Picture'] = function Picture({
+  source,
+  fit,
+  position = 'center',
+  tint,
+  onLoad,
+  onError,
+}: PictureProps) {
+  if (typeof source !== 'string') {
+    return (
+      <Image
+        accessible={false}
+        alt=""
+        source={source}
+        resizeMode={resizeModes[fit]}
+        style={{ width: '100%', height: '100%', tintColor: tint }}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    );
+  }
+  return createElement('img', {
+    src: source,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    crossOrigin: 'anonymous',
+    onLoad,
+    onError,
+    style: {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      objectFit: fit,
+      objectPosition: position === 'top' ? 'center top' : 'center',
+    },
+  });
+};
