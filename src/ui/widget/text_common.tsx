@@ -40,7 +40,6 @@ export function TextCommon({
   onPress,
 }: TextCommonProps) {
   const factor = useScale();
-  const size = fontSize * factor;
   return (
     <Text
       testID={testID}
@@ -49,22 +48,34 @@ export function TextCommon({
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[
-        {
-          color,
-          fontSize: size,
-          lineHeight: size * 1.4,
-          fontWeight: weight,
-          textAlign: align,
-          textDecorationLine: decoration,
-          fontFamily: FONT_FAMILY,
-        },
-        style,
-      ]}
+      style={[textStyle({ color, fontSize, weight, align, decoration }, factor), style]}
     >
       {text}
     </Text>
   );
+}
+
+/** The typography of a text at a scale factor: size in units, line height 1.4 times it. */
+export function textStyle(
+  {
+    color = TEXT_DARK,
+    fontSize = 16,
+    weight = '400',
+    align = 'auto',
+    decoration,
+  }: Pick<TextCommonProps, 'color' | 'fontSize' | 'weight' | 'align' | 'decoration'>,
+  factor: number,
+): TextStyle {
+  const size = fontSize * factor;
+  return {
+    color,
+    fontSize: size,
+    lineHeight: size * 1.4,
+    fontWeight: weight,
+    textAlign: align,
+    textDecorationLine: decoration,
+    fontFamily: FONT_FAMILY,
+  };
 }
 
 // The platform's own sans-serif face.
