@@ -168,6 +168,16 @@ test("the terms and privacy rows show the stand-in's pages titled in the bar, li
   const inside = frame.contentFrame();
   await expect(inside.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
   await snap(page, 'web-terms');
+  // A title message from anywhere but the frame's own page is ignored.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', (e) => e.data === 'after' && resolve());
+        window.postMessage({ type: 'page-title', title: 'Forged' }, '*');
+        window.postMessage('after', '*');
+      }),
+  );
+  await expect(web.getByTestId('appbar.title')).toHaveText('Terms of Use');
 
   await inside.getByRole('link', { name: 'Privacy Policy' }).click();
   await expect(web.getByTestId('appbar.title')).toHaveText('Privacy Policy');
@@ -303,4 +313,21 @@ test("the more button shows the maker's nine other editions, each opening its st
     await tab.close();
   }
   await expect(page.getByTestId('more.screen')).toBeVisible();
+});
+
+test.describe('on a short wide window', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the settings and the about screen scroll to their last item', async ({ page, request }) => {
+    await signIn(page, request);
+    await openSettings(page);
+    const signOut = page.getByTestId('settings.signout');
+    await signOut.scrollIntoViewIfNeeded();
+    await expect(signOut).toBeInViewport();
+    await snap(page, 'settings-wide');
+    await page.getByTestId('settings.about').click();
+    const copyright = page.getByTestId('about.copyright');
+    await copyright.scrollIntoViewIfNeeded();
+    await expect(copyright).toBeInViewport();
+  });
 });

@@ -20,6 +20,8 @@ export interface FakePage {
   title?: string;
   /** Addresses the page links to. */
   links?: string[];
+  /** The page finishes loading only once this has settled (a slow network). */
+  until?: Promise<void>;
 }
 
 interface FakeWebViewProps {
@@ -101,9 +103,10 @@ export class FakeWebView {
       return;
     }
     this.props.onLoadStart?.({ nativeEvent: this.event(url, true) });
-    await nativeTick();
-    if (!this.mounted) return;
     const page = webViewFake.pages[url];
+    await nativeTick();
+    if (page?.until) await page.until;
+    if (!this.mounted) return;
     if (!page) {
       const failure = { ...this.event(url), code: Platform.OS === 'ios' ? -1003 : -2 };
       this.props.onError?.({ nativeEvent: failure });
