@@ -133,12 +133,17 @@ test.describe('languages', () => {
     await expect(page.getByTestId('language.row.0').getByTestId('language.check')).toBeVisible();
     await snap(page, 'language');
     await page.getByTestId('language.row.29').click();
-    await expect(page.getByTestId('appbar.title')).toHaveText('语言');
+    const title = page.getByTestId('language.screen').getByTestId('appbar.title');
+    await expect(title).toHaveText('语言');
     await expect(page.getByTestId('language.row.29').getByTestId('language.check')).toBeVisible();
     await expect(page.getByTestId('language.check')).toHaveCount(1);
     expect(await readStorage(page, 'kLocale')).toBe(29);
     await snap(page, 'language-zh');
-    await page.getByTestId('appbar.back').click();
+    await page.getByTestId('language.screen').getByTestId('appbar.back').click();
+    await expect(page.getByTestId('settings.screen').getByTestId('appbar.title')).toHaveText(
+      '设置',
+    );
+    await page.getByTestId('settings.screen').getByTestId('appbar.back').click();
     await expect(page.getByTestId('mine.title')).toHaveText('我的');
     await expect(page.getByTestId('main.tab.identify')).toHaveAccessibleName('识别');
     await page.reload();
@@ -157,7 +162,9 @@ test.describe('languages', () => {
       [2, 'Bahasa'],
     ] as const) {
       await page.getByTestId(`language.row.${row}`).click();
-      await expect(page.getByTestId('appbar.title')).toHaveText(title);
+      await expect(page.getByTestId('language.screen').getByTestId('appbar.title')).toHaveText(
+        title,
+      );
     }
   });
 });

@@ -148,6 +148,10 @@ async function prebuild(work: string): Promise<string[]> {
   if (!androidPermissions(manifest).includes('android.permission.CAMERA')) {
     problems.push('Android does not ask for the camera');
   }
+  // Mail links in the about text ask first whether an app can open them.
+  if (!/<queries>[\s\S]*android:scheme="mailto"[\s\S]*<\/queries>/.test(manifest)) {
+    problems.push('Android cannot see which apps open mail links (no mailto query)');
+  }
   const iosDir = fs
     .readdirSync(path.join(copy, 'ios'))
     .find((d) => fs.existsSync(path.join(copy, 'ios', d, 'Info.plist')));
@@ -161,7 +165,7 @@ async function prebuild(work: string): Promise<string[]> {
     if (!keys.includes(key)) problems.push(`iOS lacks ${key}`);
   }
   if (problems.length)
-    throw new Error(`the native projects ask too much:\n- ${problems.join('\n- ')}`);
+    throw new Error(`the native projects fail their checks:\n- ${problems.join('\n- ')}`);
   return [
     `prebuild in ${seconds(started)}: Android asks for ${androidPermissions(manifest).join(', ')}; iOS has ${keys.join(', ')}`,
   ];

@@ -21,9 +21,16 @@ export async function assetOf(
   };
 }
 
-/** Opens the language screen from the Mine tab. */
-export async function openLanguages(page: Page): Promise<void> {
+/** Opens the settings screen from the Mine tab. */
+export async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('main.tab.mine').click();
   await page.getByTestId('mine.settings').click();
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+}
+
+/** Opens the language screen from the Mine tab, through the settings. */
+export async function openLanguages(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings.language').click();
   await expect(page.getByTestId('language.screen')).toBeVisible();
 }

@@ -17,6 +17,11 @@ export type RootStackParamList = {
   };
   LandDetailPage: { entity: RecommendEntity };
   SharePage: { isLocal: boolean; localPath?: string; imageUrl?: string };
+  SettingsPage: undefined;
+  AboutUsPage: undefined;
+  MorePage: undefined;
+  /** A web page shown inside the app. */
+  WebPage: { url: string };
 };
 
 export type RouteName = keyof RootStackParamList;

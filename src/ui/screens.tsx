@@ -53,6 +53,18 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   SharePage: {
     component: onDemand(async () => (await import('@/ui/page/share_page')).SharePage),
   },
+  SettingsPage: {
+    component: onDemand(async () => (await import('@/ui/page/settings_page')).SettingsPage),
+  },
+  AboutUsPage: {
+    component: onDemand(async () => (await import('@/ui/page/about_us_page')).AboutUsPage),
+  },
+  MorePage: {
+    component: onDemand(async () => (await import('@/ui/page/more_page')).MorePage),
+  },
+  WebPage: {
+    component: onDemand(async () => (await import('@/ui/page/web_page')).WebPage),
+  },
 };
 
 export const routeNames = Object.keys(screens) as RouteName[];

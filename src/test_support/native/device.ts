@@ -4,7 +4,7 @@ import { nativeTick, registerFake } from './registry';
 export const deviceFake = {
   androidId: 'a1b2c3d4e5f60708' as string | null,
   iosVendorId: 'F1E2D3C4-0000-4000-8000-000000000001' as string | null,
-  version: '1.0.0',
+  version: '1.0.0' as string | null,
   orientationLocks: [] as number[],
   orientationFails: false,
   statusBarStyles: [] as string[],

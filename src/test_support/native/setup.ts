@@ -27,6 +27,7 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-sharing', () => require('./files').sharing);
 jest.mock('expo-media-library', () => require('./files').mediaLibrary);
 jest.mock('react-native-view-shot', () => require('./files').viewShot);
+jest.mock('react-native-webview', () => require('./webview'));
 
 // React Native's networking: fetch built on XMLHttpRequest, as
 // React Native builds it, over real HTTP.

@@ -1,6 +1,6 @@
-// React Native's own system services the app uses on phones: Android's runtime permissions
-// and the URL launcher.
-import { BackHandler, Linking, PermissionsAndroid } from 'react-native';
+// React Native's own system services the app uses on phones: Android's runtime permissions,
+// the URL launcher and the share sheet for texts.
+import { BackHandler, Linking, PermissionsAndroid, Share } from 'react-native';
 
 import { nativeTick, registerFake } from './registry';
 import { cameraFake } from './vision_camera';
@@ -18,6 +18,10 @@ export const systemFake = {
   /** Back handlers in the order registered; the system asks the newest first. */
   backHandlers: [] as (() => boolean | null | undefined)[],
   exits: 0,
+  /** What reached the share sheet: its content and options, one entry per share. */
+  sharedTexts: [] as { content: Record<string, unknown>; options: unknown }[],
+  /** The share sheet cannot open. */
+  shareFails: false,
   /** The user presses the system back button: answers whether the app consumed it. */
   pressBack(): boolean {
     for (const handler of [...this.backHandlers].reverse()) if (handler()) return true;
@@ -31,6 +35,8 @@ export const systemFake = {
     this.settingsOpened = 0;
     this.backHandlers = [];
     this.exits = 0;
+    this.sharedTexts = [];
+    this.shareFails = false;
   },
 };
 registerFake(() => systemFake.reset());
@@ -74,6 +80,12 @@ export function installSystemFakes(): void {
     });
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
     systemFake.exits += 1;
+  });
+  jest.spyOn(Share, 'share').mockImplementation(async (content, options) => {
+    await nativeTick();
+    if (systemFake.shareFails) throw new Error('the share sheet could not open');
+    systemFake.sharedTexts.push({ content: { ...content }, options });
+    return { action: Share.sharedAction };
   });
   jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
     await nativeTick(1);

@@ -26,8 +26,12 @@ export function IdentifyPage() {
       <TabHeader
         id="identify"
         title={tAny(withEdition('Home'))}
-        // The more-apps screen arrives with its own change; until then the button does nothing.
-        action={{ icon: 'home_more', label: t('More'), testID: 'identify.more', onPress: () => {} }}
+        action={{
+          icon: 'home_more',
+          label: t('More'),
+          testID: 'identify.more',
+          onPress: () => push('MorePage'),
+        }}
       />
       <ImageAsset
         name={`home${editionIndex}`}

@@ -24,7 +24,7 @@ export function MinePage() {
           icon: 'settings',
           label: t('Settings'),
           testID: 'mine.settings',
-          onPress: () => push('LanguagePage'),
+          onPress: () => push('SettingsPage'),
         }}
       />
     </View>

@@ -46,11 +46,6 @@ export function TextCommon({
 }: TextCommonProps) {
   const factor = useScale();
   const { direction } = useT();
-  const size = fontSize * factor;
-  // Every paragraph starts at the interface's start side, whatever script its words are in
-  // (a Latin name under an Arabic sentence starts on the right too).
-  const start = direction === 'rtl' ? 'right' : 'left';
-  const textAlign = align === 'auto' ? start : align;
   return (
     <Text
       testID={testID}
@@ -59,23 +54,41 @@ export function TextCommon({
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[
-        {
-          color,
-          fontSize: size,
-          lineHeight: size * 1.4,
-          fontWeight: weight,
-          textAlign,
-          writingDirection: direction,
-          textDecorationLine: decoration,
-          fontFamily: FONT_FAMILY,
-        },
-        style,
-      ]}
+      style={[textStyle({ color, fontSize, weight, align, decoration }, factor, direction), style]}
     >
       {text}
     </Text>
   );
+}
+
+/**
+ * The typography of a text at a scale factor: size in units, line height 1.4 times it. Every
+ * paragraph starts at the interface's start side, whatever script its words are in (a Latin
+ * name under an Arabic sentence starts on the right too).
+ */
+export function textStyle(
+  {
+    color = TEXT_DARK,
+    fontSize = 16,
+    weight = '400',
+    align = 'auto',
+    decoration,
+  }: Pick<TextCommonProps, 'color' | 'fontSize' | 'weight' | 'align' | 'decoration'>,
+  factor: number,
+  direction: 'ltr' | 'rtl',
+): TextStyle {
+  const size = fontSize * factor;
+  const start = direction === 'rtl' ? 'right' : 'left';
+  return {
+    color,
+    fontSize: size,
+    lineHeight: size * 1.4,
+    fontWeight: weight,
+    textAlign: align === 'auto' ? start : align,
+    writingDirection: direction,
+    textDecorationLine: decoration,
+    fontFamily: FONT_FAMILY,
+  };
 }
 
 // The platform's own sans-serif face.

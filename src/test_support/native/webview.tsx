@@ -1,0 +1,195 @@
+// A fake of the embedded web view: the native view together with the library's own wrapper.
+// As on a phone, a page finishes loading a moment after the view is mounted (or after a link
+// is tapped), every navigation is asked of the wrapper's origin list (an address outside it is
+// handed to the system, as the library does) and of onShouldStartLoadWithRequest, except the
+// first address on Android, which the native view loads without asking. The injected script
+// runs against the finished page's document, and its messages arrive asynchronously.
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { Linking, Platform, View, type ViewStyle } from 'react-native';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessage,
+  WebViewNativeEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { nativeTick, registerFake } from './registry';
+
+/** A page of the fake web. */
+export interface FakePage {
+  /** The document's title element; absent when the page has none. */
+  title?: string;
+  /** Addresses the page links to. */
+  links?: string[];
+  /** The page finishes loading only once this has settled (a slow network). */
+  until?: Promise<void>;
+}
+
+interface FakeWebViewProps {
+  source?: { uri?: string };
+  javaScriptEnabled?: boolean;
+  originWhitelist?: string[];
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  injectedJavaScript?: string;
+  onMessage?: (event: { nativeEvent: WebViewMessage }) => void;
+  onLoadStart?: (event: { nativeEvent: WebViewNativeEvent }) => void;
+  onLoad?: (event: { nativeEvent: WebViewNativeEvent }) => void;
+  onLoadEnd?: (event: { nativeEvent: WebViewNativeEvent }) => void;
+  onError?: (event: { nativeEvent: WebViewNativeEvent & { code: number } }) => void;
+  onNavigationStateChange?: (event: WebViewNativeEvent) => void;
+  setSupportMultipleWindows?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** One mounted web view, as the test sees it. */
+export class FakeWebView {
+  props: FakeWebViewProps = {};
+  /** The page on screen ("" until one has finished). */
+  url = '';
+  title = '';
+  /** Every page that finished loading, in order. */
+  loaded: string[] = [];
+  /** Addresses the view was asked to go to and did not load. */
+  refused: string[] = [];
+  started = false;
+
+  get mounted(): boolean {
+    return webViewFake.views.includes(this);
+  }
+
+  /** The user taps a link of the page on screen. */
+  async tapLink(url: string): Promise<void> {
+    const page = webViewFake.pages[this.url];
+    if (!page?.links?.includes(url)) throw new Error(`the page ${this.url} has no link to ${url}`);
+    await this.navigate(url, 'click', true);
+  }
+
+  private event(url = this.url, loading = false): WebViewNativeEvent {
+    return {
+      url,
+      loading,
+      title: this.title,
+      canGoBack: this.loaded.length > 1,
+      canGoForward: false,
+      lockIdentifier: 0,
+    };
+  }
+
+  /** The wrapper's origin list, as the library compiles it. */
+  private passesOriginList(url: string): boolean {
+    const list = ['about:blank', ...(this.props.originWhitelist ?? ['http://*', 'https://*'])];
+    const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+    return list.some((entry) => {
+      const pattern = entry.replace(/[|\\{}()[\]^$+*?.]/g, '\\$&').replace(/\\\*/g, '.*');
+      return new RegExp(`^${pattern}`).test(origin);
+    });
+  }
+
+  private allowed(url: string, navigationType: 'click' | 'other'): boolean {
+    if (!this.passesOriginList(url)) {
+      // The library hands an address outside the list to the system.
+      void Linking.canOpenURL(url).then((can) => (can ? Linking.openURL(url) : undefined));
+      return false;
+    }
+    const ask = this.props.onShouldStartLoadWithRequest;
+    if (!ask) return true;
+    return ask({ ...this.event(), url, navigationType, isTopFrame: true, mainDocumentURL: url });
+  }
+
+  async navigate(url: string, navigationType: 'click' | 'other', ask: boolean): Promise<void> {
+    if (ask && !this.allowed(url, navigationType)) {
+      this.refused.push(url);
+      return;
+    }
+    this.props.onLoadStart?.({ nativeEvent: this.event(url, true) });
+    const page = webViewFake.pages[url];
+    await nativeTick();
+    if (page?.until) await page.until;
+    if (!this.mounted) return;
+    if (!page) {
+      const failure = { ...this.event(url), code: Platform.OS === 'ios' ? -1003 : -2 };
+      this.props.onError?.({ nativeEvent: failure });
+      this.props.onLoadEnd?.({ nativeEvent: failure });
+      return;
+    }
+    this.url = url;
+    // Android's own title of a page without a title element is its address.
+    this.title = page.title ?? (Platform.OS === 'android' ? url : '');
+    this.loaded.push(url);
+    const finished = this.event();
+    this.props.onLoad?.({ nativeEvent: finished });
+    this.props.onLoadEnd?.({ nativeEvent: finished });
+    this.props.onNavigationStateChange?.(finished);
+    this.runInjectedScript(page);
+  }
+
+  private runInjectedScript(page: FakePage): void {
+    const { injectedJavaScript, javaScriptEnabled = true, onMessage } = this.props;
+    if (!injectedJavaScript || !javaScriptEnabled) return;
+    const at = this.event();
+    const window = {
+      // The bridge exists only when the app listens for messages.
+      ReactNativeWebView: onMessage
+        ? {
+            postMessage: (data: unknown) => {
+              setTimeout(() => {
+                if (this.mounted) onMessage({ nativeEvent: { ...at, data: String(data) } });
+              }, 1);
+            },
+          }
+        : undefined,
+    };
+    const document = { title: page.title ?? '' };
+    try {
+      new Function('window', 'document', injectedJavaScript)(window, document);
+    } catch {
+      // A failing script fails in the page, not in the app.
+    }
+  }
+}
+
+export const webViewFake = {
+  /** The reachable web: address to page. Any other address fails to load (no such host). */
+  pages: {} as Record<string, FakePage>,
+  /** The views mounted now. */
+  views: [] as FakeWebView[],
+  /** Every view ever created in this test. */
+  created: [] as FakeWebView[],
+  reset(): void {
+    this.pages = {};
+    this.views = [];
+    this.created = [];
+  },
+  /** The one mounted view. */
+  current(): FakeWebView {
+    if (this.views.length !== 1) throw new Error(`${this.views.length} web views are mounted`);
+    return this.views[0];
+  },
+};
+registerFake(() => webViewFake.reset());
+
+export const WebView = forwardRef<View, FakeWebViewProps>(function WebView(props, ref) {
+  const instance = useRef<FakeWebView | null>(null);
+  if (!instance.current) {
+    instance.current = new FakeWebView();
+    webViewFake.created.push(instance.current);
+  }
+  const view = instance.current;
+  view.props = props;
+  useEffect(() => {
+    webViewFake.views.push(view);
+    // The native view is made once, however often React mounts it (strict mode).
+    if (!view.started) {
+      view.started = true;
+      const first = view.props.source?.uri ?? '';
+      void view.navigate(first, 'other', Platform.OS === 'ios');
+    }
+    return () => {
+      webViewFake.views = webViewFake.views.filter((v) => v !== view);
+    };
+  }, [view]);
+  return <View ref={ref} style={props.style} testID={props.testID} />;
+});
+
+export default WebView;

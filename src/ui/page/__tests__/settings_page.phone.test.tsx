@@ -1,0 +1,177 @@
+// The settings screen on a phone: the real phone variants of the device services over the
+// native fakes (package information, the share sheet), reached from the Mine tab.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { ApiError } from '@/config/api_error';
+import { DioManager } from '@/config/dio_manager';
+import { kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
+import { eventBus, PageEvent } from '@/eventbus/event_bus';
+import { Repository } from '@/service/repository';
+import { lookup } from '@/translation/translation';
+import { deviceFake } from '@/test_support/native/device';
+import { systemFake } from '@/test_support/native/system';
+import { renderScreen } from '@/test_support/screen';
+import { navigationRef } from '@/ui/navigation';
+import { closeAllOverlays } from '@/ui/overlay';
+import { visibleToast } from '@/ui/widget/toast';
+
+jest.setTimeout(15_000);
+
+const rows = ['language', 'about', 'terms', 'privacy', 'share'];
+
+async function signedIn(value: boolean | undefined): Promise<void> {
+  await StorageManager.init();
+  await DioManager.init();
+  await StorageManager.remove(kIsLogin);
+  if (value !== undefined) await StorageManager.setBool(kIsLogin, value);
+  await StorageManager.setString(kToken, 'user-token');
+}
+
+/** The Mine tab's settings control, as a user reaches it. */
+async function openSettings(): Promise<void> {
+  renderScreen('MainPage');
+  fireEvent.press(screen.getByTestId('main.tab.mine'));
+  fireEvent.press(await screen.findByTestId('mine.settings'));
+  await screen.findByTestId('settings.screen');
+}
+
+function currentRoute(): { name?: string; params?: object } {
+  return navigationRef.getCurrentRoute() ?? {};
+}
+
+let pageEvents: PageEvent[];
+let stopListening: () => void;
+beforeEach(() => {
+  deviceFake.version = '2.5.0';
+  pageEvents = [];
+  stopListening = eventBus.on(PageEvent, (event) => pageEvents.push(event));
+});
+afterEach(async () => {
+  stopListening();
+  await act(async () => closeAllOverlays());
+});
+
+it.each([undefined, false])('with kIsLogin %p shows the five rows only', async (flag) => {
+  await signedIn(flag);
+  await openSettings();
+  for (const row of rows) expect(screen.getByTestId(`settings.${row}`)).toBeTruthy();
+  expect(screen.getByText('Share APP')).toBeTruthy();
+  expect(screen.queryByTestId('settings.delete')).toBeNull();
+  expect(screen.queryByTestId('settings.signout')).toBeNull();
+});
+
+it('signed in, a confirmed sign-out removes only the flag, closes the screen and shows the identify tab', async () => {
+  await signedIn(true);
+  await openSettings();
+  expect(screen.getByText('Delete Account')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('settings.signout'));
+  expect(await screen.findByText('Are you sure you want to sign out?')).toBeTruthy();
+  expect(screen.queryByTestId('dialog.message')).toBeNull();
+  fireEvent.press(screen.getByTestId('dialog.confirm'));
+
+  await waitFor(() => expect(screen.getByTestId('identify.screen')).toBeTruthy());
+  expect(screen.queryByTestId('settings.screen')).toBeNull();
+  expect(currentRoute().name).toBe('MainPage');
+  expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
+  expect(StorageManager.getString(kToken)).toBe('user-token');
+  expect(pageEvents).toHaveLength(1);
+});
+
+it.each([
+  ['sign-out', 'settings.signout', 'dialog.cancel'],
+  ['sign-out', 'settings.signout', 'outside'],
+  ['deletion', 'settings.delete', 'dialog.cancel'],
+  ['deletion', 'settings.delete', 'outside'],
+])('cancelling the %s dialog (%s, %s) changes nothing', async (_what, control, how) => {
+  await signedIn(true);
+  const logoff = jest.spyOn(Repository, 'logoff').mockResolvedValue();
+  await openSettings();
+  fireEvent.press(screen.getByTestId(control));
+  const dialog = await screen.findByTestId('dialog');
+  if (how === 'outside') fireEvent.press(dialog.children[0] as never);
+  else fireEvent.press(screen.getByTestId(how));
+  await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(screen.getByTestId('settings.screen')).toBeTruthy();
+  expect(StorageManager.getBool(kIsLogin)).toBe(true);
+  expect(logoff).not.toHaveBeenCalled();
+  expect(pageEvents).toHaveLength(0);
+});
+
+it('a confirmed deletion asks the server, then leaves signed out like a sign-out', async () => {
+  await signedIn(true);
+  const logoff = jest.spyOn(Repository, 'logoff').mockResolvedValue();
+  await openSettings();
+  fireEvent.press(screen.getByTestId('settings.delete'));
+  expect(await screen.findByText('Are you sure to delete the account?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog.confirm'));
+  await waitFor(() => expect(screen.getByTestId('identify.screen')).toBeTruthy());
+  expect(logoff).toHaveBeenCalledTimes(1);
+  expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
+  expect(StorageManager.getString(kToken)).toBe('user-token');
+  expect(pageEvents).toHaveLength(1);
+});
+
+it.each([
+  ['the server is unreachable', new ApiError('connection', 'Network Error')],
+  ['the server refuses', new ApiError('envelope', 'sign in first')],
+])('when %s, a deletion changes nothing and says nothing', async (_case, failure) => {
+  await signedIn(true);
+  let settle: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (settle = resolve));
+  jest.spyOn(Repository, 'logoff').mockImplementation(async () => {
+    settle();
+    throw failure;
+  });
+  await openSettings();
+  fireEvent.press(screen.getByTestId('settings.delete'));
+  fireEvent.press(await screen.findByTestId('dialog.confirm'));
+  await act(() => answered);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(screen.getByTestId('settings.signout')).toBeTruthy();
+  expect(currentRoute().name).toBe('SettingsPage');
+  expect(StorageManager.getBool(kIsLogin)).toBe(true);
+  expect(pageEvents).toHaveLength(0);
+  expect(visibleToast()).toBeNull();
+});
+
+it(`shares the text of ${Platform.OS === 'ios' ? 'ShareiOS8' : 'ShareAndroid8'} with the version, and nothing else`, async () => {
+  await signedIn(undefined);
+  await openSettings();
+  // The version arrives from the package information a moment after the screen opens.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  fireEvent.press(screen.getByTestId('settings.share'));
+  await waitFor(() => expect(systemFake.sharedTexts).toHaveLength(1));
+  const key = Platform.OS === 'ios' ? 'ShareiOS8' : 'ShareAndroid8';
+  const [{ content, options }] = systemFake.sharedTexts;
+  expect(content).toEqual({ message: lookup(key, ['2.5.0']) });
+  expect(content.message).toContain('Logo Identifier v2.5.0\n');
+  expect(options).toBeUndefined();
+  expect(visibleToast()).toBeNull();
+  expect(screen.getByTestId('settings.screen')).toBeTruthy();
+});
+
+it('a share sheet that cannot open leaves the screen as it was', async () => {
+  systemFake.shareFails = true;
+  await signedIn(undefined);
+  await openSettings();
+  fireEvent.press(screen.getByTestId('settings.share'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(systemFake.sharedTexts).toEqual([]);
+  expect(visibleToast()).toBeNull();
+  expect(currentRoute().name).toBe('SettingsPage');
+});
+
+it.each([
+  ['language', 'LanguagePage', undefined],
+  ['about', 'AboutUsPage', undefined],
+  ['terms', 'WebPage', { url: 'http://127.0.0.1:8787/terms' }],
+  ['privacy', 'WebPage', { url: 'http://127.0.0.1:8787/privacy' }],
+])('the %s row opens %s', async (row, route, params) => {
+  await signedIn(undefined);
+  await openSettings();
+  fireEvent.press(screen.getByTestId(`settings.${row}`));
+  await waitFor(() => expect(currentRoute().name).toBe(route));
+  if (params) expect(currentRoute().params).toEqual(params);
+});

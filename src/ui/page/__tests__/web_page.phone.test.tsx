@@ -1,0 +1,123 @@
+// The in-app web page on a phone, through the fake of the native web view: the bar shows the
+// title of the page last finished, links are followed inside, and only web pages load.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { appSettings } from '@/config/settings';
+import { StorageManager } from '@/config/storage_manager';
+import { nativeTick } from '@/test_support/native/registry';
+import { systemFake } from '@/test_support/native/system';
+import { webViewFake } from '@/test_support/native/webview';
+import { renderScreen } from '@/test_support/screen';
+
+jest.setTimeout(15_000);
+
+const TERMS = 'https://legal.example.com/terms';
+const PRIVACY = 'https://legal.example.com/privacy';
+const BARE = 'https://legal.example.com/bare';
+
+beforeEach(() => {
+  webViewFake.pages = {
+    [TERMS]: { title: 'Terms of Use', links: [PRIVACY, BARE, 'https://gone.example.com/'] },
+    [PRIVACY]: { title: 'Privacy Policy', links: [TERMS] },
+    // No title element.
+    [BARE]: { links: ['mailto:help@example.com', 'tel:+4912345', 'intent://x#Intent;end'] },
+  };
+});
+
+function barTitle(): string {
+  return within(screen.getByTestId('web.screen')).getByTestId('appbar.title').props.children;
+}
+
+async function settle(): Promise<void> {
+  await act(() => nativeTick(20));
+}
+
+async function openPage(url: string): Promise<void> {
+  renderScreen('WebPage', { url });
+  await screen.findByTestId('web.screen');
+}
+
+it('shows the title of the first page once it has finished, with JavaScript on', async () => {
+  let finish: () => void = () => {};
+  webViewFake.pages[TERMS].until = new Promise((resolve) => (finish = resolve));
+  await openPage(TERMS);
+  await settle();
+  expect(barTitle()).toBe('');
+  finish();
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  const view = webViewFake.current();
+  expect(view.props.javaScriptEnabled).toBe(true);
+  expect(view.loaded).toEqual([TERMS]);
+});
+
+it('follows a link inside the same view and shows the new title once it has finished', async () => {
+  await openPage(TERMS);
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  await act(() => webViewFake.current().tapLink(PRIVACY));
+  await waitFor(() => expect(barTitle()).toBe('Privacy Policy'));
+  await act(() => webViewFake.current().tapLink(TERMS));
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  expect(webViewFake.current().loaded).toEqual([TERMS, PRIVACY, TERMS]);
+  expect(webViewFake.created).toHaveLength(1);
+  expect(systemFake.opened).toEqual([]);
+});
+
+it('leaves the bar empty for a page without a title', async () => {
+  await openPage(TERMS);
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  await act(() => webViewFake.current().tapLink(BARE));
+  await waitFor(() => expect(barTitle()).toBe(''));
+  expect(webViewFake.current().url).toBe(BARE);
+});
+
+it.each(['mailto:help@example.com', 'tel:+4912345', 'intent://x#Intent;end'])(
+  'refuses a link to %s: neither loaded nor handed to another app',
+  async (link) => {
+    await openPage(BARE);
+    await waitFor(() => expect(webViewFake.current().loaded).toEqual([BARE]));
+    await act(() => webViewFake.current().tapLink(link));
+    await settle();
+    expect(webViewFake.current().refused).toEqual([link]);
+    expect(webViewFake.current().loaded).toEqual([BARE]);
+    expect(systemFake.opened).toEqual([]);
+  },
+);
+
+it.each(['file:///data/data/app/settings.xml', 'javascript:alert(1)', 'about:blank', ''])(
+  'opened with %p shows no page at all',
+  async (url) => {
+    await openPage(url);
+    await settle();
+    expect(webViewFake.created).toEqual([]);
+    expect(barTitle()).toBe('');
+  },
+);
+
+it('keeps the title as it was when a page cannot be loaded', async () => {
+  await openPage('https://unreachable.example.com/');
+  await settle();
+  expect(barTitle()).toBe('');
+  expect(webViewFake.current().loaded).toEqual([]);
+});
+
+it('a page that fails after one has finished leaves the earlier title', async () => {
+  await openPage(TERMS);
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  await act(() => webViewFake.current().tapLink('https://gone.example.com/'));
+  await settle();
+  expect(barTitle()).toBe('Terms of Use');
+});
+
+it('the terms row opens the configured page, and leaving the screen releases the view', async () => {
+  await StorageManager.init();
+  webViewFake.pages = { [appSettings().termsUrl]: { title: 'Terms of Use' } };
+  renderScreen('SettingsPage');
+  fireEvent.press(await screen.findByTestId('settings.terms'));
+  await screen.findByTestId('web.screen');
+  await waitFor(() => expect(webViewFake.views).toHaveLength(1));
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  fireEvent.press(within(screen.getByTestId('web.screen')).getByTestId('appbar.back'));
+  await waitFor(() => expect(screen.queryByTestId('web.screen')).toBeNull());
+  expect(webViewFake.views).toEqual([]);
+  expect(webViewFake.created).toHaveLength(1);
+});

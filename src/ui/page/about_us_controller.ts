@@ -1,0 +1,41 @@
+import type { AppInfoModule } from '@/platform/contracts/app_info';
+import type { LinksModule } from '@/platform/contracts/links';
+import { Controller } from '@/ui/controller';
+import { mailtoUri } from '@/util/email_links';
+import { debugLog } from '@/util/log';
+
+/** Shown in every language when no app can take a mail link. */
+export const NO_MAIL_APP = '无法打开邮件服务';
+
+export interface AboutUsDeps {
+  appInfo: Pick<AppInfoModule, 'appVersion'>;
+  links: Pick<LinksModule, 'canOpenUrl' | 'openUrl'>;
+  showToast(text: string): void;
+}
+
+/** The about screen's version line and its mail links. */
+export class AboutUsController extends Controller {
+  version = '';
+
+  constructor(private readonly deps: AboutUsDeps) {
+    super();
+  }
+
+  onInit(): void {
+    this.deps.appInfo.appVersion().then(
+      (version) => {
+        this.version = version;
+        this.notify();
+      },
+      // The line then reads "v" alone.
+      (error: unknown) => debugLog(`the version could not be read: ${String(error)}`),
+    );
+  }
+
+  /** Opens a mail to the address, or says that nothing on the device can. */
+  async writeTo(email: string): Promise<void> {
+    const uri = mailtoUri(email);
+    const opened = (await this.deps.links.canOpenUrl(uri)) && (await this.deps.links.openUrl(uri));
+    if (!opened) this.deps.showToast(NO_MAIL_APP);
+  }
+}
