@@ -193,9 +193,10 @@ async function main(): Promise<number> {
     startStandIn({
       port,
       dataDir: path.join(workDir, 'stand-in'),
-      // Rendered catalogue pictures and fingerprints only: derived, safe to keep between runs.
+      // Rendered catalogue pictures and the logo index only: derived, safe to keep between runs.
       cacheDir: path.join(cacheDir, 'stand-in'),
       translateKey: DEV_TRANSLATE_KEY,
+      testing: true,
     }).then((server: StandIn) => {
       cleanups.push(() => server.close());
       return { server, took: seconds(standInStarted) };

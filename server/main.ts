@@ -26,6 +26,16 @@ async function main(): Promise<void> {
       process.env.LOGO_STANDIN_TOKEN_TTL,
       7 * 24 * 3600,
     ),
+    testing: process.env.LOGO_STANDIN_TESTING === '1',
+    recognitionThreads: process.env.LOGO_STANDIN_THREADS
+      ? numberFrom('LOGO_STANDIN_THREADS', process.env.LOGO_STANDIN_THREADS, 1)
+      : undefined,
+    googleUser: process.env.LOGO_STANDIN_GOOGLE_NAME
+      ? { name: process.env.LOGO_STANDIN_GOOGLE_NAME }
+      : undefined,
+    facebookUser: process.env.LOGO_STANDIN_FACEBOOK_NAME
+      ? { name: process.env.LOGO_STANDIN_FACEBOOK_NAME }
+      : undefined,
   });
   console.log(`stand-in server listening on ${server.url} (ready in ${Date.now() - started} ms)`);
   const stop = (): void => {

@@ -114,6 +114,9 @@ export class Store {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
+    // Accounts and identifications must survive a power cut once answered: every commit is
+    // synced, WAL or not (NORMAL could lose the last ones).
+    this.db.pragma('synchronous = FULL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
     this.db.exec(schema);
@@ -121,6 +124,11 @@ export class Store {
 
   close(): void {
     this.db.close();
+  }
+
+  /** The connection's synchronous level (0 OFF, 1 NORMAL, 2 FULL, 3 EXTRA). */
+  synchronous(): number {
+    return this.db.pragma('synchronous', { simple: true }) as number;
   }
 
   // ---- owners and tokens ----
@@ -196,11 +204,7 @@ export class Store {
     ttlSeconds: number,
   ): { owner: Owner; grant: TokenGrant } {
     return this.db.transaction(() => {
-      let user = this.db
-        .prepare(
-          "SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE kind = 'user' AND utype = ? AND openid = ?",
-        )
-        .get(utype, openid) as Owner | undefined;
+      let user = this.findUser(utype, openid);
       if (!user) {
         const id = Number(
           this.db
@@ -280,6 +284,16 @@ export class Store {
         'INSERT INTO uploads (name, format, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
       .run(name, format, bytes, width, height, nowMs);
+  }
+
+  /** The signed-in user of an account, or null. */
+  findUser(utype: string, openid: string): Owner | null {
+    const row = this.db
+      .prepare(
+        "SELECT id, kind, utype, openid, nickname, headimg, email FROM owners WHERE kind = 'user' AND utype = ? AND openid = ?",
+      )
+      .get(utype, openid) as Owner | undefined;
+    return row ?? null;
   }
 
   hasUpload(name: string): boolean {

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { StandIn, StandInOptions, startStandIn } from './app';
 
-/** Catalogue fingerprints and pictures are derived data: every test run shares one cache. */
+/** The catalogue's index and pictures are derived data: every test run shares one cache. */
 export const sharedCacheDir = path.join(os.tmpdir(), 'logo-standin-test-cache');
 
 export interface Answer<T = unknown> {
@@ -48,6 +48,7 @@ export async function startTestServer(
       port: 0,
       cacheDir: sharedCacheDir,
       catalogueSize: 60,
+      recognitionThreads: 1,
       now: () => clock.now,
       ...options,
       dataDir,

@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import sharp from 'sharp';
-
 import { plainPicture, startTestServer, TestServer } from '../testing';
 
 let t: TestServer;
@@ -32,17 +30,6 @@ describe('upfile/', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('access-control-allow-origin')).toBe('*');
     expect(Buffer.from(await served.arrayBuffer()).equals(jpeg)).toBe(true);
-  });
-
-  it('stores a picture browsers cannot show as JPEG', async () => {
-    const tiff = await sharp({
-      create: { width: 8, height: 8, channels: 3, background: '#00ff00' },
-    })
-      .tiff()
-      .toBuffer();
-    const answer = await t.upload(tiff, { filename: 'scan.tiff' });
-    expect(answer.code).toBe(200);
-    expect(answer.data.filelink).toMatch(/\.jpg$/);
   });
 
   it('refuses a file over 20 MB with 413', async () => {

@@ -1,0 +1,84 @@
+// OpenCV's WebAssembly build, loaded once per thread. Only the few calls the recogniser makes
+// are typed here; the package's own declarations describe the browser build and miss some.
+
+export interface CvMat {
+  rows: number;
+  cols: number;
+  data: Uint8Array;
+  data32F: Float32Array;
+  data64F: Float64Array;
+  delete(): void;
+}
+
+export interface CvKeyPoint {
+  pt: { x: number; y: number };
+  size: number;
+  angle: number;
+  response: number;
+  octave: number;
+}
+
+export interface CvKeyPointVector {
+  size(): number;
+  get(i: number): CvKeyPoint;
+  delete(): void;
+}
+
+export interface CvFeature2D {
+  detectAndCompute(img: CvMat, mask: CvMat, keypoints: CvKeyPointVector, descriptors: CvMat): void;
+  delete(): void;
+}
+
+export interface CvClahe {
+  apply(src: CvMat, dst: CvMat): void;
+  delete(): void;
+}
+
+export interface OpenCv {
+  Mat: { new (): CvMat; new (rows: number, cols: number, type: number): CvMat };
+  KeyPointVector: new () => CvKeyPointVector;
+  ORB: new (
+    nfeatures: number,
+    scaleFactor: number,
+    nlevels: number,
+    edgeThreshold: number,
+    firstLevel: number,
+    wtaK: number,
+    scoreType: number,
+    patchSize: number,
+    fastThreshold: number,
+  ) => CvFeature2D;
+  CLAHE: new (clipLimit: number, tileGridSize: { width: number; height: number }) => CvClahe;
+  Size: new (width: number, height: number) => { width: number; height: number };
+  matFromArray(rows: number, cols: number, type: number, data: ArrayLike<number>): CvMat;
+  findHomography(
+    src: CvMat,
+    dst: CvMat,
+    method: number,
+    ransacReprojThreshold: number,
+    mask: CvMat,
+    maxIters: number,
+    confidence: number,
+  ): CvMat;
+  CV_8UC1: number;
+  CV_32FC2: number;
+  RANSAC: number;
+  ORB_HARRIS_SCORE: number;
+}
+
+let loading: Promise<{ cv: OpenCv }> | null = null;
+
+/**
+ * The OpenCV module of this thread, compiled on first use (about a third of a second). It is
+ * handed over wrapped: the module object is a thenable that never settles when awaited.
+ */
+export function openCv(): Promise<{ cv: OpenCv }> {
+  loading ??= new Promise((resolve) => {
+    // Required lazily: the module is 11 MB of JavaScript and WebAssembly.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const cv = require('@techstark/opencv-js') as OpenCv & { onRuntimeInitialized?: () => void };
+    if (typeof cv.Mat === 'function') resolve({ cv });
+    else cv.onRuntimeInitialized = () => resolve({ cv });
+  });
+  return loading;
+}

@@ -1,0 +1,123 @@
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import type { Reply, Task } from './worker';
+
+/** A task without its id, which the pool assigns. */
+export type TaskBody = Task extends infer T ? (T extends Task ? Omit<T, 'id'> : never) : never;
+
+type Pending = { resolve: (reply: Reply) => void; reject: (err: Error) => void };
+type Job = { task: Task; transfer: ArrayBuffer[]; pending: Pending };
+
+/**
+ * Recognition threads with one queue: a task goes to the first idle thread. The threads run
+ * the TypeScript sources through tsx, as the server itself does under every runner.
+ */
+export class WorkerPool {
+  private readonly workers: Worker[] = [];
+  private readonly idle: Worker[] = [];
+  private readonly queue: Job[] = [];
+  private readonly running = new Map<Worker, Job>();
+  private nextId = 1;
+  private closed = false;
+  /** The index handed to every thread, again to one that replaces a failed thread. */
+  private shared: TaskBody | null = null;
+
+  constructor(readonly size: number) {
+    for (let i = 0; i < size; i++) this.spawn();
+  }
+
+  private spawn(): void {
+    const boot =
+      `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();` +
+      `require(${JSON.stringify(path.join(__dirname, 'worker.ts'))});`;
+    const worker = new Worker(boot, { eval: true });
+    worker.on('message', (reply: Reply) => this.settle(worker, reply));
+    worker.on('error', (err: Error) => this.fail(worker, err));
+    worker.unref();
+    if (this.shared) worker.postMessage({ ...this.shared, id: this.nextId++ });
+    this.workers.push(worker);
+    this.idle.push(worker);
+  }
+
+  /** Runs a task on the next free thread. */
+  run(task: TaskBody, transfer: ArrayBuffer[] = []): Promise<Reply> {
+    if (this.closed) return Promise.reject(new Error('the recognition threads are stopped'));
+    return new Promise((resolve, reject) => {
+      const job = {
+        task: { ...task, id: this.nextId++ } as Task,
+        transfer,
+        pending: { resolve, reject },
+      };
+      this.queue.push(job);
+      this.pump();
+    });
+  }
+
+  /** Runs the same task on every thread (handing each the shared index). */
+  broadcast(task: TaskBody): Promise<Reply[]> {
+    this.shared = task;
+    return Promise.all(
+      this.workers.map(
+        (worker) =>
+          new Promise<Reply>((resolve, reject) => {
+            const id = this.nextId++;
+            const onMessage = (reply: Reply): void => {
+              if (reply.id !== id) return;
+              worker.off('message', onMessage);
+              if (!this.running.has(worker)) worker.unref();
+              if (reply.type === 'error') reject(new Error(reply.message));
+              else resolve(reply);
+            };
+            worker.on('message', onMessage);
+            worker.ref();
+            worker.postMessage({ ...task, id });
+          }),
+      ),
+    );
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const job of this.queue.splice(0)) job.pending.reject(new Error('stopped'));
+    await Promise.all(this.workers.map((w) => w.terminate()));
+  }
+
+  private pump(): void {
+    while (this.idle.length && this.queue.length) {
+      const worker = this.idle.shift() as Worker;
+      const job = this.queue.shift() as Job;
+      this.running.set(worker, job);
+      // A thread at work keeps the process alive; an idle one does not.
+      worker.ref();
+      worker.postMessage(job.task, job.transfer);
+    }
+  }
+
+  private settle(worker: Worker, reply: Reply): void {
+    const job = this.running.get(worker);
+    if (!job || job.task.id !== reply.id) return; // a broadcast's answer
+    this.running.delete(worker);
+    this.idle.push(worker);
+    worker.unref();
+    if (reply.type === 'error') job.pending.reject(new Error(reply.message));
+    else job.pending.resolve(reply);
+    this.pump();
+  }
+
+  private fail(worker: Worker, err: Error): void {
+    const job = this.running.get(worker);
+    this.running.delete(worker);
+    job?.pending.reject(err);
+    const drop = <T>(list: T[], item: T): void => {
+      const i = list.indexOf(item);
+      if (i >= 0) list.splice(i, 1);
+    };
+    drop(this.workers, worker);
+    drop(this.idle, worker);
+    if (!this.closed) {
+      this.spawn();
+      this.pump();
+    }
+  }
+}

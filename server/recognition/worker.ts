@@ -1,0 +1,64 @@
+// A recognition thread: OpenCV's WebAssembly runs on one thread, so the stand-in keeps a few
+// of these and hands each picture to a free one.
+import { parentPort } from 'node:worker_threads';
+
+import { describeViews } from './describe';
+import { FeatureSet, orbFeatures, OrbSettings } from './features';
+import { DescriptorIndex, Matcher, Verified } from './matcher';
+import { openCv } from './opencv';
+import type { View } from './views';
+
+export type Task =
+  | { id: number; type: 'describe'; views: View[] }
+  | { id: number; type: 'index'; index: DescriptorIndex }
+  | { id: number; type: 'recognise'; gray: Uint8Array; width: number; height: number };
+
+export type Reply =
+  | { id: number; type: 'describe'; features: FeatureSet }
+  | { id: number; type: 'index' }
+  | { id: number; type: 'recognise'; verified: Verified[] }
+  | { id: number; type: 'error'; message: string };
+
+/** Photographs: many features over the whole pyramid, so that a small logo still gets its share. */
+const PHOTO_ORB: OrbSettings = {
+  features: 2500,
+  levels: 8,
+  scaleFactor: 1.2,
+  fastThreshold: 10,
+  clahe: 2,
+};
+
+let matcher: Matcher | null = null;
+
+async function handle(task: Task): Promise<{ reply: Reply; transfer: ArrayBuffer[] }> {
+  const { cv } = await openCv();
+  if (task.type === 'describe') {
+    const features = describeViews(cv, task.views);
+    return {
+      reply: { id: task.id, type: 'describe', features },
+      transfer: [features.xy, features.desc, features.size, features.angle].map(
+        (a) => a.buffer as ArrayBuffer,
+      ),
+    };
+  }
+  if (task.type === 'index') {
+    matcher = new Matcher(cv, task.index);
+    return { reply: { id: task.id, type: 'index' }, transfer: [] };
+  }
+  if (!matcher) throw new Error('no index yet');
+  const features = orbFeatures(cv, task.gray, task.width, task.height, PHOTO_ORB);
+  const verified = matcher.verify(features, task.width, task.height);
+  return { reply: { id: task.id, type: 'recognise', verified }, transfer: [] };
+}
+
+parentPort?.on('message', (task: Task) => {
+  handle(task).then(
+    ({ reply, transfer }) => parentPort?.postMessage(reply, transfer),
+    (err: unknown) =>
+      parentPort?.postMessage({
+        id: task.id,
+        type: 'error',
+        message: err instanceof Error ? err.message : String(err),
+      } satisfies Reply),
+  );
+});

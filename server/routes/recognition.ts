@@ -1,0 +1,122 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
+
+import {
+  candidate,
+  checkAppid,
+  Context,
+  keepWorkPicture,
+  localUpload,
+  nonLogo,
+  operation,
+  sessionOf,
+  withAddresses,
+} from '../context';
+import { decodeForRecognition, PIXEL_LIMIT, probe } from '../decode';
+import { badRequest, EnvelopeError, ok, requiredString } from '../envelope';
+import type { WorkPicture } from '../recogniser';
+
+/** Formats browsers show; any other picture is stored as JPEG. */
+const storedAs: Record<string, string> = { jpeg: 'jpg', png: 'png', webp: 'webp', gif: 'gif' };
+
+const onePart = 'send exactly one part, a file named "upfile"';
+
+/** Picture bytes of an upload as stored, with its decoded copy for recognition. */
+export async function storePicture(
+  ctx: Context,
+  data: Buffer,
+): Promise<{ name: string; work: WorkPicture }> {
+  const meta = await probe(data);
+  const { work, stored, ext } = await ctx.decodes.run(async () => {
+    const work = await decodeForRecognition(data);
+    let ext = storedAs[meta.format as string] ?? (meta.compression === 'av1' ? 'avif' : null);
+    let stored = data;
+    if (!ext) {
+      // HEIC: browsers cannot show it.
+      try {
+        stored = await sharp(data, { limitInputPixels: PIXEL_LIMIT, sequentialRead: true })
+          .rotate()
+          .jpeg({ quality: 90 })
+          .toBuffer();
+      } catch {
+        throw new EnvelopeError(415, 'the upload is not a picture (it does not decode)');
+      }
+      ext = 'jpg';
+    }
+    return { work, stored, ext };
+  });
+  const name = `${randomBytes(16).toString('hex')}.${ext}`;
+  await fs.promises.writeFile(path.join(ctx.uploadDir, name), stored, { flag: 'wx' });
+  ctx.store.addUpload(name, ext, stored.length, meta.width ?? 0, meta.height ?? 0, ctx.now());
+  keepWorkPicture(ctx, name, work);
+  return { name, work };
+}
+
+/** Recognises a stored upload and records the identification for the owner. */
+export async function identifyUpload(
+  ctx: Context,
+  ownerId: number,
+  name: string,
+  work: WorkPicture,
+  at: number,
+): Promise<{ result: unknown[]; log_id: number }> {
+  const recognition = await ctx.recogniser.recognise(work, ctx.candidates);
+  const result = recognition.matches.length
+    ? recognition.matches.map(candidate)
+    : [nonLogo(recognition.best)];
+  const id = ctx.store.addRecord(
+    ownerId,
+    at,
+    (result[0] as { name: string }).name,
+    name,
+    JSON.stringify(result),
+  );
+  return { result: withAddresses(ctx, result), log_id: id };
+}
+
+/** Uploads and recognition. */
+export function recognitionRoutes(ctx: Context) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post('/imageapp/upfile/', async (req) => {
+      if (!req.isMultipart())
+        throw new EnvelopeError(
+          415,
+          'upfile/ takes multipart/form-data with one file part named "upfile"',
+        );
+      let data: Buffer | null = null;
+      try {
+        for await (const part of req.parts()) {
+          if (part.type !== 'file' || part.fieldname !== 'upfile' || data)
+            throw badRequest(onePart);
+          data = await part.toBuffer();
+        }
+      } catch (err) {
+        if (err instanceof EnvelopeError || (err as { statusCode?: number }).statusCode) throw err;
+        // The body ended before the form did: the client's fault, not the server's.
+        throw badRequest('the upload is incomplete: the multipart body ended early');
+      }
+      if (!data?.length) throw badRequest(onePart);
+      const { name } = await storePicture(ctx, data);
+      return ok({ filelink: `${ctx.origin()}/uploads/${name}` });
+    });
+
+    operation(app, 'getview/', async (body) => {
+      checkAppid(body);
+      const session = sessionOf(ctx, body);
+      const link = requiredString(body, 'filelink');
+      // Only pictures uploaded here are recognised: the server never fetches an outside address.
+      const name = localUpload(ctx, link);
+      if (!name) throw badRequest('filelink is not a picture uploaded to this server');
+      let work = ctx.workPictures.get(name);
+      if (!work) {
+        const data = await fs.promises.readFile(path.join(ctx.uploadDir, name));
+        work = await ctx.decodes.run(() => decodeForRecognition(data));
+      }
+      return identifyUpload(ctx, session.owner.id, name, work, ctx.now());
+    });
+  };
+}
