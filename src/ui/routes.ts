@@ -1,4 +1,5 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
+import type { UserEntity } from '@/entity/user_entity';
 
 /** Every screen of the root navigator with its arguments. */
 export type RootStackParamList = {
@@ -17,6 +18,16 @@ export type RootStackParamList = {
   };
   LandDetailPage: { entity: RecommendEntity };
   SharePage: { isLocal: boolean; localPath?: string; imageUrl?: string };
+  /** One history item: `id` names it to the server, `imageUrl` is its picture. */
+  RecordDetailPage: { id: string; imageUrl: string };
+  /** Closes with the saved `UserEntity`. */
+  UserPage: { user: UserEntity };
+  /** Closes with the cropped picture's file. */
+  CropPage: { file: string };
+  /** Closes with the trimmed nickname. */
+  NicknamePage: { initial: string };
+  /** Closes with the photograph's file. */
+  AvatarCapturePage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -53,6 +53,25 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   SharePage: {
     component: onDemand(async () => (await import('@/ui/page/share_page')).SharePage),
   },
+  RecordDetailPage: {
+    component: onDemand(
+      async () => (await import('@/ui/page/record_result_page')).RecordDetailPage,
+    ),
+  },
+  UserPage: {
+    component: onDemand(async () => (await import('@/ui/page/user_page')).UserPage),
+  },
+  CropPage: {
+    component: onDemand(async () => (await import('@/ui/page/crop_page')).CropPage),
+  },
+  NicknamePage: {
+    component: onDemand(async () => (await import('@/ui/page/nickname_page')).NicknamePage),
+  },
+  AvatarCapturePage: {
+    component: onDemand(
+      async () => (await import('@/ui/page/avatar_capture_page')).AvatarCapturePage,
+    ),
+  },
 };
 
 export const routeNames = Object.keys(screens) as RouteName[];

@@ -27,6 +27,10 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-sharing', () => require('./files').sharing);
 jest.mock('expo-media-library', () => require('./files').mediaLibrary);
 jest.mock('react-native-view-shot', () => require('./files').viewShot);
+jest.mock('expo-apple-authentication', () => require('./apple_authentication'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./google_signin'));
+jest.mock('react-native-fbsdk-next', () => require('./fbsdk'));
+jest.mock('expo-image-manipulator', () => require('./image_manipulator'));
 
 // React Native's networking: XMLHttpRequest (axios), and fetch (translation) built on it as
 // React Native builds it, over real HTTP.
