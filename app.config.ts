@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { settingsFromEnv } = require('./app.settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { signInFromEnv } = require('./app.signin');
 
 const CAMERA_USE = 'The camera photographs the logo you want to identify.';
 const PHOTOS_PICK = 'Pick a picture of a logo to identify.';
@@ -14,7 +16,7 @@ function googleUrlScheme(iosClientId: string): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnv(process.env);
-  const { signIn } = settings;
+  const signIn = signInFromEnv(process.env);
   return {
     ...config,
     name: 'Logo Identifier',

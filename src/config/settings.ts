@@ -13,26 +13,6 @@ export interface FirebasePlatformOptions {
   iosBundleId?: string;
 }
 
-/** One browser sign-in provider: an authorisation-code flow with PKCE. */
-export interface WebProviderSettings {
-  clientId: string;
-  authorizationEndpoint: string;
-  tokenEndpoint: string;
-  /** Answers the signed-in account's data for the access token. */
-  userInfoEndpoint: string;
-}
-
-export interface SignInSettings {
-  /** A production build signs in only at the real providers. */
-  profile: 'development' | 'production';
-  /** Google's web client id: the phone SDK's `webClientId`, and the browser flow's client. */
-  googleWebClientId: string;
-  googleIosClientId: string;
-  facebookAppId: string;
-  facebookClientToken: string;
-  web: { google: WebProviderSettings; facebook: WebProviderSettings };
-}
-
 /** Build configuration; see the README's configuration table. */
 export interface AppSettings {
   /** Recognition server host, optionally with scheme and port; plain http only for loopback. */
@@ -52,7 +32,6 @@ export interface AppSettings {
     ios: FirebasePlatformOptions | null;
     web: FirebasePlatformOptions | null;
   };
-  signIn: SignInSettings;
 }
 
 let current: AppSettings | null = null;

@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { FACEBOOK_FIELDS, type FacebookUserData, type SignInModule } from './contracts/sign_in';
 
-let initialised = false;
-
 function fetchMe(): Promise<FacebookUserData> {
   return new Promise((resolve, reject) => {
     const request = new GraphRequest(
@@ -21,11 +19,9 @@ function fetchMe(): Promise<FacebookUserData> {
 
 /** Facebook's login through its SDK (the Facebook app, falling back to the web), then `me`. */
 export const signIn: SignInModule<FacebookUserData>['signIn'] = async () => {
-  if (!initialised) {
-    // Started here, not at launch: the SDK does nothing until someone signs in with it.
-    Settings.initializeSDK();
-    initialised = true;
-  }
+  // Started here, not at launch: the SDK does nothing until someone signs in with it. Starting
+  // it again is harmless.
+  Settings.initializeSDK();
   if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
   const login = await LoginManager.logInWithPermissions(['public_profile', 'email']);
   if (login.isCancelled) return { type: 'cancelled' };

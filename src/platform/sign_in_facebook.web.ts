@@ -1,11 +1,11 @@
-import { appSettings } from '@/config/settings';
+import { signInSettings } from '@/config/sign_in_settings';
 
 import { FACEBOOK_FIELDS, type FacebookUserData, type SignInModule } from './contracts/sign_in';
 import { authorise, providerJson } from './web_oauth.web';
 
 /** Facebook's login dialog in a popup, then `me` with the access token. */
 export const signIn: SignInModule<FacebookUserData>['signIn'] = async () => {
-  const provider = appSettings().signIn.web.facebook;
+  const provider = signInSettings().web.facebook;
   const authorisation = await authorise(provider, ['public_profile', 'email']);
   if (authorisation.type === 'cancelled') return authorisation;
   const url =

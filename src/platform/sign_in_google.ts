@@ -1,12 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { appSettings } from '@/config/settings';
+import { signInSettings } from '@/config/sign_in_settings';
 
 import type { GoogleAccount, SignInModule } from './contracts/sign_in';
 
 // Configured before every sign-in: cheap, and always with the current settings.
 function configure(): void {
-  const { googleWebClientId, googleIosClientId } = appSettings().signIn;
+  const { googleWebClientId, googleIosClientId } = signInSettings();
   GoogleSignin.configure({
     scopes: ['email'],
     webClientId: googleWebClientId,

@@ -1,4 +1,4 @@
-import { appSettings } from '@/config/settings';
+import { signInSettings } from '@/config/sign_in_settings';
 
 import type { GoogleAccount, SignInModule } from './contracts/sign_in';
 import { authorise, providerJson } from './web_oauth.web';
@@ -9,7 +9,7 @@ function text(value: unknown): string | undefined {
 
 /** Google's sign-in page in a popup, then its account data for the access token. */
 export const signIn: SignInModule<GoogleAccount>['signIn'] = async () => {
-  const provider = appSettings().signIn.web.google;
+  const provider = signInSettings().web.google;
   const authorisation = await authorise(provider, ['openid', 'email', 'profile']);
   if (authorisation.type === 'cancelled') return authorisation;
   const data = (await providerJson(provider.userInfoEndpoint, {

@@ -1,6 +1,6 @@
 import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
 
-import type { WebProviderSettings } from '@/config/settings';
+import type { WebProviderSettings } from '@/config/sign_in_settings';
 
 /**
  * The page the provider sends the browser back to: a static page of the app's own origin that

@@ -1,4 +1,4 @@
-import { settingsFromEnv } from '../../../app.settings';
+import { signInFromEnv } from '../../../app.signin';
 
 const ids = {
   LOGO_GOOGLE_WEB_CLIENT_ID: 'web.apps.googleusercontent.com',
@@ -8,7 +8,7 @@ const ids = {
 };
 
 function endpoints(env: Record<string, string>): string[] {
-  const { google, facebook } = settingsFromEnv(env).signIn.web;
+  const { google, facebook } = signInFromEnv(env).web;
   return [google, facebook].flatMap((p) => [
     p.authorizationEndpoint,
     p.tokenEndpoint,
@@ -37,7 +37,7 @@ describe('sign-in settings', () => {
         /^https:\/\/(accounts\.google\.com|oauth2\.googleapis\.com|openidconnect\.googleapis\.com|www\.facebook\.com|graph\.facebook\.com)\//,
       );
     }
-    expect(settingsFromEnv({ ...ids, LOGO_PROFILE: 'production' }).signIn.web.google.clientId).toBe(
+    expect(signInFromEnv({ ...ids, LOGO_PROFILE: 'production' }).web.google.clientId).toBe(
       ids.LOGO_GOOGLE_WEB_CLIENT_ID,
     );
   });
@@ -55,6 +55,6 @@ describe('sign-in settings', () => {
     ],
     ['an unknown profile', { LOGO_PROFILE: 'prod' }, /LOGO_PROFILE/],
   ])('refuses a production build with %s', (_, env, message) => {
-    expect(() => settingsFromEnv(env)).toThrow(message);
+    expect(() => signInFromEnv(env)).toThrow(message);
   });
 });

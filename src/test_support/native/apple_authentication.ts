@@ -1,6 +1,8 @@
 // Sign in with Apple: the system's sheet answers later with a credential, a cancellation (an
 // error coded ERR_REQUEST_CANCELED) or a failure. Name and e-mail come only at the first
 // sign-in; later ones carry them as null.
+import { Platform } from 'react-native';
+
 import { nativeTick, registerFake } from './registry';
 
 export interface FakeAppleCredential {
@@ -13,11 +15,12 @@ export interface FakeAppleCredential {
 type Next = { credential: FakeAppleCredential } | { cancelled: true } | { error: string };
 
 export const appleFake = {
+  /** Only iOS has Apple's sign-in. */
   available: true,
   next: { cancelled: true } as Next,
   requests: [] as unknown[],
   reset(): void {
-    this.available = true;
+    this.available = Platform.OS === 'ios';
     this.next = { cancelled: true };
     this.requests = [];
   },

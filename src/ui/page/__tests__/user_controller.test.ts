@@ -98,7 +98,7 @@ describe('save', () => {
 });
 
 describe('the avatar', () => {
-  it.each([
+  it.each<[string, number | undefined, Partial<UserDeps>, string | undefined]>([
     [
       'a photograph',
       0,
@@ -120,7 +120,7 @@ describe('the avatar', () => {
       undefined,
     ],
     ['the Cancel row', undefined, { capturePhoto: async () => 'file:///photo.jpg' }, undefined],
-  ] as const)('from %s', async (_, source, deps, expected) => {
+  ])('from %s', async (_, source, deps, expected) => {
     const { controller } = setUp({ chooseSource: async () => source, ...deps });
     await controller.changeAvatar();
     await new Promise((resolve) => setTimeout(resolve, 0));
