@@ -102,6 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       settings,
+      signIn,
     },
   };
 };

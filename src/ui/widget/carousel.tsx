@@ -27,6 +27,7 @@ export interface CarouselPagesProps {
   position: Animated.Value;
   width: number;
   renderPage: (index: number) => ReactNode;
+  /** Prefix of the pages' test ids: `${testID}.page.N`. */
   testID?: string;
 }
 
@@ -35,7 +36,7 @@ export function CarouselPages({ count, position, width, renderPage, testID }: Ca
   const pageWidth = width * PAGE_SHARE;
   const inset = (width - pageWidth) / 2;
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} testID={testID}>
+    <View style={{ flex: 1, overflow: 'hidden' }}>
       {Array.from({ length: count }, (_, index) => {
         const range = [index - 1, index, index + 1];
         const effect = position.interpolate({
