@@ -135,6 +135,9 @@ test('signs in with Google from the Mine tab and shows the user', async ({ page,
   expect(exchange.body).toMatch(/code_verifier=[\w-]{43,}/);
   expect(await readStorage(page, 'kIsLogin')).toBe(true);
   await snap(page, 'mine-signed-in');
+  // No history yet: Start leads to the identify tab.
+  await page.getByTestId('mine.start').click();
+  await expect(page.getByTestId('identify.start')).toBeVisible();
 });
 
 test('two identified logos show in the history under today with translated names', async ({

@@ -197,7 +197,7 @@ const useStyles = makeStyles((u) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
   gap: { marginTop: u(12) },
-  block: { paddingHorizontal: u(16), paddingTop: u(12), gap: u(8) },
+  block: { paddingHorizontal: u(16), paddingTop: u(20), gap: u(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: u(8) },
   cell: { width: u(CELL), height: u(CELL), borderRadius: u(8), overflow: 'hidden' },
   band: {

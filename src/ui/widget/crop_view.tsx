@@ -30,7 +30,9 @@ export interface CropViewProps {
 }
 
 const MASK = 'rgba(0, 0, 0, 0.55)';
-const LINE = 'rgba(255, 255, 255, 0.85)';
+// White lines with a dark edge: seen on light and dark pictures alike.
+const LINE = 'rgba(255, 255, 255, 0.9)';
+const EDGE = 'rgba(0, 0, 0, 0.45)';
 const ZOOM_STEP = 0.25;
 
 function touchDistance(event: GestureResponderEvent): number | null {
@@ -181,8 +183,9 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
               top,
               width: side,
               height: side,
-              borderWidth: 1,
+              borderWidth: 2,
               borderColor: LINE,
+              boxShadow: `0 0 0 1px ${EDGE}`,
             }}
           >
             {[1, 2].map((n) => (
@@ -195,6 +198,8 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
                   left: (side * n) / 3,
                   width: 1,
                   backgroundColor: LINE,
+                  borderRightWidth: 1,
+                  borderRightColor: EDGE,
                 }}
               />
             ))}
@@ -208,6 +213,8 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
                   top: (side * n) / 3,
                   height: 1,
                   backgroundColor: LINE,
+                  borderBottomWidth: 1,
+                  borderBottomColor: EDGE,
                 }}
               />
             ))}
