@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
 import { ColorsHelper, editionIndex } from '@/edition';
@@ -105,13 +105,13 @@ function HistoryArea({ controller }: { controller: MineController }) {
       );
     case 'error':
       return (
-        <View style={styles.center}>
+        <ScrollView contentContainerStyle={styles.center}>
           <TextCommon text={failureText(controller.failure)} align="center" testID="mine.error" />
-        </View>
+        </ScrollView>
       );
     case 'empty':
       return (
-        <View style={styles.empty} testID="mine.empty">
+        <ScrollView contentContainerStyle={styles.empty} testID="mine.empty">
           <ImageAsset name={`home${editionIndex}`} size={160} />
           <TextCommon text={t('NoContent')} align="center" color="#626366" style={styles.gap} />
           <ButtonCommon
@@ -121,7 +121,7 @@ function HistoryArea({ controller }: { controller: MineController }) {
             onPress={() => controller.start()}
             testID="mine.start"
           />
-        </View>
+        </ScrollView>
       );
     case 'idle':
       return (
@@ -194,8 +194,8 @@ const useStyles = makeStyles((u) => ({
   lines: { flex: 1, gap: u(2) },
   arrow: { marginStart: u(8) },
   history: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
   gap: { marginTop: u(12) },
   block: { paddingHorizontal: u(16), paddingTop: u(20), gap: u(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: u(8) },

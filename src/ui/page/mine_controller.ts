@@ -87,7 +87,13 @@ export class MineController extends PagedListController<RecordEntity> {
   }
 
   async login(): Promise<void> {
-    const user = await this.deps.showLoginSheet();
+    let user: UserEntity | undefined;
+    try {
+      user = await this.deps.showLoginSheet();
+    } catch {
+      // The sheet's code could not be loaded (offline): the tab stays as it was.
+      return;
+    }
     if (this.closed || !user) return;
     this.isLogin = true;
     this.userEntity = user;

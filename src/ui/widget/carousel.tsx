@@ -159,17 +159,18 @@ export function Carousel({ count, index, onIndexChange, renderPage, testID }: Ca
       style={{ flex: 1 }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID={testID}
-      {...gesture.responder.panHandlers}
     >
-      {width > 0 ? (
-        <CarouselPages
-          count={count}
-          position={gesture.position}
-          width={width}
-          renderPage={renderPage}
-          testID={testID}
-        />
-      ) : null}
+      <View style={{ flex: 1 }} {...gesture.responder.panHandlers}>
+        {width > 0 ? (
+          <CarouselPages
+            count={count}
+            position={gesture.position}
+            width={width}
+            renderPage={renderPage}
+            testID={testID}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
