@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { GOOGLE_NAME, signInWithGoogle } from './support/account';
 import { startAgreed } from './support/app';
 import {
   catalogueLogo,
@@ -15,9 +16,6 @@ import {
   workDir,
   type NetworkRecorder,
 } from './support';
-
-// The stand-in's Google test user.
-const GOOGLE_NAME = 'Gina Tester';
 
 function localDay(offsetDays = 0): string {
   const d = new Date();
@@ -60,20 +58,6 @@ async function pickFile(page: Page, testID: string, file: string): Promise<void>
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testID).click();
   await (await chooser).setFiles(file);
-}
-
-/** Signs in with Google from the Mine tab; the provider's page runs in a popup. */
-async function signInWithGoogle(page: Page): Promise<void> {
-  await page.getByTestId('main.tab.mine').click();
-  await page.getByTestId('mine.header').click();
-  await expect(page.getByTestId('login.sheet')).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('login.login_google').click();
-  const window = await popup;
-  await expect(page.getByTestId('login.sheet')).toHaveCount(0);
-  await expect(page.getByTestId('mine.name')).toHaveText(GOOGLE_NAME);
-  // The provider's window closed once it had handed the answer back.
-  await expect.poll(() => window.isClosed()).toBe(true);
 }
 
 /** Adds history items on chosen days through the stand-in's testing route. */
