@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { CatalogueEntry } from './catalogue';
-import type { FeatureSet } from './recognition/features';
+import type { EntryDescription } from './recognition/describe';
 import {
   assembleIndex,
   readFeatures,
@@ -11,11 +11,12 @@ import {
   writeFeatures,
   writeIndex,
 } from './recognition/index_cache';
+import type { Verified } from './recognition/matcher';
 import { WorkerPool } from './recognition/pool';
-import { renderViews } from './recognition/views';
+import { renderEntry } from './recognition/views';
 
 /** Bump when the drawings, the features or the index layout change: old cache files are then ignored. */
-const INDEX_VERSION = 1;
+const INDEX_VERSION = 4;
 
 /** A photograph decoded for recognition: grey levels, at most WORK_SIDE on its longer side. */
 export interface WorkPicture {
@@ -33,7 +34,7 @@ export interface Match {
   similarity: number;
   /** 0 … 1: the match's share among the answered entries. */
   probability: number;
-  /** Geometrically consistent matches. */
+  /** Keypoint matches consistent with the verified homography. */
   inliers: number;
 }
 
@@ -51,16 +52,63 @@ export interface LogoRecogniser {
   close(): Promise<void>;
 }
 
-// Calibration, measured with bench/recognition.ts: photographs of catalogue logos verify with
-// 12 to 130 consistent matches (the weakest dim or partly covered ones 12 to 20); pictures
-// without a logo find at most about 15, on pages of text that share letters with wordmarks.
-// The similarity 1 − e^(−n/20) puts the threshold of 14 matches at 0.50 and 50 at 0.92.
-export const MIN_INLIERS = 14;
-const SCALE = 20;
-export const similarityOf = (inliers: number): number => 1 - Math.exp(-inliers / SCALE);
-export const LOGO_THRESHOLD = similarityOf(MIN_INLIERS);
-/** Runners-up are answered from half the threshold's matches. */
-const RUNNER_UP_INLIERS = MIN_INLIERS / 2;
+/**
+ * The similarity answered for a verified entry: the estimated probability that the photograph
+ * shows that logo, a logistic model of the verification's measures. `npm run bench:calibrate`
+ * fits it on photographs of its own (a seed the benchmark does not use) and prints these
+ * weights; see `CALIBRATION` for their order.
+ */
+export const CALIBRATION = {
+  features: [
+    'r',
+    'robust',
+    'kept',
+    'detail',
+    'log inliers',
+    'open',
+    'open detail',
+    'covered',
+    'open × open detail',
+    'via keypoints',
+    'via hull',
+    'edges',
+    'edges × open',
+    'log side',
+  ],
+  weights: [-2.98, -4.8, 1.32, 4.19, 1.77, -0.17, 5.2, 2.93, 7.85, 4.58, -0.75, 0.39, 1.0, 0.91],
+  bias: -5.94,
+};
+
+export function measures(v: Verified): number[] {
+  return [
+    v.r,
+    v.robust,
+    v.kept,
+    v.detail,
+    Math.log1p(v.inliers),
+    v.open,
+    v.openDetail,
+    v.covered,
+    v.open * v.openDetail,
+    v.via === 'keypoints' ? 1 : 0,
+    v.via === 'hull' ? 1 : 0,
+    v.edges,
+    v.edges * v.open,
+    Math.log(Math.max(1e-3, v.side)),
+  ];
+}
+
+export function similarityOf(v: Verified): number {
+  const x = measures(v);
+  let z = CALIBRATION.bias;
+  for (let k = 0; k < x.length; k++) z += CALIBRATION.weights[k] * x[k];
+  return 1 / (1 + Math.exp(-z));
+}
+
+/** Below this similarity the answer is the single "非Logo" candidate. */
+export const LOGO_THRESHOLD = 0.5;
+/** Runners-up are answered from this similarity. */
+const RUNNER_UP = 0.1;
 
 function entryKey(entry: CatalogueEntry): string {
   return createHash('sha1').update(entry.path).digest('hex').slice(0, 20);
@@ -100,15 +148,15 @@ export class Recogniser implements LogoRecogniser {
         const lane = async (): Promise<void> => {
           while (next < missing.length) {
             const entry = missing[next++];
-            const views = await renderViews(entry);
-            const reply = await pool.run({ type: 'describe', views });
+            const drawings = await renderEntry(entry);
+            const reply = await pool.run({ type: 'describe', drawings });
             if (reply.type !== 'describe') throw new Error('unexpected answer');
-            known.set(entryKey(entry), reply.features);
+            known.set(entryKey(entry), reply.description);
           }
         };
         await Promise.all(Array.from({ length: pool.size * 2 }, lane));
         if (missing.length) writeFeatures(featuresFile, known);
-        index = assembleIndex(keys.map((k) => known.get(k) as FeatureSet));
+        index = assembleIndex(keys.map((k) => known.get(k) as EntryDescription));
         writeIndex(indexFile, index);
       }
       await pool.broadcast({ type: 'index', index });
@@ -132,20 +180,22 @@ export class Recogniser implements LogoRecogniser {
       height: picture.height,
     });
     if (reply.type !== 'recognise') throw new Error('unexpected answer');
-    const verified = reply.verified.filter((v) => v.inliers > 0);
-    const best = verified.length ? similarityOf(verified[0].inliers) : 0;
-    if (!verified.length || verified[0].inliers < MIN_INLIERS) return { matches: [], best };
-    const answered = verified
+    const scored = reply.verified
+      .map((v) => ({ v, similarity: similarityOf(v) }))
+      .sort((a, b) => b.similarity - a.similarity);
+    const best = scored.length ? scored[0].similarity : 0;
+    if (best < LOGO_THRESHOLD) return { matches: [], best };
+    const answered = scored
       .slice(0, always ?? 3)
-      .filter((v, k) => always !== undefined || k === 0 || v.inliers >= RUNNER_UP_INLIERS);
-    const total = answered.reduce((s, v) => s + v.inliers, 0);
+      .filter((s, k) => always !== undefined || k === 0 || s.similarity >= RUNNER_UP);
+    const total = answered.reduce((sum, s) => sum + s.similarity, 0);
     return {
       best,
-      matches: answered.map((v) => ({
-        entry: this.entries[v.entry],
-        similarity: similarityOf(v.inliers),
-        probability: v.inliers / total,
-        inliers: v.inliers,
+      matches: answered.map((s) => ({
+        entry: this.entries[s.v.entry],
+        similarity: s.similarity,
+        probability: s.similarity / total,
+        inliers: s.v.inliers,
       })),
     };
   }

@@ -2,9 +2,12 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FeatureSet, WORDS } from './features';
+import type { EntryDescription } from './describe';
+import { WORDS } from './features';
 import { buildLsh, LSH_BITS, LSH_TABLES } from './lsh';
 import type { DescriptorIndex } from './matcher';
+import { HULL_DIMS, RegionShape, SHAPE_DIMS } from './shapes';
+import { GRID } from './verify';
 
 /**
  * Two files in the cache folder: the features of every logo ever described there (so that a
@@ -43,14 +46,16 @@ function readHeader<T>(buf: Uint8Array): { header: T; offset: number } | null {
 
 const bytesOf = (a: ArrayBufferView): Buffer => Buffer.from(a.buffer, a.byteOffset, a.byteLength);
 
-// ---- features of single logos ----
+// ---- descriptions of single logos ----
 
 interface FeaturesHeader {
-  entries: { key: string; count: number }[];
+  entries: { key: string; count: number; shapes: number }[];
 }
 
-export function readFeatures(file: string): Map<string, FeatureSet> {
-  const found = new Map<string, FeatureSet>();
+const padded = (n: number): number => Math.ceil(n / 4);
+
+export function readFeatures(file: string): Map<string, EntryDescription> {
+  const found = new Map<string, EntryDescription>();
   let buf: Buffer;
   try {
     buf = fs.readFileSync(file);
@@ -63,15 +68,31 @@ export function readFeatures(file: string): Map<string, FeatureSet> {
     // A copy aligned for 32-bit words.
     const words = new Uint32Array(new Uint8Array(buf.subarray(parsed.offset)).buffer);
     let at = 0;
-    for (const { key, count } of parsed.header.entries) {
-      const take = (n: number): Uint32Array => words.slice(at, (at += n));
+    for (const { key, count, shapes } of parsed.header.entries) {
+      const take = (n: number): Uint32Array => {
+        if (at + n > words.length) throw new Error('short file');
+        return words.slice(at, (at += n));
+      };
       const desc = take(count * WORDS);
       const xy = new Float32Array(take(count * 2).buffer);
       const size = new Float32Array(take(count).buffer);
       const angle = new Float32Array(take(count).buffer);
-      found.set(key, { count, desc, xy, size, angle });
+      const template = new Uint8Array(take(padded(GRID * GRID)).buffer, 0, GRID * GRID);
+      const [hcx, hcy, ha, hb, hd] = new Float32Array(take(5).buffer);
+      const hullView = new Float32Array(take(HULL_DIMS).buffer);
+      const shapeList: RegionShape[] = [];
+      for (let k = 0; k < shapes; k++) {
+        const [cx, cy, a, b, d, area] = new Float32Array(take(6).buffer);
+        shapeList.push({ cx, cy, a, b, d, area, desc: new Float32Array(take(SHAPE_DIMS).buffer) });
+      }
+      found.set(key, {
+        features: { count, desc, xy, size, angle },
+        template,
+        shapes: shapeList,
+        hull: { cx: hcx, cy: hcy, a: ha, b: hb, d: hd },
+        hullView,
+      });
     }
-    if (at > words.length) throw new Error('short file');
   } catch {
     // A damaged cache is simply rebuilt.
     found.clear();
@@ -79,9 +100,28 @@ export function readFeatures(file: string): Map<string, FeatureSet> {
   return found;
 }
 
-export function writeFeatures(file: string, features: Map<string, FeatureSet>): void {
-  const entries = [...features].map(([key, f]) => ({ key, count: f.count }));
-  const body = [...features.values()].flatMap((f) => [f.desc, f.xy, f.size, f.angle].map(bytesOf));
+export function writeFeatures(file: string, described: Map<string, EntryDescription>): void {
+  const entries = [...described].map(([key, d]) => ({
+    key,
+    count: d.features.count,
+    shapes: d.shapes.length,
+  }));
+  const body = [...described.values()].flatMap(
+    ({ features: f, template, shapes, hull, hullView }) => {
+      const frame = Buffer.alloc(padded(template.length) * 4);
+      frame.set(template);
+      return [
+        ...[f.desc, f.xy, f.size, f.angle].map(bytesOf),
+        frame,
+        bytesOf(Float32Array.of(hull.cx, hull.cy, hull.a, hull.b, hull.d)),
+        bytesOf(hullView),
+        ...shapes.flatMap((s) => [
+          bytesOf(Float32Array.of(s.cx, s.cy, s.a, s.b, s.d, s.area)),
+          bytesOf(s.desc),
+        ]),
+      ];
+    },
+  );
   writeAtomically(file, [...headerBytes({ entries }), ...body]);
 }
 
@@ -92,29 +132,64 @@ interface IndexHeader {
   entries: number;
   tables: number;
   bits: number;
+  shapes: number;
 }
 
-/** Joins the logos' features into one index in shared memory, with its hash tables. */
-export function assembleIndex(features: FeatureSet[]): DescriptorIndex {
-  const count = features.reduce((s, f) => s + f.count, 0);
-  const shared = <T>(Kind: new (b: SharedArrayBuffer) => T, bytes: number): T =>
-    new Kind(new SharedArrayBuffer(bytes));
+const shared = <T>(Kind: new (b: SharedArrayBuffer) => T, bytes: number): T =>
+  new Kind(new SharedArrayBuffer(Math.ceil(bytes / 4) * 4));
+
+/** Joins the logos' descriptions into one index in shared memory, with its hash tables. */
+export function assembleIndex(described: EntryDescription[]): DescriptorIndex {
+  const count = described.reduce((s, d) => s + d.features.count, 0);
+  const shapes = described.reduce((s, d) => s + d.shapes.length, 0);
   const desc = shared(Uint32Array, count * WORDS * 4);
   const xy = shared(Float32Array, count * 8);
   const size = shared(Float32Array, count * 4);
   const angle = shared(Float32Array, count * 4);
   const entry = shared(Uint32Array, count * 4);
+  const templates = shared(Uint8Array, described.length * GRID * GRID);
+  const shapeDesc = shared(Float32Array, shapes * SHAPE_DIMS * 4);
+  const shapeGeom = shared(Float32Array, shapes * 5 * 4);
+  const shapeEntry = shared(Uint32Array, shapes * 4);
+  const hullGeom = shared(Float32Array, described.length * 5 * 4);
+  const hullViews = shared(Float32Array, described.length * HULL_DIMS * 4);
   let at = 0;
-  features.forEach((f, e) => {
+  let sAt = 0;
+  described.forEach(({ features: f, template, shapes: parts, hull, hullView }, e) => {
+    hullGeom.set([hull.cx, hull.cy, hull.a, hull.b, hull.d], e * 5);
+    hullViews.set(hullView, e * HULL_DIMS);
     desc.set(f.desc, at * WORDS);
     xy.set(f.xy, at * 2);
     size.set(f.size, at);
     angle.set(f.angle, at);
     entry.fill(e, at, at + f.count);
     at += f.count;
+    templates.set(template, e * GRID * GRID);
+    for (const p of parts) {
+      shapeDesc.set(p.desc, sAt * SHAPE_DIMS);
+      shapeGeom.set([p.cx, p.cy, p.a, p.b, p.d], sAt * 5);
+      shapeEntry[sAt] = e;
+      sAt++;
+    }
   });
   const lsh = buildLsh(desc, count);
-  return { count, entries: features.length, desc, xy, size, angle, entry, lsh };
+  return {
+    count,
+    entries: described.length,
+    desc,
+    xy,
+    size,
+    angle,
+    entry,
+    lsh,
+    templates,
+    shapes,
+    shapeDesc,
+    shapeGeom,
+    shapeEntry,
+    hullGeom,
+    hullViews,
+  };
 }
 
 export function writeIndex(file: string, index: DescriptorIndex): void {
@@ -124,15 +199,23 @@ export function writeIndex(file: string, index: DescriptorIndex): void {
     entries: index.entries,
     tables: lsh.tables,
     bits: lsh.bits,
+    shapes: index.shapes,
   };
-  const positions = Buffer.alloc(Math.ceil(lsh.positions.length / 4) * 4);
-  positions.set(lsh.positions);
+  const pad = (a: Uint8Array): Buffer => {
+    const b = Buffer.alloc(Math.ceil(a.length / 4) * 4);
+    b.set(a);
+    return b;
+  };
   writeAtomically(file, [
     ...headerBytes(header),
     ...[index.desc, index.xy, index.size, index.angle, index.entry].map(bytesOf),
-    positions,
+    pad(lsh.positions),
     bytesOf(lsh.starts),
     bytesOf(lsh.ids),
+    pad(index.templates),
+    ...[index.shapeDesc, index.shapeGeom, index.shapeEntry, index.hullGeom, index.hullViews].map(
+      bytesOf,
+    ),
   ]);
 }
 
@@ -155,7 +238,7 @@ export function readIndex(file: string, entries: number): DescriptorIndex | null
     }
     const parsed = readHeader<IndexHeader>(all);
     if (!parsed) return null;
-    const { count, tables, bits } = parsed.header;
+    const { count, tables, bits, shapes } = parsed.header;
     if (parsed.header.entries !== entries || tables !== LSH_TABLES || bits !== LSH_BITS)
       return null;
     let at = parsed.offset;
@@ -164,6 +247,7 @@ export function readIndex(file: string, entries: number): DescriptorIndex | null
       n: number,
       unit = 4,
     ): T => {
+      if (at + n * unit > bytes) throw new Error('short file');
       const v = new Kind(memory, at, n);
       at += Math.ceil((n * unit) / 4) * 4;
       return v;
@@ -176,6 +260,12 @@ export function readIndex(file: string, entries: number): DescriptorIndex | null
     const positions = view(Uint8Array, tables * bits, 1);
     const starts = view(Uint32Array, tables * ((1 << bits) + 1));
     const ids = view(Uint32Array, tables * count);
+    const templates = view(Uint8Array, entries * GRID * GRID, 1);
+    const shapeDesc = view(Float32Array, shapes * SHAPE_DIMS);
+    const shapeGeom = view(Float32Array, shapes * 5);
+    const shapeEntry = view(Uint32Array, shapes);
+    const hullGeom = view(Float32Array, entries * 5);
+    const hullViews = view(Float32Array, entries * HULL_DIMS);
     if (at !== bytes) return null;
     return {
       count,
@@ -186,6 +276,13 @@ export function readIndex(file: string, entries: number): DescriptorIndex | null
       angle,
       entry,
       lsh: { tables, bits, positions, starts, ids },
+      templates,
+      shapes,
+      shapeDesc,
+      shapeGeom,
+      shapeEntry,
+      hullGeom,
+      hullViews,
     };
   } catch {
     return null;

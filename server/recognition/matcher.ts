@@ -1,10 +1,40 @@
 import { FeatureSet, hamming } from './features';
 import { LshTables, lshKey } from './lsh';
-import type { OpenCv } from './opencv';
+import type { CvMat, CvPoint, CvRect, CvVector, OpenCv } from './opencv';
+import {
+  convexHull,
+  describeMask,
+  Frame,
+  HULL_DIMS,
+  HULL_EXTENT,
+  HULL_GRID,
+  hullGridPoints,
+  normalise,
+  polygonFrame,
+  RegionShape,
+  rowExtremes,
+  SHAPE_DIMS,
+  shapeDistance,
+  shapeMaps,
+} from './shapes';
+import {
+  align,
+  buildPyramid,
+  coarseTemplate,
+  edgeShare,
+  fineTemplate,
+  glance,
+  GRID,
+  Homography,
+  project,
+  Pyramid,
+  sampleAt,
+  unitScale,
+} from './verify';
 
-/** The catalogue's descriptors, in shared memory so that every recognition thread reads one copy. */
+/** The catalogue's index, in shared memory so that every recognition thread reads one copy. */
 export interface DescriptorIndex {
-  /** Number of descriptors. */
+  /** Number of keypoint descriptors. */
   count: number;
   /** Number of catalogue entries. */
   entries: number;
@@ -17,62 +47,179 @@ export interface DescriptorIndex {
   /** Catalogue entry of each descriptor. */
   entry: Uint32Array;
   lsh: LshTables;
+  /** Each entry's drawing on the verification grid (GRID × GRID bytes each). */
+  templates: Uint8Array;
+  /** Number of described logo parts, their descriptors, places (cx, cy, a, b, d) and entries. */
+  shapes: number;
+  shapeDesc: Float32Array;
+  shapeGeom: Float32Array;
+  shapeEntry: Uint32Array;
+  /** Each entry's hull frame (cx, cy, a, b, d) and its drawing sampled there (HULL_DIMS each). */
+  hullGeom: Float32Array;
+  hullViews: Float32Array;
 }
 
 /** A catalogue entry verified against a photograph. */
 export interface Verified {
   entry: number;
-  /** Geometrically consistent matches (distinct places in the photograph). */
+  /** Keypoint matches consistent with the verified homography (distinct places). */
   inliers: number;
-  /** Matches proposed for the entry before verification. */
-  votes: number;
+  /** Correlation of the drawing with the photograph, over the whole frame and robustly. */
+  r: number;
+  robust: number;
+  /** Share of the frame the drawing explains. */
+  kept: number;
+  /** Correlation of the fine detail alone. */
+  detail: number;
+  /** Both again without what covers the logo, and the share covered. */
+  open: number;
+  openDetail: number;
+  covered: number;
+  /** Share of the drawing's grid on its edges (how much there is to it). */
+  edges: number;
+  /** What proposed it. */
+  via: 'keypoints' | 'shape' | 'hull';
+  /** The logo's side in the photograph, as a share of the photograph's shorter side. */
+  side: number;
+}
+
+interface Hypothesis {
+  entry: number;
+  H: Homography;
+  via: Verified['via'];
+  /** Support before verification (weighted keypoint votes, or the glance's correlation). */
+  support: number;
 }
 
 // Descriptors differing in more bits than this are not the same place of a logo.
 const MAX_DISTANCE = 64;
 // A match counts for every entry within this many bits of the descriptor's best one, so that
 // a corner shared by several logos does not hide the right one before verification.
-const DISTANCE_SLACK = 12;
-// Entries given a pose vote, by their number of proposed matches, and entries then verified
-// by a homography, by the size of their largest pose cluster.
-const SHORTLIST = 80;
-const VERIFIED = 8;
-const MIN_VOTES = 6;
-const RANSAC_ITERATIONS = 500;
+const DISTANCE_SLACK = 10;
+// Buckets holding more descriptors than this are of plain edges every logo has: skipped.
+const BUCKET_CAP = 200;
 // Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position.
 const ANGLE_BIN = 30;
 const POSITION_BIN = 0.33;
+const KEYPOINT_HYPOTHESES = 24;
+const MIN_BIN_WEIGHT = 1.5;
+// Region shapes: neighbours per region, pairs tried, turns tried per pair.
+const SHAPE_NEIGHBOURS = 3;
+const SHAPE_PAIRS = 48;
+const SHAPE_TURNS = 16;
+const MAX_REGIONS = 120;
+// Hull frames: regions tried alone, turns tried (logos are photographed about upright),
+// entries kept per frame and turn, pairs verified.
+const HULL_REGIONS = 16;
+const HULL_TURNS = [0];
+const HULL_SHORTLIST = 80;
+const HULL_NEIGHBOURS = 3;
+const HULL_PAIRS = 24;
+// Hypotheses whose first look correlates less than this are not refined.
+const GLANCE_MIN = 0.2;
+const VERIFY_MAX = 20;
+/** A logo smaller than this share of the shorter side is not one the camera was aimed at. */
+export const MIN_SIDE = 0.065;
 
 export class Matcher {
   private readonly stamp: Int32Array;
   private round = 0;
-  private readonly votes: Float64Array;
+  private readonly templates = new Map<number, Drawing>();
+  private readonly votes = new VoteTable(1 << 18);
 
   constructor(
     private readonly cv: OpenCv,
     private readonly index: DescriptorIndex,
   ) {
     this.stamp = new Int32Array(index.count);
-    this.votes = new Float64Array(index.entries);
-    this.weight = new Float64Array(index.entries);
-    const counts = new Float64Array(index.entries);
-    for (let i = 0; i < index.count; i++) counts[index.entry[i]]++;
-    // Logos with many features draw more chance matches; their votes count for less.
-    for (let e = 0; e < index.entries; e++) this.weight[e] = 1 / Math.sqrt(Math.max(1, counts[e]));
   }
 
-  private readonly weight: Float64Array;
+  private template(e: number): Drawing {
+    let t = this.templates.get(e);
+    if (!t) {
+      const bytes = this.index.templates.subarray(e * GRID * GRID, (e + 1) * GRID * GRID);
+      const fine = fineTemplate(bytes);
+      const coarse = coarseTemplate(bytes);
+      t = {
+        fine,
+        coarse,
+        edges: edgeShare(fine),
+        fineLight: fine.map((v) => 1 - v),
+        coarseLight: coarse.map((v) => 1 - v),
+      };
+      if (this.templates.size > 600) this.templates.clear();
+      this.templates.set(e, t);
+    }
+    return t;
+  }
 
-  /** Entries whose logo the photograph's features show, best first. */
-  verify(query: FeatureSet, width: number, height: number): Verified[] {
+  /** Entries whose logo the photograph shows, best first. */
+  /** Milliseconds spent in each step of the last recognition. */
+  readonly timing: Record<string, number> = {};
+
+  recognise(query: FeatureSet, gray: Uint8Array, width: number, height: number): Verified[] {
+    let t0 = performance.now();
+    const lap = (name: string): void => {
+      const t = performance.now();
+      this.timing[name] = t - t0;
+      t0 = t;
+    };
+    const pyramid = buildPyramid(this.cv, gray, width, height);
+    lap('pyramid');
+    const matches = this.match(query);
+    lap('match');
+    const kp = this.keypointHypotheses(matches, query, width, height);
+    lap('vote');
+    const sh = this.shapeHypotheses(pyramid, width);
+    lap('shapes');
+    const hypotheses = [...kp, ...sh];
+    const short = Math.min(width, height);
+    const best = new Map<number, Verified>();
+    const looked: { h: Hypothesis; g: number }[] = [];
+    for (const h of hypotheses) {
+      if (!plausible(h.H, width, height)) continue;
+      const g = glance(pyramid, this.template(h.entry).coarse, h.H);
+      if (Math.abs(g) >= GLANCE_MIN) looked.push({ h, g });
+    }
+    looked.sort((a, b) => Math.abs(b.g) - Math.abs(a.g));
+    for (const { h, g } of looked.slice(0, VERIFY_MAX)) {
+      const t = this.template(h.entry);
+      const fit =
+        g > 0
+          ? align(pyramid, t.fine, t.coarse, h.H)
+          : align(pyramid, t.fineLight, t.coarseLight, h.H);
+      if (!plausible(fit.H, width, height)) continue;
+      const inliers = this.inliers(matches, h.entry, fit.H, query);
+      const side = (unitScale(fit.H) * 24) / short;
+      const v: Verified = {
+        entry: h.entry,
+        inliers,
+        r: Math.abs(fit.r),
+        robust: Math.abs(fit.robust),
+        kept: fit.kept,
+        detail: Math.abs(fit.detail),
+        open: Math.abs(fit.open),
+        openDetail: Math.abs(fit.openDetail),
+        covered: fit.covered,
+        edges: t.edges,
+        via: h.via,
+        side,
+      };
+      const known = best.get(h.entry);
+      if (!known || quick(v) > quick(known)) best.set(h.entry, v);
+    }
+    lap('verify');
+    return [...best.values()].sort((a, b) => quick(b) - quick(a));
+  }
+
+  // ---- keypoints ----
+
+  /** For each photograph feature, the nearest descriptor of each entry close to its best. */
+  private match(query: FeatureSet): Matches {
     const { index } = this;
     const { lsh } = index;
     const buckets = (1 << lsh.bits) + 1;
-    // Proposed matches: query feature, index descriptor, entry.
-    const mq: number[] = [];
-    const mi: number[] = [];
-    const me: number[] = [];
-    const touched: number[] = [];
+    const out: Matches = { q: [], i: [], e: [], w: [] };
     const candId: number[] = [];
     const candD: number[] = [];
     const bestOf = new Map<number, number>();
@@ -90,6 +237,7 @@ export class Matcher {
         const s = t * buckets;
         const from = lsh.starts[s + key];
         const to = lsh.starts[s + key + 1];
+        if (to - from > BUCKET_CAP) continue;
         const base = t * index.count;
         for (let k = from; k < to; k++) {
           const id = lsh.ids[base + k];
@@ -103,7 +251,6 @@ export class Matcher {
         }
       }
       if (!candId.length) continue;
-      // The nearest descriptor of each entry within the slack of the best one.
       bestOf.clear();
       const limit = best + DISTANCE_SLACK;
       for (let c = 0; c < candId.length; c++) {
@@ -112,192 +259,601 @@ export class Matcher {
         const known = bestOf.get(e);
         if (known === undefined || candD[c] < candD[known]) bestOf.set(e, c);
       }
+      // A feature that fits many logos says little about each.
+      const w = 1 / Math.sqrt(bestOf.size);
       for (const [e, c] of bestOf) {
-        mq.push(q);
-        mi.push(candId[c]);
-        me.push(e);
-        if (this.votes[e] === 0) touched.push(e);
-        this.votes[e] += 1;
+        out.q.push(q);
+        out.i.push(candId[c]);
+        out.e.push(e);
+        out.w.push(w);
       }
     }
-    const shortlist = touched
-      .filter((e) => this.votes[e] >= MIN_VOTES)
-      .sort((a, b) => this.votes[b] * this.weight[b] - this.votes[a] * this.weight[a])
-      .slice(0, SHORTLIST);
-    const chosen = new Map(shortlist.map((e, k) => [e, k]));
-    const groups: number[][] = shortlist.map(() => []);
-    for (let m = 0; m < me.length; m++) {
-      const k = chosen.get(me[m]);
-      if (k !== undefined) groups[k].push(m);
-    }
-    const posed = shortlist
-      .map((e, k) => ({ e, k, ...this.pose(groups[k], mq, mi, query) }))
-      .filter((p) => p.cluster.length >= MIN_VOTES)
-      .sort((a, b) => b.cluster.length - a.cluster.length)
-      .slice(0, VERIFIED);
-    const results: Verified[] = [];
-    for (const p of posed) {
-      const inliers = this.ransac(p.cluster, groups[p.k], mq, mi, query, width, height);
-      results.push({ entry: p.e, inliers, votes: this.votes[p.e] });
-    }
-    for (const e of touched) this.votes[e] = 0;
-    return results.sort((a, b) => b.inliers - a.inliers || b.votes - a.votes);
+    return out;
   }
 
-  /**
-   * The largest group of matches that agree on the logo's pose (rotation, scale and where its
-   * centre lies), each match voting for the two nearest bins of every dimension.
-   */
-  private pose(
-    matches: number[],
-    mq: number[],
-    mi: number[],
-    query: FeatureSet,
-  ): { cluster: number[] } {
+  /** The pose bins a match votes for (two nearest bins in each of four dimensions). */
+  private poseKeys(q: number, i: number, e: number, query: FeatureSet, keys: number[]): void {
     const { index } = this;
-    const bins = new Map<number, number[]>();
-    for (const m of matches) {
-      const q = mq[m];
-      const i = mi[m];
-      const scale = query.size[q] / index.size[i];
-      const turn = ((query.angle[q] - index.angle[i] + 720) % 360) * (Math.PI / 180);
-      const dx = 12 - index.xy[i * 2];
-      const dy = 12 - index.xy[i * 2 + 1];
-      const cos = Math.cos(turn);
-      const sin = Math.sin(turn);
-      const cx = query.xy[q * 2] + scale * (cos * dx - sin * dy);
-      const cy = query.xy[q * 2 + 1] + scale * (sin * dx + cos * dy);
-      const fa = (turn * (180 / Math.PI)) / ANGLE_BIN;
-      const fs = Math.log2(scale) + 8;
-      const cell = POSITION_BIN * 24 * scale;
-      const fx = cx / cell;
-      const fy = cy / cell;
-      const a0 = Math.floor(fa - 0.5);
-      const s0 = Math.floor(fs - 0.5);
-      const x0 = Math.floor(fx - 0.5);
-      const y0 = Math.floor(fy - 0.5);
+    const scale = query.size[q] / index.size[i];
+    const turn = ((query.angle[q] - index.angle[i] + 720) % 360) * (Math.PI / 180);
+    const dx = 12 - index.xy[i * 2];
+    const dy = 12 - index.xy[i * 2 + 1];
+    const cos = Math.cos(turn);
+    const sin = Math.sin(turn);
+    const cx = query.xy[q * 2] + scale * (cos * dx - sin * dy);
+    const cy = query.xy[q * 2 + 1] + scale * (sin * dx + cos * dy);
+    const fa = (turn * (180 / Math.PI)) / ANGLE_BIN;
+    const fs = Math.log2(scale);
+    const a0 = Math.floor(fa - 0.5);
+    const s0 = Math.floor(fs - 0.5);
+    keys.length = 0;
+    for (let ds = 0; ds < 2; ds++) {
+      const sb = s0 + ds;
+      const cell = POSITION_BIN * 24 * 2 ** (sb + 0.5);
+      const x0 = Math.floor(cx / cell - 0.5);
+      const y0 = Math.floor(cy / cell - 0.5);
       for (let da = 0; da < 2; da++) {
-        const a = (a0 + da + 12) % 12;
-        for (let ds = 0; ds < 2; ds++) {
-          const sb = s0 + ds;
-          for (let dxb = 0; dxb < 2; dxb++) {
-            for (let dyb = 0; dyb < 2; dyb++) {
-              const key = ((a * 32 + sb) * 4096 + (x0 + dxb + 2048)) * 4096 + (y0 + dyb + 2048);
-              const list = bins.get(key);
-              if (list) list.push(m);
-              else bins.set(key, [m]);
-            }
-          }
-        }
+        const a = (((a0 + da) % 12) + 12) % 12;
+        for (let dxb = 0; dxb < 2; dxb++)
+          for (let dyb = 0; dyb < 2; dyb++)
+            keys.push(
+              e * BIN_SPACE +
+                ((a * 40 + (sb + 20)) * 512 + (x0 + dxb + 256)) * 512 +
+                (y0 + dyb + 256),
+            );
       }
     }
-    let cluster: number[] = [];
-    for (const list of bins.values()) if (list.length > cluster.length) cluster = list;
-    return { cluster };
   }
 
-  /**
-   * Distinct inliers of a homography from the logo's box to the photograph, fitted to the
-   * pose cluster and counted over all the entry's matches; 0 if it is not plausible.
-   */
-  private ransac(
-    cluster: number[],
-    matches: number[],
-    mq: number[],
-    mi: number[],
+  /** Hough voting over every entry's pose; the strongest bins become homographies. */
+  private keypointHypotheses(
+    m: Matches,
     query: FeatureSet,
     width: number,
     height: number,
-  ): number {
-    const { cv, index } = this;
-    const pairs = (list: number[]): { src: Float32Array; dst: Float32Array } => {
-      const src = new Float32Array(list.length * 2);
-      const dst = new Float32Array(list.length * 2);
-      list.forEach((m, k) => {
-        src[k * 2] = index.xy[mi[m] * 2];
-        src[k * 2 + 1] = index.xy[mi[m] * 2 + 1];
-        dst[k * 2] = query.xy[mq[m] * 2];
-        dst[k * 2 + 1] = query.xy[mq[m] * 2 + 1];
-      });
-      return { src, dst };
-    };
-    const fit = pairs(cluster);
-    const { src, dst } = pairs(matches);
-    const n = matches.length;
-    const srcMat = cv.matFromArray(cluster.length, 1, cv.CV_32FC2, fit.src);
-    const dstMat = cv.matFromArray(cluster.length, 1, cv.CV_32FC2, fit.dst);
-    const mask = new cv.Mat();
-    let h: ReturnType<OpenCv['findHomography']> | null = null;
-    try {
-      const tolerance = Math.max(3, 0.004 * Math.max(width, height));
-      h = cv.findHomography(srcMat, dstMat, cv.RANSAC, tolerance, mask, RANSAC_ITERATIONS, 0.995);
-      if (!h.rows) return 0;
-      const H = Array.from(h.data64F);
-      if (!plausible(H, width, height)) return 0;
-      // Distinct places only: one logo corner found at several pyramid levels counts once.
-      const places = new Set<number>();
-      let x0 = Infinity;
-      let y0 = Infinity;
-      let x1 = -Infinity;
-      let y1 = -Infinity;
-      for (let k = 0; k < n; k++) {
-        const [px, py] = project(H, src[k * 2], src[k * 2 + 1]);
-        if (Math.hypot(px - dst[k * 2], py - dst[k * 2 + 1]) > tolerance) continue;
-        places.add(Math.round(dst[k * 2] / 3) * 65536 + Math.round(dst[k * 2 + 1] / 3));
-        x0 = Math.min(x0, src[k * 2]);
-        x1 = Math.max(x1, src[k * 2]);
-        y0 = Math.min(y0, src[k * 2 + 1]);
-        y1 = Math.max(y1, src[k * 2 + 1]);
-      }
-      // Inliers bunched in one small part of the logo prove little.
-      if ((x1 - x0) * (y1 - y0) < 0.04 * 24 * 24) return 0;
-      return places.size;
-    } finally {
-      srcMat.delete();
-      dstMat.delete();
-      mask.delete();
-      h?.delete();
+  ): Hypothesis[] {
+    const votes = this.votes;
+    votes.clear();
+    const keys: number[] = [];
+    for (let k = 0; k < m.q.length; k++) {
+      this.poseKeys(m.q[k], m.i[k], m.e[k], query, keys);
+      for (const key of keys) votes.add(key, m.w[k]);
     }
+    // The best bin of each entry, then the best entries.
+    const bestKey = new Map<number, { key: number; w: number }>();
+    votes.forEach((key, w) => {
+      if (w < MIN_BIN_WEIGHT) return;
+      const e = Math.floor(key / BIN_SPACE);
+      const known = bestKey.get(e);
+      if (!known || w > known.w) bestKey.set(e, { key, w });
+    });
+    const chosen = [...bestKey.entries()]
+      .sort((a, b) => b[1].w - a[1].w)
+      .slice(0, KEYPOINT_HYPOTHESES);
+    const slot = new Map(chosen.map(([, b], k) => [b.key, k]));
+    const members: number[][] = chosen.map(() => []);
+    for (let k = 0; k < m.q.length; k++) {
+      if (!slot.size) break;
+      this.poseKeys(m.q[k], m.i[k], m.e[k], query, keys);
+      for (const key of keys) {
+        const s = slot.get(key);
+        if (s !== undefined) members[s].push(k);
+      }
+    }
+    const out: Hypothesis[] = [];
+    chosen.forEach(([e, b], s) => {
+      const H = this.fitPose(members[s], m, query, width, height);
+      if (H) out.push({ entry: e, H, via: 'keypoints', support: b.w });
+    });
+    return out;
+  }
+
+  /** A homography from one bin's matches: RANSAC when there are enough, else their median pose. */
+  private fitPose(
+    list: number[],
+    m: Matches,
+    query: FeatureSet,
+    width: number,
+    height: number,
+  ): Homography | null {
+    const { cv, index } = this;
+    if (list.length >= 8) {
+      const src: number[] = [];
+      const dst: number[] = [];
+      for (const k of list) {
+        src.push(index.xy[m.i[k] * 2], index.xy[m.i[k] * 2 + 1]);
+        dst.push(query.xy[m.q[k] * 2], query.xy[m.q[k] * 2 + 1]);
+      }
+      const srcMat = cv.matFromArray(list.length, 1, cv.CV_32FC2, src);
+      const dstMat = cv.matFromArray(list.length, 1, cv.CV_32FC2, dst);
+      const mask = new cv.Mat();
+      let h: CvMat | null = null;
+      try {
+        const tolerance = Math.max(3, 0.005 * Math.max(width, height));
+        h = cv.findHomography(srcMat, dstMat, cv.RANSAC, tolerance, mask, 400, 0.995);
+        if (h.rows) {
+          const H = Array.from(h.data64F);
+          const n = H.slice(0, 8).map((v) => v / H[8]);
+          if (n.every(Number.isFinite) && plausible(n, width, height)) return n;
+        }
+      } finally {
+        srcMat.delete();
+        dstMat.delete();
+        mask.delete();
+        h?.delete();
+      }
+    }
+    if (!list.length) return null;
+    const poses = list.map((k) => {
+      const q = m.q[k];
+      const i = m.i[k];
+      const scale = query.size[q] / index.size[i];
+      const turn = ((query.angle[q] - index.angle[i] + 720) % 360) * (Math.PI / 180);
+      return { q, i, scale, turn };
+    });
+    const median = (v: number[]): number => v.sort((a, b) => a - b)[v.length >> 1];
+    const scale = median(poses.map((p) => p.scale));
+    // Angles near 0°/360° are averaged as vectors.
+    const turn = Math.atan2(
+      poses.reduce((s, p) => s + Math.sin(p.turn), 0),
+      poses.reduce((s, p) => s + Math.cos(p.turn), 0),
+    );
+    const cos = scale * Math.cos(turn);
+    const sin = scale * Math.sin(turn);
+    const tx = median(
+      poses.map((p) => query.xy[p.q * 2] - (cos * index.xy[p.i * 2] - sin * index.xy[p.i * 2 + 1])),
+    );
+    const ty = median(
+      poses.map(
+        (p) => query.xy[p.q * 2 + 1] - (sin * index.xy[p.i * 2] + cos * index.xy[p.i * 2 + 1]),
+      ),
+    );
+    return [cos, -sin, tx, sin, cos, ty, 0, 0];
+  }
+
+  /** Distinct photograph places among the entry's matches that the homography explains. */
+  private inliers(m: Matches, entry: number, H: Homography, query: FeatureSet): number {
+    const { index } = this;
+    const tolerance = Math.max(2.5, unitScale(H) * 0.6);
+    const places = new Set<number>();
+    for (let k = 0; k < m.q.length; k++) {
+      if (m.e[k] !== entry) continue;
+      const i = m.i[k];
+      const q = m.q[k];
+      const [px, py] = project(H, index.xy[i * 2], index.xy[i * 2 + 1]);
+      const qx = query.xy[q * 2];
+      const qy = query.xy[q * 2 + 1];
+      if (Math.hypot(px - qx, py - qy) > tolerance) continue;
+      places.add(Math.round(qx / 3) * 65536 + Math.round(qy / 3));
+    }
+    return places.size;
+  }
+
+  // ---- region shapes ----
+
+  /** Stable regions of the photograph (both polarities), with their shapes and hulls. */
+  private regions(pyramid: Pyramid, width: number): Region[] {
+    const { cv } = this;
+    const level = pyramid.levels[Math.min(1, pyramid.levels.length - 1)];
+    const factor = width / level.width;
+    const { width: w, height: h, data } = level;
+    const img = new cv.Mat(h, w, cv.CV_8UC1);
+    img.data.set(data);
+    const mser = new cv.MSER(5, 60, Math.floor(w * h * 0.3), 0.25, 0.2, 200, 1.01, 0.003, 5);
+    const regions: CvVector<CvVector<CvPoint>> = new cv.PointVectorVector();
+    const boxes: CvVector<CvRect> = new cv.RectVector();
+    const out: Region[] = [];
+    try {
+      mser.detectRegions(img, regions, boxes);
+      const minSide = 0.025 * Math.min(w, h);
+      const kept: { box: CvRect; area: number; k: number }[] = [];
+      const n = regions.size();
+      for (let k = 0; k < n; k++) {
+        const box = boxes.get(k);
+        if (Math.max(box.width, box.height) < minSide) continue;
+        const r = regions.get(k);
+        const area = r.size();
+        r.delete();
+        kept.push({ box, area, k });
+      }
+      // Nested regions of almost the same extent are one region seen at several thresholds.
+      kept.sort((a, b) => b.area - a.area);
+      const chosen: typeof kept = [];
+      for (const c of kept) {
+        const twin = chosen.some((o) => o.area < c.area * 1.2 && boxOverlap(o.box, c.box) > 0.85);
+        if (!twin) chosen.push(c);
+        if (chosen.length >= MAX_REGIONS) break;
+      }
+      for (const c of chosen) {
+        const { box } = c;
+        const mask = new Uint8Array(box.width * box.height);
+        const r = regions.get(c.k);
+        const count = r.size();
+        let inside = 0;
+        for (let p = 0; p < count; p++) {
+          const pt = r.get(p);
+          mask[(pt.y - box.y) * box.width + (pt.x - box.x)] = 1;
+          inside += data[pt.y * w + pt.x];
+        }
+        r.delete();
+        // Level pixel x ↔ level-0 coordinate factor · x + (factor − 1) / 2.
+        const shape = describeMask(
+          mask,
+          box.width,
+          box.height,
+          factor * box.x - 0.5,
+          factor * box.y - 0.5,
+          factor,
+        );
+        if (!shape) continue;
+        const hull = convexHull(rowExtremes(mask, box.width, box.height)).map((v, i) =>
+          i % 2 ? factor * (v + box.y) - 0.5 : factor * (v + box.x) - 0.5,
+        );
+        out.push({
+          shape,
+          hull,
+          box: {
+            x: factor * box.x,
+            y: factor * box.y,
+            width: factor * box.width,
+            height: factor * box.height,
+          },
+          grey: inside / count,
+          dark: inside / count < surround(level, box),
+        });
+      }
+    } finally {
+      img.delete();
+      mser.delete();
+      regions.delete();
+      boxes.delete();
+    }
+    return out;
+  }
+
+  /**
+   * Frames of whole logos: each region's convex hull (a finger or a coin that bites into a
+   * part leaves its hull), and the hulls of groups of nearby regions alike in grey (a
+   * wordmark's letters, a logo cut in two by an occluder).
+   */
+  private hullFrames(regions: Region[]): Frame[] {
+    const frames: Frame[] = [];
+    const parent = regions.map((_, i) => i);
+    const find = (i: number): number => (parent[i] === i ? i : (parent[i] = find(parent[i])));
+    for (let i = 0; i < regions.length; i++)
+      for (let j = i + 1; j < regions.length; j++) {
+        const a = regions[i];
+        const b = regions[j];
+        if (a.dark !== b.dark || Math.abs(a.grey - b.grey) > 40) continue;
+        if (contains(a.box, b.box) || contains(b.box, a.box)) continue;
+        const gap = Math.max(
+          a.box.x - (b.box.x + b.box.width),
+          b.box.x - (a.box.x + a.box.width),
+          a.box.y - (b.box.y + b.box.height),
+          b.box.y - (a.box.y + a.box.height),
+        );
+        const size = Math.min(
+          Math.max(a.box.width, a.box.height),
+          Math.max(b.box.width, b.box.height),
+        );
+        if (gap <= size) parent[find(i)] = find(j);
+      }
+    const groups = new Map<number, number[]>();
+    regions.forEach((_, i) => {
+      const root = find(i);
+      const list = groups.get(root);
+      if (list) list.push(i);
+      else groups.set(root, [i]);
+    });
+    for (const list of groups.values()) {
+      if (list.length < 2 || list.length > 12) continue;
+      const f = polygonFrame(convexHull(list.flatMap((i) => regions[i].hull)));
+      if (f) frames.push(f);
+    }
+    for (const r of regions.slice(0, HULL_REGIONS)) {
+      const f = polygonFrame(r.hull);
+      if (f) frames.push(f);
+    }
+    return frames;
+  }
+
+  /**
+   * Entries whose drawing, laid into a photograph frame as their hull's frame, looks most
+   * like the photograph there: a coarse correlation over every entry first, then a glance at
+   * the closest ones.
+   */
+  private hullHypotheses(pyramid: Pyramid, frames: Frame[]): Hypothesis[] {
+    const { index } = this;
+    const found: { frame: number; turn: number; entry: number; c: number; H: Homography }[] = [];
+    const scores = new Float32Array(index.entries);
+    const g = index.hullGeom;
+    const views = index.hullViews;
+    frames.forEach((frame, f) => {
+      for (const turn of HULL_TURNS) {
+        const std = Math.sqrt(frame.a * frame.d - frame.b * frame.b);
+        const v = sampleAt(
+          pyramid,
+          hullGridPoints(frame, turn),
+          (std * 2 * HULL_EXTENT) / HULL_GRID,
+        );
+        if (!normalise(v)) continue;
+        for (let e = 0; e < index.entries; e++) {
+          const o = e * HULL_DIMS;
+          let dot = 0;
+          for (let k = 0; k < HULL_DIMS; k++) dot += v[k] * views[o + k];
+          scores[e] = dot < 0 ? -dot : dot;
+        }
+        const cut = kthLargest(scores, HULL_SHORTLIST);
+        const best: { entry: number; c: number; H: Homography }[] = [];
+        for (let e = 0; e < index.entries; e++) {
+          if (scores[e] < cut) continue;
+          const o = e * 5;
+          const from = { cx: g[o], cy: g[o + 1], a: g[o + 2], b: g[o + 3], d: g[o + 4] };
+          const [H] = shapeMaps(from, frame, [turn]);
+          const c = Math.abs(glance(pyramid, this.template(e).coarse, H));
+          best.push({ entry: e, c, H });
+        }
+        best.sort((a, b) => b.c - a.c);
+        for (const b of best.slice(0, HULL_NEIGHBOURS)) found.push({ frame: f, turn, ...b });
+      }
+    });
+    found.sort((a, b) => b.c - a.c);
+    return found
+      .slice(0, HULL_PAIRS)
+      .map((p) => ({ entry: p.entry, H: p.H, via: 'hull' as const, support: p.c }));
+  }
+
+  private shapeHypotheses(pyramid: Pyramid, width: number): Hypothesis[] {
+    const { index } = this;
+    let t = performance.now();
+    const all = this.regions(pyramid, width);
+    const regions = all.map((r) => r.shape);
+    this.timing.mser = performance.now() - t;
+    t = performance.now();
+    const hulls = this.hullHypotheses(pyramid, this.hullFrames(all));
+    this.timing.hulls = performance.now() - t;
+    t = performance.now();
+    const pairs: { region: number; shape: number; d: number }[] = [];
+    const nearest: { shape: number; d: number }[] = [];
+    regions.forEach((region, r) => {
+      nearest.length = 0;
+      let worst = Infinity;
+      for (let s = 0; s < index.shapes; s++) {
+        const d = shapeDistance(region.desc, 0, index.shapeDesc, s * SHAPE_DIMS);
+        if (nearest.length >= SHAPE_NEIGHBOURS && d >= worst) continue;
+        nearest.push({ shape: s, d });
+        nearest.sort((a, b) => a.d - b.d);
+        if (nearest.length > SHAPE_NEIGHBOURS) nearest.pop();
+        worst = nearest[nearest.length - 1].d;
+      }
+      for (const n of nearest) pairs.push({ region: r, shape: n.shape, d: n.d });
+    });
+    pairs.sort((a, b) => a.d - b.d);
+    this.timing.nearest = performance.now() - t;
+    this.timing.regions = regions.length;
+    const out: Hypothesis[] = [];
+    for (const p of pairs.slice(0, SHAPE_PAIRS)) {
+      const g = index.shapeGeom;
+      const o = p.shape * 5;
+      const from = { cx: g[o], cy: g[o + 1], a: g[o + 2], b: g[o + 3], d: g[o + 4] };
+      const entry = index.shapeEntry[p.shape];
+      const coarse = this.template(entry).coarse;
+      let best: Homography | null = null;
+      let bestG = 0;
+      for (const H of shapeMaps(from, regions[p.region], SHAPE_TURNS)) {
+        const v = Math.abs(glance(pyramid, coarse, H));
+        if (v > bestG) {
+          bestG = v;
+          best = H;
+        }
+      }
+      if (best) out.push({ entry, H: best, via: 'shape', support: bestG });
+    }
+    return [...out, ...hulls];
   }
 }
 
-function project(H: number[], x: number, y: number): [number, number] {
-  const w = H[6] * x + H[7] * y + H[8];
-  return [(H[0] * x + H[1] * y + H[2]) / w, (H[3] * x + H[4] * y + H[5]) / w];
+/** Pose bins per entry: 12 angles × 40 scales × 512 × 512 places. */
+const BIN_SPACE = 12 * 40 * 512 * 512;
+
+/** Sums of weights by numeric key: open addressing, cleared in O(used). */
+class VoteTable {
+  private keys: Float64Array;
+  private sums: Float32Array;
+  private used: Int32Array;
+  private count = 0;
+
+  constructor(private capacity: number) {
+    this.keys = new Float64Array(capacity).fill(-1);
+    this.sums = new Float32Array(capacity);
+    this.used = new Int32Array(capacity);
+  }
+
+  clear(): void {
+    for (let k = 0; k < this.count; k++) {
+      this.keys[this.used[k]] = -1;
+      this.sums[this.used[k]] = 0;
+    }
+    this.count = 0;
+  }
+
+  add(key: number, w: number): void {
+    if (this.count * 2 >= this.capacity) this.grow();
+    const mask = this.capacity - 1;
+    let h = (Math.imul(key | 0, 0x9e3779b1) ^ Math.imul((key / 4294967296) | 0, 0x85ebca6b)) & mask;
+    for (;;) {
+      const k = this.keys[h];
+      if (k === key) {
+        this.sums[h] += w;
+        return;
+      }
+      if (k === -1) {
+        this.keys[h] = key;
+        this.sums[h] = w;
+        this.used[this.count++] = h;
+        return;
+      }
+      h = (h + 1) & mask;
+    }
+  }
+
+  forEach(fn: (key: number, sum: number) => void): void {
+    for (let k = 0; k < this.count; k++) fn(this.keys[this.used[k]], this.sums[this.used[k]]);
+  }
+
+  private grow(): void {
+    const keys = this.keys;
+    const sums = this.sums;
+    const used = this.used.slice(0, this.count);
+    this.capacity *= 2;
+    this.keys = new Float64Array(this.capacity).fill(-1);
+    this.sums = new Float32Array(this.capacity);
+    this.used = new Int32Array(this.capacity);
+    this.count = 0;
+    for (const h of used) this.add(keys[h], sums[h]);
+  }
+}
+
+/** An entry's drawing on the verification grids, dark on light and light on dark. */
+interface Drawing {
+  edges: number;
+  fine: Float32Array;
+  coarse: Float32Array;
+  fineLight: Float32Array;
+  coarseLight: Float32Array;
+}
+
+interface Matches {
+  q: number[];
+  i: number[];
+  e: number[];
+  w: number[];
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A stable region of the photograph, in level-0 pixels. */
+interface Region {
+  shape: RegionShape;
+  /** Its convex hull, x, y pairs. */
+  hull: number[];
+  box: Box;
+  /** Mean grey, and whether it is darker than what surrounds it. */
+  grey: number;
+  dark: boolean;
+}
+
+/** The k-th largest value of v (a copy is partially sorted). */
+function kthLargest(v: Float32Array, k: number): number {
+  if (k >= v.length) return -Infinity;
+  const c = Float32Array.from(v);
+  let lo = 0;
+  let hi = c.length - 1;
+  const want = k - 1;
+  while (lo < hi) {
+    const pivot = c[(lo + hi) >> 1];
+    let i = lo;
+    let j = hi;
+    while (i <= j) {
+      while (c[i] > pivot) i++;
+      while (c[j] < pivot) j--;
+      if (i <= j) {
+        const t = c[i];
+        c[i] = c[j];
+        c[j] = t;
+        i++;
+        j--;
+      }
+    }
+    if (want <= j) hi = j;
+    else if (want >= i) lo = i;
+    else break;
+  }
+  return c[want];
+}
+
+function contains(a: Box, b: Box): boolean {
+  return (
+    a.x <= b.x && a.y <= b.y && a.x + a.width >= b.x + b.width && a.y + a.height >= b.y + b.height
+  );
+}
+
+/** Mean grey of a band around a box of the level (a quarter of its size wide). */
+function surround(level: Pyramid['levels'][number], box: CvRect): number {
+  const { data, width, height } = level;
+  const mx = Math.max(1, Math.round(box.width / 4));
+  const my = Math.max(1, Math.round(box.height / 4));
+  const x0 = Math.max(0, box.x - mx);
+  const y0 = Math.max(0, box.y - my);
+  const x1 = Math.min(width, box.x + box.width + mx);
+  const y1 = Math.min(height, box.y + box.height + my);
+  let s = 0;
+  let n = 0;
+  for (let y = y0; y < y1; y += 2)
+    for (let x = x0; x < x1; x += 2) {
+      if (x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height) continue;
+      s += data[y * width + x];
+      n++;
+    }
+  return n ? s / n : 128;
+}
+
+/** Order among verified entries before calibration. */
+function quick(v: Verified): number {
+  return v.robust * Math.sqrt(v.kept) + 0.004 * Math.min(v.inliers, 60);
+}
+
+function boxOverlap(a: CvRect, b: CvRect): number {
+  const x0 = Math.max(a.x, b.x);
+  const y0 = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  if (x1 <= x0 || y1 <= y0) return 0;
+  const inter = (x1 - x0) * (y1 - y0);
+  return inter / (a.width * a.height + b.width * b.height - inter);
 }
 
 /**
  * A logo seen by a camera maps its box to a convex, unmirrored quadrilateral of sensible size
  * and proportions; chance alignments of texture rarely do.
  */
-function plausible(H: number[], width: number, height: number): boolean {
+export function plausible(H: Homography, width: number, height: number): boolean {
   if (!H.every(Number.isFinite)) return false;
-  const corners = [
+  const corners: [number, number][] = [];
+  for (const [x, y] of [
     [0, 0],
     [24, 0],
     [24, 24],
     [0, 24],
-  ].map(([x, y]) => {
-    const w = H[6] * x + H[7] * y + H[8];
-    return w > 0 ? project(H, x, y) : null;
-  });
-  if (corners.some((c) => c === null)) return false;
-  const pts = corners as [number, number][];
+  ]) {
+    if (H[6] * x + H[7] * y + 1 <= 0) return false;
+    const [px, py] = project(H, x, y);
+    // The logo lies (almost) within the frame.
+    if (px < -0.1 * width || py < -0.1 * height || px > 1.1 * width || py > 1.1 * height)
+      return false;
+    corners.push([px, py]);
+  }
   let area = 0;
   for (let i = 0; i < 4; i++) {
-    const [ax, ay] = pts[i];
-    const [bx, by] = pts[(i + 1) % 4];
-    const [cx, cy] = pts[(i + 2) % 4];
+    const [ax, ay] = corners[i];
+    const [bx, by] = corners[(i + 1) % 4];
+    const [cx, cy] = corners[(i + 2) % 4];
     const cross = (bx - ax) * (cy - by) - (by - ay) * (cx - bx);
     if (cross <= 0) return false; // concave, or mirrored
     area += ax * by - bx * ay;
   }
   area /= 2;
-  const minSide = 0.02 * Math.min(width, height);
-  if (area < minSide * minSide || area > 4 * width * height) return false;
-  const sides = pts.map(([ax, ay], i) => {
-    const [bx, by] = pts[(i + 1) % 4];
+  const minSide = MIN_SIDE * Math.min(width, height);
+  const maxSide = Math.max(width, height);
+  if (area < minSide * minSide || area > maxSide * maxSide) return false;
+  const sides = corners.map(([ax, ay], i) => {
+    const [bx, by] = corners[(i + 1) % 4];
     return Math.hypot(bx - ax, by - ay);
   });
-  return Math.max(...sides) / Math.min(...sides) < 5;
+  return Math.max(...sides) / Math.min(...sides) < 4;
 }

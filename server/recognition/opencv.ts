@@ -34,7 +34,43 @@ export interface CvClahe {
   delete(): void;
 }
 
+export interface CvPoint {
+  x: number;
+  y: number;
+}
+
+export interface CvRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface CvVector<T> {
+  size(): number;
+  get(i: number): T;
+  delete(): void;
+}
+
+export interface CvMser {
+  detectRegions(img: CvMat, regions: CvVector<CvVector<CvPoint>>, boxes: CvVector<CvRect>): void;
+  delete(): void;
+}
+
 export interface OpenCv {
+  MSER: new (
+    delta: number,
+    minArea: number,
+    maxArea: number,
+    maxVariation: number,
+    minDiversity: number,
+    maxEvolution: number,
+    areaThreshold: number,
+    minMargin: number,
+    edgeBlurSize: number,
+  ) => CvMser;
+  PointVectorVector: new () => CvVector<CvVector<CvPoint>>;
+  RectVector: new () => CvVector<CvRect>;
   Mat: { new (): CvMat; new (rows: number, cols: number, type: number): CvMat };
   KeyPointVector: new () => CvKeyPointVector;
   ORB: new (
@@ -50,6 +86,7 @@ export interface OpenCv {
   ) => CvFeature2D;
   CLAHE: new (clipLimit: number, tileGridSize: { width: number; height: number }) => CvClahe;
   Size: new (width: number, height: number) => { width: number; height: number };
+  pyrDown(src: CvMat, dst: CvMat): void;
   matFromArray(rows: number, cols: number, type: number, data: ArrayLike<number>): CvMat;
   findHomography(
     src: CvMat,

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import type { CatalogueEntry } from '../catalogue';
+import { FRAME_FROM, GRID, GRID_STEP } from './verify';
 
 /**
  * One drawing of a logo to take features from: dark on light, at one size and one slant.
@@ -59,26 +60,54 @@ function placements(): { side: number; canvas: number; m: Affine }[] {
   return out;
 }
 
+async function draw(path: string, canvas: number, m: Affine): Promise<Uint8Array> {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${canvas}" height="${canvas}">` +
+    `<rect width="${canvas}" height="${canvas}" fill="#fff"/>` +
+    `<path transform="matrix(${m.map((v) => v.toFixed(5)).join(' ')})" fill="#000" d="${path}"/></svg>`;
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .greyscale()
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return new Uint8Array(data.buffer, data.byteOffset, info.width * info.height);
+}
+
 /** The drawings of one catalogue entry, as grey pixels. */
 export async function renderViews(entry: CatalogueEntry): Promise<View[]> {
   return Promise.all(
-    placements().map(async ({ canvas, m }) => {
-      const svg =
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${canvas}" height="${canvas}">` +
-        `<rect width="${canvas}" height="${canvas}" fill="#fff"/>` +
-        `<path transform="matrix(${m.map((v) => v.toFixed(5)).join(' ')})" fill="#000" d="${entry.path}"/></svg>`;
-      const { data, info } = await sharp(Buffer.from(svg))
-        .removeAlpha()
-        .greyscale()
-        .extractChannel(0)
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      return {
-        gray: new Uint8Array(data.buffer, data.byteOffset, info.width * info.height),
-        width: info.width,
-        height: info.height,
-        toLogo: invert(m),
-      };
-    }),
+    placements().map(async ({ canvas, m }) => ({
+      gray: await draw(entry.path, canvas, m),
+      width: canvas,
+      height: canvas,
+      toLogo: invert(m),
+    })),
   );
+}
+
+/** Pixels per logo unit of the drawing whose connected parts are described. */
+export const PARTS_SCALE = 4;
+export const PARTS_MARGIN = 2;
+export const PARTS_SIDE = 24 * PARTS_SCALE + 2 * PARTS_MARGIN;
+
+export interface EntryDrawings {
+  views: View[];
+  /** Ink share (0 … 255) on the verification grid (GRID × GRID over the logo's framed box). */
+  template: Uint8Array;
+  /** Ink (0 … 255) at PARTS_SCALE pixels per unit, PARTS_SIDE square, for the logo's parts. */
+  parts: Uint8Array;
+}
+
+export async function renderEntry(entry: CatalogueEntry): Promise<EntryDrawings> {
+  // Grid pixel g covers logo units FRAME_FROM + g · GRID_STEP onwards.
+  const k = 1 / GRID_STEP;
+  const t = -FRAME_FROM * k;
+  const [views, frame, parts] = await Promise.all([
+    renderViews(entry),
+    draw(entry.path, GRID, [k, 0, 0, k, t, t]),
+    draw(entry.path, PARTS_SIDE, [PARTS_SCALE, 0, 0, PARTS_SCALE, PARTS_MARGIN, PARTS_MARGIN]),
+  ]);
+  const ink = (grey: Uint8Array): Uint8Array => grey.map((v) => 255 - v);
+  return { views, template: ink(frame), parts: ink(parts) };
 }

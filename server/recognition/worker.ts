@@ -2,28 +2,28 @@
 // of these and hands each picture to a free one.
 import { parentPort } from 'node:worker_threads';
 
-import { describeViews } from './describe';
-import { FeatureSet, orbFeatures, OrbSettings } from './features';
+import { describeEntry, EntryDescription } from './describe';
+import { orbFeatures, OrbSettings } from './features';
 import { DescriptorIndex, Matcher, Verified } from './matcher';
 import { openCv } from './opencv';
-import type { View } from './views';
+import type { EntryDrawings } from './views';
 
 export type Task =
-  | { id: number; type: 'describe'; views: View[] }
+  | { id: number; type: 'describe'; drawings: EntryDrawings }
   | { id: number; type: 'index'; index: DescriptorIndex }
   | { id: number; type: 'recognise'; gray: Uint8Array; width: number; height: number };
 
 export type Reply =
-  | { id: number; type: 'describe'; features: FeatureSet }
+  | { id: number; type: 'describe'; description: EntryDescription }
   | { id: number; type: 'index' }
-  | { id: number; type: 'recognise'; verified: Verified[] }
+  | { id: number; type: 'recognise'; verified: Verified[]; timing: Record<string, number> }
   | { id: number; type: 'error'; message: string };
 
 /** Photographs: many features over the whole pyramid, so that a small logo still gets its share. */
 const PHOTO_ORB: OrbSettings = {
-  features: 2500,
-  levels: 8,
-  scaleFactor: 1.2,
+  features: 1500,
+  levels: 6,
+  scaleFactor: 1.3,
   fastThreshold: 10,
   clahe: 2,
 };
@@ -33,12 +33,11 @@ let matcher: Matcher | null = null;
 async function handle(task: Task): Promise<{ reply: Reply; transfer: ArrayBuffer[] }> {
   const { cv } = await openCv();
   if (task.type === 'describe') {
-    const features = describeViews(cv, task.views);
+    const description = describeEntry(cv, task.drawings);
+    const f = description.features;
     return {
-      reply: { id: task.id, type: 'describe', features },
-      transfer: [features.xy, features.desc, features.size, features.angle].map(
-        (a) => a.buffer as ArrayBuffer,
-      ),
+      reply: { id: task.id, type: 'describe', description },
+      transfer: [f.xy, f.desc, f.size, f.angle].map((a) => a.buffer as ArrayBuffer),
     };
   }
   if (task.type === 'index') {
@@ -46,9 +45,12 @@ async function handle(task: Task): Promise<{ reply: Reply; transfer: ArrayBuffer
     return { reply: { id: task.id, type: 'index' }, transfer: [] };
   }
   if (!matcher) throw new Error('no index yet');
+  const t = performance.now();
   const features = orbFeatures(cv, task.gray, task.width, task.height, PHOTO_ORB);
-  const verified = matcher.verify(features, task.width, task.height);
-  return { reply: { id: task.id, type: 'recognise', verified }, transfer: [] };
+  const orb = performance.now() - t;
+  const verified = matcher.recognise(features, task.gray, task.width, task.height);
+  const timing = { orb, ...matcher.timing };
+  return { reply: { id: task.id, type: 'recognise', verified, timing }, transfer: [] };
 }
 
 parentPort?.on('message', (task: Task) => {

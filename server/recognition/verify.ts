@@ -1,0 +1,606 @@
+import type { OpenCv } from './opencv';
+
+/**
+ * Dense verification of a hypothesis: the logo's drawing, laid over the photograph by a
+ * homography, must explain the photograph's grey levels there (a logo printed in one colour
+ * on a surface: grey ≈ a + b · drawing). The homography is refined by Gauss–Newton first
+ * (coarse grid, then fine), so that rough hypotheses from a region's outline or a handful
+ * of keypoints are verified as well as exact ones.
+ */
+
+/** The drawing is sampled on GRID × GRID points over the logo's box with a margin around it. */
+export const GRID = 48;
+export const FRAME_FROM = -3;
+const FRAME_SIZE = 30;
+/** Logo units per fine grid step. */
+export const GRID_STEP = FRAME_SIZE / GRID;
+
+/** A grey picture at several sizes, each half the one before. */
+export interface Pyramid {
+  levels: { data: Uint8Array; width: number; height: number }[];
+}
+
+export function buildPyramid(cv: OpenCv, gray: Uint8Array, width: number, height: number): Pyramid {
+  const levels: Pyramid['levels'] = [{ data: gray, width, height }];
+  let mat = new cv.Mat(height, width, cv.CV_8UC1);
+  mat.data.set(gray.subarray(0, width * height));
+  try {
+    while (levels.length < 6 && Math.min(mat.rows, mat.cols) >= 32) {
+      const next = new cv.Mat();
+      cv.pyrDown(mat, next);
+      mat.delete();
+      mat = next;
+      levels.push({
+        data: mat.data.slice(0, mat.rows * mat.cols),
+        width: mat.cols,
+        height: mat.rows,
+      });
+    }
+  } finally {
+    mat.delete();
+  }
+  return { levels };
+}
+
+/** Homography as 8 numbers (h33 = 1), row-major. */
+export type Homography = number[];
+
+export function project(H: Homography, x: number, y: number): [number, number] {
+  const w = H[6] * x + H[7] * y + 1;
+  return [(H[0] * x + H[1] * y + H[2]) / w, (H[3] * x + H[4] * y + H[5]) / w];
+}
+
+/** a · b for 3 × 3 matrices given as 8 or 9 numbers. */
+export function compose(a: number[], b: number[]): Homography {
+  const A = [...a.slice(0, 8), a[8] ?? 1];
+  const B = [...b.slice(0, 8), b[8] ?? 1];
+  const m = new Array<number>(9).fill(0);
+  for (let i = 0; i < 3; i++)
+    for (let j = 0; j < 3; j++)
+      for (let k = 0; k < 3; k++) m[i * 3 + j] += A[i * 3 + k] * B[k * 3 + j];
+  return m.slice(0, 8).map((v) => v / m[8]);
+}
+
+function bilinear(data: Uint8Array, w: number, h: number, x: number, y: number): number {
+  if (x < 0) x = 0;
+  else if (x > w - 1.001) x = w - 1.001;
+  if (y < 0) y = 0;
+  else if (y > h - 1.001) y = h - 1.001;
+  const ix = x | 0;
+  const iy = y | 0;
+  const fx = x - ix;
+  const fy = y - iy;
+  const o = iy * w + ix;
+  const a = data[o] + (data[o + 1] - data[o]) * fx;
+  const b = data[o + w] + (data[o + w + 1] - data[o + w]) * fx;
+  return a + (b - a) * fy;
+}
+
+/**
+ * Grey values at points of level 0 (x, y pairs), read from the level whose pixels are about
+ * `spacing` level-0 pixels apart, so that the samples are not aliased.
+ */
+export function sampleAt(pyramid: Pyramid, points: Float32Array, spacing: number): Float32Array {
+  const level = Math.min(
+    pyramid.levels.length - 1,
+    Math.max(0, Math.floor(Math.log2(Math.max(1, spacing)))),
+  );
+  const { data, width, height } = pyramid.levels[level];
+  const s = 1 / (1 << level);
+  const t = 0.5 * s - 0.5;
+  const out = new Float32Array(points.length / 2);
+  for (let k = 0; k < out.length; k++)
+    out[k] = bilinear(data, width, height, points[k * 2] * s + t, points[k * 2 + 1] * s + t);
+  return out;
+}
+
+/** The drawing at half the grid's resolution, for the coarse steps. */
+export function coarseTemplate(fine: Uint8Array): Float32Array {
+  const n = GRID / 2;
+  const out = new Float32Array(n * n);
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      const o = 2 * y * GRID + 2 * x;
+      out[y * n + x] = (fine[o] + fine[o + 1] + fine[o + GRID] + fine[o + GRID + 1]) / (4 * 255);
+    }
+  return out;
+}
+
+/**
+ * How much there is to a drawing: the share of the fine grid on its edges. A plain disc or
+ * square has little, and laid over anything round or square it fits by chance.
+ */
+export function edgeShare(fine: Float32Array): number {
+  let edges = 0;
+  for (let y = 1; y < GRID - 1; y++)
+    for (let x = 1; x < GRID - 1; x++) {
+      const k = y * GRID + x;
+      const gx = fine[k + 1] - fine[k - 1];
+      const gy = fine[k + GRID] - fine[k - GRID];
+      if (gx * gx + gy * gy > 0.09) edges++;
+    }
+  return edges / (GRID * GRID);
+}
+
+export function fineTemplate(fine: Uint8Array): Float32Array {
+  const out = new Float32Array(GRID * GRID);
+  for (let i = 0; i < out.length; i++) out[i] = fine[i] / 255;
+  return out;
+}
+
+export interface Fit {
+  /** Logo units → pixels of the photograph (level 0). */
+  H: Homography;
+  /** Correlation of drawing and photograph over the whole frame (−1 … 1). */
+  r: number;
+  /** The same over the samples the photograph explains (occluders left out). */
+  robust: number;
+  /** Share of the samples explained. */
+  kept: number;
+  /** Correlation of the fine detail only (each less its blur): large plain shapes count little. */
+  detail: number;
+  /** The same two, leaving out what covers the logo from outside it (see `cover`). */
+  open: number;
+  openDetail: number;
+  /** Share of the frame taken as covered. */
+  covered: number;
+}
+
+/**
+ * Samples taken as an occluder: thick blobs of unexplained grey reaching the frame's edge (a
+ * finger or an object over the logo comes from outside it). A wrong drawing leaves thin seams
+ * of misfit along its edges instead, or misfits inside, and keeps them counted.
+ */
+function cover(res: Float32Array, n: number): Uint8Array {
+  const abs = new Float32Array(res.length);
+  for (let k = 0; k < res.length; k++) abs[k] = Math.abs(res[k]);
+  const sigma = Math.max(1.5, median(abs)) * 1.4826;
+  const bad = new Uint8Array(n * n);
+  for (let k = 0; k < bad.length; k++) bad[k] = Math.abs(res[k]) > 3 * sigma ? 1 : 0;
+  // Opening with a 5 × 5 square: seams up to four samples wide vanish, blobs stay.
+  const morph = (src: Uint8Array, keep: number): Uint8Array => {
+    const out = new Uint8Array(n * n);
+    for (let y = 0; y < n; y++)
+      for (let x = 0; x < n; x++) {
+        let v = keep;
+        for (let dy = -2; dy <= 2 && v === keep; dy++)
+          for (let dx = -2; dx <= 2; dx++) {
+            const xx = x + dx;
+            const yy = y + dy;
+            const s = xx < 0 || yy < 0 || xx >= n || yy >= n ? keep : src[yy * n + xx];
+            if (s !== keep) {
+              v = s;
+              break;
+            }
+          }
+        out[y * n + x] = v;
+      }
+    return out;
+  };
+  const opened = morph(morph(bad, 1), 0);
+  // Keep the blobs that touch the frame's edge.
+  const mask = new Uint8Array(n * n);
+  const stack: number[] = [];
+  for (let k = 0; k < n * n; k++) {
+    const x = k % n;
+    const y = (k - x) / n;
+    if (!opened[k] || mask[k] || (x > 0 && y > 0 && x < n - 1 && y < n - 1)) continue;
+    mask[k] = 1;
+    stack.push(k);
+    while (stack.length) {
+      const p = stack.pop() as number;
+      const px = p % n;
+      const py = (p - px) / n;
+      for (const [dx, dy] of [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+      ]) {
+        const qx = px + dx;
+        const qy = py + dy;
+        if (qx < 0 || qy < 0 || qx >= n || qy >= n) continue;
+        const q = qy * n + qx;
+        if (opened[q] && !mask[q]) {
+          mask[q] = 1;
+          stack.push(q);
+        }
+      }
+    }
+  }
+  return mask;
+}
+
+/** t less its Gaussian blur (σ in grid steps), on an n × n grid. */
+function highPass(t: Float32Array, n: number, sigma: number): Float32Array {
+  const radius = Math.ceil(sigma * 2.5);
+  const kernel = Array.from({ length: 2 * radius + 1 }, (_, k) =>
+    Math.exp(-((k - radius) ** 2) / (2 * sigma * sigma)),
+  );
+  const pass = (src: Float32Array, dx: number, dy: number): Float32Array => {
+    const out = new Float32Array(n * n);
+    for (let y = 0; y < n; y++)
+      for (let x = 0; x < n; x++) {
+        let s = 0;
+        let w = 0;
+        for (let k = -radius; k <= radius; k++) {
+          const xx = x + k * dx;
+          const yy = y + k * dy;
+          if (xx < 0 || yy < 0 || xx >= n || yy >= n) continue;
+          s += kernel[k + radius] * src[yy * n + xx];
+          w += kernel[k + radius];
+        }
+        out[y * n + x] = s / w;
+      }
+    return out;
+  };
+  const blur = pass(pass(t, 1, 0), 0, 1);
+  return t.map((v, k) => v - blur[k]);
+}
+
+/** Grid n × n over the frame: grid point (i, j) ↔ logo units, with centred coordinates. */
+function gridToUnits(n: number): number[] {
+  // Grid coordinates are centred and scaled to −1 … 1 for a well-conditioned solve.
+  const half = (n - 1) / 2;
+  const step = FRAME_SIZE / n;
+  // u = FRAME_FROM + (g + 0.5) · step, g = half + half · c  →  u = k · c + u0
+  const k = half * step;
+  const u0 = FRAME_FROM + (half + 0.5) * step;
+  return [k, 0, u0, 0, k, u0, 0, 0, 1];
+}
+
+/** Level-0 pixels → level-L pixels (pixel centres at integers). */
+function toLevel(level: number): number[] {
+  const s = 1 / (1 << level);
+  const t = 0.5 * s - 0.5;
+  return [s, 0, t, 0, s, t, 0, 0, 1];
+}
+
+function invert3(m: number[]): number[] {
+  const [a, b, c, d, e, f, g, h, i] = [...m.slice(0, 8), m[8] ?? 1];
+  const A = e * i - f * h;
+  const B = -(d * i - f * g);
+  const C = d * h - e * g;
+  const det = a * A + b * B + c * C;
+  return [
+    A / det,
+    -(b * i - c * h) / det,
+    (b * f - c * e) / det,
+    B / det,
+    (a * i - c * g) / det,
+    -(a * f - c * d) / det,
+    C / det,
+    -(a * h - b * g) / det,
+    (a * e - b * d) / det,
+  ];
+}
+
+/** Pixels of level 0 per logo unit, near the logo's centre. */
+export function unitScale(H: Homography): number {
+  const [x0, y0] = project(H, 12, 12);
+  const [x1, y1] = project(H, 13, 12);
+  const [x2, y2] = project(H, 12, 13);
+  return Math.sqrt(Math.abs((x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0)));
+}
+
+/** Smallest pyramid level at which one grid step of n covers at least a pixel. */
+function levelFor(pyramid: Pyramid, H: Homography, n: number): number {
+  const step = (unitScale(H) * FRAME_SIZE) / n;
+  const level = Math.max(0, Math.floor(Math.log2(Math.max(1, step))));
+  return Math.min(pyramid.levels.length - 1, level);
+}
+
+interface Samples {
+  /** Grey values at the grid points. */
+  v: Float32Array;
+  /** Grey gradients at the grid points, in centred grid coordinates. */
+  gx: Float32Array;
+  gy: Float32Array;
+}
+
+const scratch = new Map<number, Samples & { x: Float32Array; y: Float32Array }>();
+
+function buffers(n: number): Samples & { x: Float32Array; y: Float32Array } {
+  let b = scratch.get(n);
+  if (!b) {
+    const m = n * n;
+    b = {
+      v: new Float32Array(m),
+      gx: new Float32Array(m),
+      gy: new Float32Array(m),
+      x: new Float32Array(m),
+      y: new Float32Array(m),
+    };
+    scratch.set(n, b);
+  }
+  return b;
+}
+
+/** Samples the level at the grid points mapped by G (centred grid → level pixels). */
+function sample(
+  level: Pyramid['levels'][number],
+  G: number[],
+  n: number,
+  gradients: boolean,
+): Samples & { x: Float32Array; y: Float32Array } {
+  const b = buffers(n);
+  const half = (n - 1) / 2;
+  const { data, width, height } = level;
+  for (let j = 0; j < n; j++) {
+    const cy = (j - half) / half;
+    for (let i = 0; i < n; i++) {
+      const cx = (i - half) / half;
+      const w = G[6] * cx + G[7] * cy + G[8];
+      const x = (G[0] * cx + G[1] * cy + G[2]) / w;
+      const y = (G[3] * cx + G[4] * cy + G[5]) / w;
+      const k = j * n + i;
+      b.x[k] = x;
+      b.y[k] = y;
+      b.v[k] = bilinear(data, width, height, x, y);
+    }
+  }
+  if (gradients) {
+    // Gradients along the grid, in units of the centred grid coordinate.
+    const inv = half / 2;
+    for (let j = 0; j < n; j++)
+      for (let i = 0; i < n; i++) {
+        const k = j * n + i;
+        const l = i > 0 ? k - 1 : k;
+        const r = i < n - 1 ? k + 1 : k;
+        const u = j > 0 ? k - n : k;
+        const d = j < n - 1 ? k + n : k;
+        b.gx[k] = (b.v[r] - b.v[l]) * inv * (r - l === 2 ? 1 : 2);
+        b.gy[k] = (b.v[d] - b.v[u]) * inv * (d - u === 2 * n ? 1 : 2);
+      }
+  }
+  return b;
+}
+
+/** Pearson correlation of t and v, with optional weights. */
+function correlation(t: Float32Array, v: Float32Array, w: Float32Array | null): number {
+  let sw = 0;
+  let st = 0;
+  let sv = 0;
+  for (let k = 0; k < t.length; k++) {
+    const wk = w ? w[k] : 1;
+    sw += wk;
+    st += wk * t[k];
+    sv += wk * v[k];
+  }
+  if (sw <= 0) return 0;
+  const mt = st / sw;
+  const mv = sv / sw;
+  let ctt = 0;
+  let cvv = 0;
+  let ctv = 0;
+  for (let k = 0; k < t.length; k++) {
+    const wk = w ? w[k] : 1;
+    const a = t[k] - mt;
+    const b = v[k] - mv;
+    ctt += wk * a * a;
+    cvv += wk * b * b;
+    ctv += wk * a * b;
+  }
+  // A flat patch (or a flat drawing) correlates with nothing.
+  if (ctt <= 1e-9 || cvv <= 1e-6 * sw) return 0;
+  return ctv / Math.sqrt(ctt * cvv);
+}
+
+/** Gauss–Newton steps on the homography and the grey model; returns the refined map. */
+function steps(
+  pyramid: Pyramid,
+  T: Float32Array,
+  n: number,
+  H: Homography,
+  iterations: number,
+  robustFrom: number,
+): { H: Homography; weights: Float32Array | null; level: number } {
+  const level = levelFor(pyramid, H, n);
+  const L = toLevel(level);
+  const Gc = gridToUnits(n);
+  // Map of the centred grid to level pixels: G = L · H · Gc; refine it, then map back.
+  let G = compose(compose(L, H), Gc);
+  G = [...G, 1];
+  const m = n * n;
+  let weights: Float32Array | null = null;
+  const A = new Float64Array(64);
+  const rhs = new Float64Array(8);
+  const J = new Float64Array(8);
+  const res = new Float32Array(m);
+  for (let it = 0; it < iterations; it++) {
+    const s = sample(pyramid.levels[level], G, n, true);
+    // Grey model first (least squares a + b·T), for the residuals.
+    const fit = photometric(T, s.v, weights);
+    for (let k = 0; k < m; k++) res[k] = s.v[k] - fit.a - fit.b * T[k];
+    if (it >= robustFrom) weights = tukey(res);
+    A.fill(0);
+    rhs.fill(0);
+    const half = (n - 1) / 2;
+    for (let j = 0; j < n; j++) {
+      const cy = (j - half) / half;
+      for (let i = 0; i < n; i++) {
+        const cx = (i - half) / half;
+        const k = j * n + i;
+        const wk = weights ? weights[k] : 1;
+        if (wk <= 0) continue;
+        // Increment in the grid's own frame (G · (I + Δ)): the Jacobian uses grid coordinates.
+        const gx = s.gx[k];
+        const gy = s.gy[k];
+        const radial = -(gx * cx + gy * cy);
+        J[0] = gx * cx;
+        J[1] = gx * cy;
+        J[2] = gx;
+        J[3] = gy * cx;
+        J[4] = gy * cy;
+        J[5] = gy;
+        J[6] = radial * cx;
+        J[7] = radial * cy;
+        const e = -res[k];
+        for (let p = 0; p < 8; p++) {
+          const jp = wk * J[p];
+          rhs[p] += jp * e;
+          const row = p * 8;
+          for (let q = p; q < 8; q++) A[row + q] += jp * J[q];
+        }
+      }
+    }
+    for (let p = 0; p < 8; p++) for (let q = 0; q < p; q++) A[p * 8 + q] = A[q * 8 + p];
+    // Levenberg damping keeps a step from running off on a flat patch.
+    for (let p = 0; p < 8; p++) A[p * 9] *= 1.05;
+    const d = solve(A, rhs, 8);
+    if (!d) break;
+    const D = [1 + d[0], d[1], d[2], d[3], 1 + d[4], d[5], d[6], d[7], 1];
+    G = compose(G, D);
+    G = [...G, 1];
+    const moved = Math.abs(d[2]) + Math.abs(d[5]) + Math.abs(d[0]) + Math.abs(d[4]);
+    if (moved < 1e-4) break;
+  }
+  const back = compose(compose(invert3(L), G), invert3(Gc));
+  return { H: back, weights, level };
+}
+
+function photometric(
+  T: Float32Array,
+  v: Float32Array,
+  w: Float32Array | null,
+): { a: number; b: number } {
+  let sw = 0;
+  let st = 0;
+  let sv = 0;
+  let stt = 0;
+  let stv = 0;
+  for (let k = 0; k < T.length; k++) {
+    const wk = w ? w[k] : 1;
+    sw += wk;
+    st += wk * T[k];
+    sv += wk * v[k];
+    stt += wk * T[k] * T[k];
+    stv += wk * T[k] * v[k];
+  }
+  const det = sw * stt - st * st;
+  if (Math.abs(det) < 1e-9) return { a: sw ? sv / sw : 0, b: 0 };
+  const b = (sw * stv - st * sv) / det;
+  return { a: (sv - b * st) / sw, b };
+}
+
+/** Tukey's biweight of residuals, scaled by their median absolute value. */
+const absScratch = new Map<number, Float32Array>();
+
+function tukey(res: Float32Array): Float32Array {
+  let abs = absScratch.get(res.length);
+  if (!abs) absScratch.set(res.length, (abs = new Float32Array(res.length)));
+  for (let k = 0; k < res.length; k++) abs[k] = res[k] < 0 ? -res[k] : res[k];
+  const mad = Math.max(1.5, median(abs));
+  const c = 4.685 * 1.4826 * mad;
+  const w = new Float32Array(res.length);
+  for (let k = 0; k < res.length; k++) {
+    const u = res[k] / c;
+    w[k] = Math.abs(u) < 1 ? (1 - u * u) ** 2 : 0;
+  }
+  return w;
+}
+
+/** Median by quickselect (reorders `v`). */
+function median(v: Float32Array): number {
+  const k = v.length >> 1;
+  let lo = 0;
+  let hi = v.length - 1;
+  while (lo < hi) {
+    const pivot = v[(lo + hi) >> 1];
+    let i = lo;
+    let j = hi;
+    while (i <= j) {
+      while (v[i] < pivot) i++;
+      while (v[j] > pivot) j--;
+      if (i <= j) {
+        const t = v[i];
+        v[i] = v[j];
+        v[j] = t;
+        i++;
+        j--;
+      }
+    }
+    if (k <= j) hi = j;
+    else if (k >= i) lo = i;
+    else break;
+  }
+  return v[k];
+}
+
+function solve(A: Float64Array, b: Float64Array, n: number): number[] | null {
+  const M = Array.from({ length: n }, (_, i) => [...A.subarray(i * n, i * n + n), b[i]]);
+  for (let c = 0; c < n; c++) {
+    let p = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[p][c])) p = r;
+    if (Math.abs(M[p][c]) < 1e-12) return null;
+    [M[c], M[p]] = [M[p], M[c]];
+    for (let r = 0; r < n; r++) {
+      if (r === c) continue;
+      const f = M[r][c] / M[c][c];
+      if (f) for (let k = c; k <= n; k++) M[r][k] -= f * M[c][k];
+    }
+  }
+  return M.map((row, i) => row[n] / row[i]);
+}
+
+/** Correlation of the drawing with the photograph under H, without refining (a quick look). */
+export function glance(pyramid: Pyramid, coarse: Float32Array, H: Homography): number {
+  const n = GRID / 2;
+  const level = levelFor(pyramid, H, n);
+  const G = [...compose(compose(toLevel(level), H), gridToUnits(n)), 1];
+  const s = sample(pyramid.levels[level], G, n, false);
+  return correlation(coarse, s.v, null);
+}
+
+/**
+ * Refines H (logo units → photograph) and measures how well the drawing explains the
+ * photograph there. The drawings Tf and Tc are given in the polarity the photograph shows
+ * (ink as 1 where the logo is darker than its surroundings, as 0 where lighter).
+ */
+export function align(
+  pyramid: Pyramid,
+  Tf: Float32Array,
+  Tc: Float32Array,
+  H: Homography,
+  coarseSteps = 3,
+  fineSteps = 2,
+): Fit {
+  let h = H;
+  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 2).H;
+  const out = steps(pyramid, Tf, GRID, h, fineSteps, 1);
+  h = out.H;
+  const level = levelFor(pyramid, h, GRID);
+  const G = [...compose(compose(toLevel(level), h), gridToUnits(GRID)), 1];
+  const s = sample(pyramid.levels[level], G, GRID, false);
+  const r = correlation(Tf, s.v, null);
+  // Nothing like the drawing: not worth the finer measures.
+  if (r < 0.3)
+    return { H: h, r, robust: 0, kept: 0, detail: 0, open: r, openDetail: 0, covered: 0 };
+  const fit = photometric(Tf, s.v, null);
+  const res = new Float32Array(s.v.length);
+  for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fit.a - fit.b * Tf[k];
+  // Residuals after a robust grey model: occluders and stray texture fall out.
+  let w = tukey(res);
+  const fitW = photometric(Tf, s.v, w);
+  for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fitW.a - fitW.b * Tf[k];
+  w = tukey(res);
+  let kept = 0;
+  for (let k = 0; k < w.length; k++) if (w[k] > 0) kept++;
+  const robust = correlation(Tf, s.v, w);
+  const ht = highPass(Tf, GRID, 2.5);
+  const hv = highPass(s.v, GRID, 2.5);
+  const detail = correlation(ht, hv, null);
+  const covered = cover(res, GRID);
+  let share = 0;
+  for (let k = 0; k < covered.length; k++) share += covered[k];
+  share /= covered.length;
+  let open = r;
+  let openDetail = detail;
+  if (share > 0 && share <= 0.45) {
+    const visible = new Float32Array(covered.length);
+    for (let k = 0; k < visible.length; k++) visible[k] = covered[k] ? 0 : 1;
+    open = correlation(Tf, s.v, visible);
+    openDetail = correlation(ht, hv, visible);
+  }
+  return { H: h, r, robust, kept: kept / w.length, detail, open, openDetail, covered: share };
+}
