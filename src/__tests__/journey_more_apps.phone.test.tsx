@@ -30,8 +30,8 @@ it(`the more button lists the nine other editions and opens their ${Platform.OS}
   await startAgreedOnPhone();
   await tap('identify.more');
   await screen.findByTestId(`more.cell.${others.length - 1}`, {}, { timeout: 10_000 });
-  expect(screen.queryByTestId(`more.cell.${others.length}`)).toBeNull();
-  expect(screen.queryByText('Logo Identifier')).toBeNull();
+  expect(screen.queryByTestId(`more.cell.${others.length}`)).not.toBeOnTheScreen();
+  expect(screen.queryByText('Logo Identifier')).not.toBeOnTheScreen();
   for (const [index, app] of others.entries()) {
     expect(screen.getByTestId(`more.cell.${index}.name`)).toHaveTextContent(app.appname);
   }

@@ -1,4 +1,5 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
+import type { UserEntity } from '@/entity/user_entity';
 
 /** Every screen of the root navigator with its arguments. */
 export type RootStackParamList = {
@@ -22,6 +23,16 @@ export type RootStackParamList = {
   MorePage: undefined;
   /** A web page shown inside the app. */
   WebPage: { url: string };
+  /** One history item: `id` names it to the server, `imageUrl` is its picture. */
+  RecordDetailPage: { id: string; imageUrl: string };
+  /** Closes with the saved `UserEntity`. */
+  UserPage: { user: UserEntity };
+  /** Closes with the cropped picture's file. */
+  CropPage: { file: string };
+  /** Closes with the trimmed nickname. */
+  NicknamePage: { initial: string };
+  /** Closes with the photograph's file. */
+  AvatarCapturePage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -65,6 +65,25 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   WebPage: {
     component: onDemand(async () => (await import('@/ui/page/web_page')).WebPage),
   },
+  RecordDetailPage: {
+    component: onDemand(
+      async () => (await import('@/ui/page/record_result_page')).RecordDetailPage,
+    ),
+  },
+  UserPage: {
+    component: onDemand(async () => (await import('@/ui/page/user_page')).UserPage),
+  },
+  CropPage: {
+    component: onDemand(async () => (await import('@/ui/page/crop_page')).CropPage),
+  },
+  NicknamePage: {
+    component: onDemand(async () => (await import('@/ui/page/nickname_page')).NicknamePage),
+  },
+  AvatarCapturePage: {
+    component: onDemand(
+      async () => (await import('@/ui/page/avatar_capture_page')).AvatarCapturePage,
+    ),
+  },
 };
 
 export const routeNames = Object.keys(screens) as RouteName[];

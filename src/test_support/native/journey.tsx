@@ -48,8 +48,8 @@ export async function tap(testID: string): Promise<void> {
  */
 export async function expectGalleryOnly(): Promise<void> {
   await screen.findByTestId('camera.none', {}, { timeout: 10_000 });
-  expect(screen.queryByTestId('camera.flash')).toBeNull();
-  expect(screen.queryByTestId('camera.zoom')).toBeNull();
+  expect(screen.queryByTestId('camera.flash')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('camera.zoom')).not.toBeOnTheScreen();
   await tap('camera.shutter');
   await tap('camera.flip');
   expect(cameraFake.photos).toEqual([]);

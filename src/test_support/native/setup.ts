@@ -28,6 +28,10 @@ jest.mock('expo-sharing', () => require('./files').sharing);
 jest.mock('expo-media-library', () => require('./files').mediaLibrary);
 jest.mock('react-native-view-shot', () => require('./files').viewShot);
 jest.mock('react-native-webview', () => require('./webview'));
+jest.mock('expo-apple-authentication', () => require('./apple_authentication'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./google_signin'));
+jest.mock('react-native-fbsdk-next', () => require('./fbsdk'));
+jest.mock('expo-image-manipulator', () => require('./image_manipulator'));
 
 // React Native's networking: fetch built on XMLHttpRequest, as
 // React Native builds it, over real HTTP.

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,10 +7,12 @@ import { push } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 import { TabHeader } from '@/ui/widget/tab_header';
 
+// The header and the history load with the tab's first visit, not at start.
+const MineContent = lazy(async () => ({ default: (await import('./mine_content')).MineContent }));
+
 /**
- * The Mine tab's title row. The header, the history and the settings screen
- * arrive with their own changes; until the settings screen exists, its
- * control leads straight to the language screen.
+ * The Mine tab: its title row at once, then the user's header and the history. Until the
+ * settings screen exists, the settings control leads straight to the language screen.
  */
 export function MinePage() {
   const { t } = useT();
@@ -27,10 +30,13 @@ export function MinePage() {
           onPress: () => push('SettingsPage'),
         }}
       />
+      <Suspense fallback={<View style={styles.root} />}>
+        <MineContent />
+      </Suspense>
     </View>
   );
 }
 
-const useStyles = makeStyles((u) => ({
+const useStyles = makeStyles(() => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
 }));

@@ -13,7 +13,7 @@ import { MasonryGrid } from '@/ui/widget/masonry_grid';
 import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
 import { ButtonCommon } from '@/ui/widget/button_common';
-import { failureText } from '@/ui/failure_text';
+import { failureText } from '@/util/failure_text';
 
 import { RecommendController } from './recommend_controller';
 

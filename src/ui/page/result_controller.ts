@@ -4,7 +4,7 @@ import type { RepositoryApi } from '@/service/repository';
 import { Controller } from '@/ui/controller';
 import type { Translator } from '@/util/google_translate';
 import { debugLog } from '@/util/log';
-import { failureText } from '@/ui/failure_text';
+import { failureText } from '@/util/failure_text';
 
 import { localiseCandidates } from './candidate_localisation';
 

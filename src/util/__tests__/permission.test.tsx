@@ -34,7 +34,7 @@ it('runs the action at once when the permission is granted, with no dialog', asy
   const onGranted = jest.fn();
   await act(() => request('Camera Authorization', onGranted));
   expect(onGranted).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen();
 });
 
 it('asks again at once after a plain denial on Android, then runs the action', async () => {
@@ -72,6 +72,6 @@ it('closes the dialog without opening the settings on "Not yet"', async () => {
   void request('Camera Authorization', jest.fn());
   await waitFor(() => expect(screen.getByTestId('dialog')).toBeTruthy());
   fireEvent.press(screen.getByText('Not yet'));
-  await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
   expect(mockOpenAppSettings).not.toHaveBeenCalled();
 });

@@ -52,14 +52,14 @@ it.each<[string, AppLocale, string]>([
 ])('in %s the about text is the edition entry of %s', async (_case, locale) => {
   await openAbout(locale);
   expect(screen.getByTestId('about.text')).toHaveTextContent(lookupAny('AboutUsContent8'));
-  expect(screen.queryByTestId('about.text.link.0')).toBeNull();
+  expect(screen.queryByTestId('about.text.link.0')).not.toBeOnTheScreen();
 });
 
 it('an address in the text is a link that opens a mail to it', async () => {
   await openAbout(german);
   const link = screen.getByTestId('about.text.link.0');
   expect(link).toHaveTextContent('hilfe@identify.studio', { exact: true });
-  expect(screen.queryByTestId('about.text.link.1')).toBeNull();
+  expect(screen.queryByTestId('about.text.link.1')).not.toBeOnTheScreen();
   expect(screen.getByTestId('about.text')).toHaveTextContent(
     'Logos mit KI erkennen Schreiben Sie an hilfe@identify.studio.',
   );

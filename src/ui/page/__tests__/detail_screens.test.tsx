@@ -31,7 +31,7 @@ describe('when the translation fails, the detail screens show the texts as they 
     await waitFor(() =>
       expect(screen.getByTestId('detail.description')).toHaveTextContent('一家公司'),
     );
-    expect(screen.queryByTestId('detail.progress')).toBeNull();
+    expect(screen.queryByTestId('detail.progress')).not.toBeOnTheScreen();
   });
 
   it('the recommended entry', async () => {
@@ -51,6 +51,6 @@ describe('when the translation fails, the detail screens show the texts as they 
       timeout: 5000,
     });
     expect(screen.getByTestId('land.description')).toHaveTextContent('A maker of everything');
-    expect(screen.queryByTestId('land.progress')).toBeNull();
+    expect(screen.queryByTestId('land.progress')).not.toBeOnTheScreen();
   });
 });

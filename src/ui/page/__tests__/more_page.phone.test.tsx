@@ -35,11 +35,11 @@ it("shows the other apps in the server's order, without this one", async () => {
   expect(more).toHaveBeenCalledTimes(1);
   const names = [0, 1, 2].map((i) => screen.getByTestId(`more.cell.${i}.name`));
   expect(names.map((n) => n.props.children)).toEqual(['Plant', 'Wine', 'Car']);
-  expect(screen.queryByTestId('more.cell.3')).toBeNull();
-  expect(screen.queryByText('Logo')).toBeNull();
+  expect(screen.queryByTestId('more.cell.3')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Logo')).not.toBeOnTheScreen();
   // A long name stays on one line.
   expect(names[0].props.numberOfLines).toBe(1);
-  expect(screen.queryByTestId('more.progress')).toBeNull();
+  expect(screen.queryByTestId('more.progress')).not.toBeOnTheScreen();
 });
 
 it.each<[string, () => Promise<MoreEntity[]>]>([
@@ -51,7 +51,7 @@ it.each<[string, () => Promise<MoreEntity[]>]>([
   await openMore();
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.getByTestId('more.progress')).toBeTruthy();
-  expect(screen.queryByTestId('more.grid')).toBeNull();
+  expect(screen.queryByTestId('more.grid')).not.toBeOnTheScreen();
 });
 
 it(`a tap opens the ${Platform.OS} store link outside the app`, async () => {

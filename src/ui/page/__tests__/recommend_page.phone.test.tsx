@@ -14,7 +14,7 @@ it('says that the list could not load, and loads it again on request', async () 
   renderScreen('MainPage');
   fireEvent.press(screen.getByTestId('main.tab.category'));
   await screen.findByText('Could not reach the server. Check your connection and try again.');
-  expect(screen.queryByTestId('recommend.progress')).toBeNull();
+  expect(screen.queryByTestId('recommend.progress')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('recommend.retry'));
   expect(await screen.findByTestId('recommend.grid')).toBeTruthy();
   expect(list).toHaveBeenCalledTimes(2);

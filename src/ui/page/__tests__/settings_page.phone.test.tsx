@@ -57,8 +57,8 @@ it.each([undefined, false])('with kIsLogin %p shows the five rows only', async (
   await openSettings();
   for (const row of rows) expect(screen.getByTestId(`settings.${row}`)).toBeTruthy();
   expect(screen.getByText('Share APP')).toBeTruthy();
-  expect(screen.queryByTestId('settings.delete')).toBeNull();
-  expect(screen.queryByTestId('settings.signout')).toBeNull();
+  expect(screen.queryByTestId('settings.delete')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('settings.signout')).not.toBeOnTheScreen();
 });
 
 it('signed in, a confirmed sign-out removes only the flag, closes the screen and shows the identify tab', async () => {
@@ -67,11 +67,11 @@ it('signed in, a confirmed sign-out removes only the flag, closes the screen and
   expect(screen.getByText('Delete Account')).toBeTruthy();
   fireEvent.press(screen.getByTestId('settings.signout'));
   expect(await screen.findByText('Are you sure you want to sign out?')).toBeTruthy();
-  expect(screen.queryByTestId('dialog.message')).toBeNull();
+  expect(screen.queryByTestId('dialog.message')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dialog.confirm'));
 
   await waitFor(() => expect(screen.getByTestId('identify.screen')).toBeTruthy());
-  expect(screen.queryByTestId('settings.screen')).toBeNull();
+  expect(screen.queryByTestId('settings.screen')).not.toBeOnTheScreen();
   expect(currentRoute().name).toBe('MainPage');
   expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
   expect(StorageManager.getString(kToken)).toBe('user-token');
@@ -91,7 +91,7 @@ it.each([
   const dialog = await screen.findByTestId('dialog');
   if (how === 'outside') fireEvent.press(dialog.children[0] as never);
   else fireEvent.press(screen.getByTestId(how));
-  await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(screen.getByTestId('settings.screen')).toBeTruthy();
   expect(StorageManager.getBool(kIsLogin)).toBe(true);

@@ -39,5 +39,5 @@ it('says nothing when the gallery refuses', async () => {
   await openCard();
   fireEvent.press(screen.getByTestId('share.save'));
   await act(() => new Promise((r) => setTimeout(r, 100)));
-  expect(screen.queryByTestId('toast')).toBeNull();
+  expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
 });

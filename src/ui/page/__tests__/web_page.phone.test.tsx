@@ -117,7 +117,7 @@ it('the terms row opens the configured page, and leaving the screen releases the
   await waitFor(() => expect(webViewFake.views).toHaveLength(1));
   await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
   fireEvent.press(within(screen.getByTestId('web.screen')).getByTestId('appbar.back'));
-  await waitFor(() => expect(screen.queryByTestId('web.screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('web.screen')).not.toBeOnTheScreen());
   expect(webViewFake.views).toEqual([]);
   expect(webViewFake.created).toHaveLength(1);
 });

@@ -13,7 +13,7 @@ describe('ButtonCommon', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Share results')).toBeTruthy();
-    expect(screen.queryByTestId('button.progress')).toBeNull();
+    expect(screen.queryByTestId('button.progress')).not.toBeOnTheScreen();
   });
 
   it('shows the white spinner instead of the label and ignores taps while loading', () => {
@@ -21,7 +21,7 @@ describe('ButtonCommon', () => {
     renderWithApp(<ButtonCommon text="Save" loading onPress={onPress} testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Save')).not.toBeOnTheScreen();
     expect(screen.getByTestId('button.progress')).toBeTruthy();
   });
 });
@@ -35,13 +35,13 @@ describe('the toast', () => {
     act(() => showToast('first'));
     act(() => jest.advanceTimersByTime(1500));
     act(() => showToast('second'));
-    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('first')).not.toBeOnTheScreen();
     expect(screen.getByText('second')).toBeTruthy();
     // The first toast's timer must not cut the second one short.
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.queryByText('second')).not.toBeOnTheScreen();
   });
 });
 

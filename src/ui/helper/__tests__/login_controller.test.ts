@@ -1,0 +1,216 @@
+import { ApiError } from '@/config/api_error';
+import { NotSuccessException } from '@/entity/response_data';
+import type { UserEntity } from '@/entity/user_entity';
+import type { SignInModule, SignInOutcome } from '@/platform/contracts/sign_in';
+
+import { GOOGLE_FAILED, LoginController, type LoginDeps } from '../login_controller';
+
+function provider<A>(answer: SignInOutcome<A> | Error): SignInModule<A> {
+  return {
+    signIn: async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}
+
+const cancelled = { type: 'cancelled' } as const;
+
+function setUp(
+  overrides: Partial<LoginDeps> = {},
+  answer: UserEntity | Error = { token: 'user-token', expires_in: '1900000000', nickname: 'N' },
+) {
+  const events: string[] = [];
+  const bodies: Record<string, unknown>[] = [];
+  const deps: LoginDeps = {
+    providers: () => ['login_google', 'login_facebook'],
+    apple: provider(cancelled),
+    google: provider(cancelled),
+    facebook: provider(cancelled),
+    repository: {
+      login: async (body) => {
+        bodies.push(body);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    },
+    settings: {
+      token: () => 'guest-token',
+      setIsLogin: async (v) => void events.push(`kIsLogin=${v}`),
+      setToken: async (v) => void events.push(`kToken=${v}`),
+      setExpire: async (v) => void events.push(`kExpire=${v}`),
+    },
+    showToast: (text) => void events.push(`toast ${text}`),
+    failureText: (error) => (error as Error).message,
+    close: (user) => void events.push(user ? `close ${user.token}` : 'close'),
+    ...overrides,
+  };
+  return { controller: new LoginController(deps), events, bodies };
+}
+
+describe('request bodies', () => {
+  it.each([
+    [
+      'Apple with a full name',
+      'login_apple',
+      {
+        apple: provider({
+          type: 'success',
+          account: { user: 'a1', email: 'a@x', givenName: 'Ada', familyName: 'L' },
+        }),
+      },
+      { token: 'guest-token', utype: 3, openid: 'a1', email: 'a@x', nickname: 'Ada L' },
+    ],
+    [
+      'Apple without a family name or e-mail',
+      'login_apple',
+      { apple: provider({ type: 'success', account: { user: 'a1', givenName: 'Ada' } }) },
+      { token: 'guest-token', utype: 3, openid: 'a1', email: '' },
+    ],
+    [
+      'Google',
+      'login_google',
+      {
+        google: provider({
+          type: 'success',
+          account: { id: 'g1', displayName: 'Gus', email: 'g@x', photo: 'http://p/g.png' },
+        }),
+      },
+      {
+        token: 'guest-token',
+        utype: 3,
+        openid: 'g1',
+        nickname: 'Gus',
+        headimg: 'http://p/g.png',
+        email: 'g@x',
+      },
+    ],
+    [
+      'Google without a name or photo',
+      'login_google',
+      { google: provider({ type: 'success', account: { id: 'g1', email: 'g@x' } }) },
+      { token: 'guest-token', utype: 3, openid: 'g1', nickname: '', headimg: '', email: 'g@x' },
+    ],
+    [
+      'Facebook',
+      'login_facebook',
+      {
+        facebook: provider({
+          type: 'success',
+          account: {
+            id: 'f1',
+            name: 'Fay',
+            email: 'f@x',
+            picture: { data: { url: 'http://p/f.png' } },
+          },
+        }),
+      },
+      {
+        token: 'guest-token',
+        utype: 3,
+        openid: 'f1',
+        nickname: 'Fay',
+        headimg: 'http://p/f.png',
+        email: 'f@x',
+      },
+    ],
+    [
+      'Facebook without a name, picture or e-mail',
+      'login_facebook',
+      { facebook: provider({ type: 'success', account: { id: 'f1' } }) },
+      { token: 'guest-token', utype: 3, openid: 'f1', nickname: null, headimg: null, email: null },
+    ],
+    [
+      'no stored token',
+      'login_google',
+      {
+        google: provider({ type: 'success', account: { id: 'g1', email: 'g@x' } }),
+        settings: {
+          token: () => '',
+          setIsLogin: async () => {},
+          setToken: async () => {},
+          setExpire: async () => {},
+        },
+      },
+      { token: '', utype: 3, openid: 'g1', nickname: '', headimg: '', email: 'g@x' },
+    ],
+  ] as const)('%s', async (_, name, overrides, body) => {
+    const { controller, bodies } = setUp(overrides as Partial<LoginDeps>);
+    await controller.signIn(name);
+    expect(bodies).toHaveLength(1);
+    // Same fields in the same order.
+    expect(Object.entries(bodies[0])).toEqual(Object.entries(body));
+  });
+});
+
+describe('outcomes', () => {
+  const google = provider({ type: 'success', account: { id: 'g1', email: 'g@x' } });
+
+  it('stores the sign-in in order and closes with the user', async () => {
+    const { controller, events } = setUp({ google });
+    await controller.signIn('login_google');
+    expect(events).toEqual([
+      'kIsLogin=true',
+      'kToken=user-token',
+      'kExpire=1900000000',
+      'close user-token',
+    ]);
+  });
+
+  it('stores 0 for an answer without an expiry, and "" for one without a token', async () => {
+    const { controller, events } = setUp({ google }, { nickname: 'N' });
+    await controller.signIn('login_google');
+    expect(events).toEqual(['kIsLogin=true', 'kToken=', 'kExpire=0', 'close undefined']);
+  });
+
+  it('shows a failed login request and closes with nothing, writing no setting', async () => {
+    const failure = new ApiError('envelope', undefined, {
+      notSuccess: new NotSuccessException('no'),
+    });
+    const { controller, events } = setUp({ google }, failure);
+    await controller.signIn('login_google');
+    expect(events).toEqual([`toast ${failure.message}`, 'close']);
+  });
+
+  it('keeps the settings written before an expiry that is no number', async () => {
+    const { controller, events } = setUp({ google }, { token: 't', expires_in: 'soon' });
+    await controller.signIn('login_google');
+    expect(events).toEqual([
+      'kIsLogin=true',
+      'kToken=t',
+      'toast expires_in is not a number: soon',
+      'close',
+    ]);
+  });
+
+  it.each([
+    [
+      'a cancelled Google sign-in',
+      'login_google',
+      { google: provider(cancelled) },
+      [`toast ${GOOGLE_FAILED}`],
+    ],
+    [
+      'a Google error',
+      'login_google',
+      { google: provider(new Error('network down')) },
+      ['toast network down'],
+    ],
+    ['a cancelled Apple request', 'login_apple', { apple: provider(cancelled) }, []],
+    ['a failed Apple request', 'login_apple', { apple: provider(new Error('x')) }, []],
+    ['a cancelled Facebook login', 'login_facebook', { facebook: provider(cancelled) }, []],
+    ['a Facebook error', 'login_facebook', { facebook: provider(new Error('x')) }, []],
+  ] as const)('%s leaves the sheet open, sending nothing', async (_, name, overrides, expected) => {
+    const { controller, events, bodies } = setUp(overrides as Partial<LoginDeps>);
+    await controller.signIn(name);
+    expect(bodies).toEqual([]);
+    expect(events).toEqual(expected);
+  });
+});
+
+it('lists the platform’s providers once started', () => {
+  const { controller } = setUp({ providers: () => ['login_apple', 'login_facebook'] });
+  expect(controller.providers).toEqual([]);
+  controller.attach();
+  expect(controller.providers).toEqual(['login_apple', 'login_facebook']);
+});

@@ -1,0 +1,165 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { ColorsHelper } from '@/edition';
+import type { ResultEntity } from '@/entity/result_entity';
+import { Repository } from '@/service/repository';
+import { useController } from '@/ui/controller';
+import { useT } from '@/ui/locale_context';
+import { push } from '@/ui/navigation';
+import type { RootStackParamList } from '@/ui/routes';
+import { makeStyles } from '@/ui/scale';
+import { ButtonCommon } from '@/ui/widget/button_common';
+import { Carousel } from '@/ui/widget/carousel';
+import { ImageNetwork } from '@/ui/widget/image_extended';
+import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { TextCommon } from '@/ui/widget/text_common';
+import { googleTranslator } from '@/util/google_translate';
+
+import { similarityText } from './candidate_localisation';
+import { RecordDetailController } from './record_detail_controller';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecordDetailPage'>;
+
+// The text layer's first lines sit above the circles.
+const TEXT_SPACE = 84;
+const CIRCLE = 180;
+
+/** A past identification: its picture, its candidates in a carousel, details and sharing. */
+export function RecordDetailPage({ route }: Props) {
+  const { id, imageUrl } = route.params;
+  const controller = useController(
+    () => new RecordDetailController({ id, repository: Repository, translator: googleTranslator }),
+  );
+  const { t } = useT();
+  const styles = useStyles();
+  const select = useCallback((index: number) => controller.select(index), [controller]);
+  const candidates = controller.candidates;
+  const current = controller.current;
+  const name = current?.name ?? '';
+
+  return (
+    <PicturePanel
+      id="record"
+      backIcon="close_page"
+      picture={
+        <ImageNetwork url={imageUrl} {...PANEL_PICTURE} anchor="top" testID="record.picture" />
+      }
+    >
+      {!controller.isLoaded ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={ColorsHelper.primary} size="large" testID="record.progress" />
+        </View>
+      ) : candidates.length === 0 ? (
+        <View style={styles.center}>
+          <TextCommon text={t('NoContent')} align="center" testID="record.none" />
+        </View>
+      ) : (
+        <>
+          <View style={styles.stage}>
+            <Carousel
+              count={candidates.length}
+              index={controller.currentIndex}
+              onIndexChange={select}
+              testID="record.carousel"
+              renderPage={(index) => (
+                <CandidatePage candidate={candidates[index]} index={index} imageUrl={imageUrl} />
+              )}
+            />
+            <View style={styles.textLayer} pointerEvents="none" testID="record.text">
+              <TextCommon
+                text={name}
+                fontSize={20}
+                weight="600"
+                align="center"
+                testID="record.name"
+              />
+              <TextCommon
+                text={t('Similarity', [name, similarityText(current?.score)])}
+                fontSize={14}
+                color="#626366"
+                align="center"
+                testID="record.similarity"
+              />
+            </View>
+          </View>
+          {controller.isNonCategory ? null : (
+            <ButtonCommon
+              testID="record.share"
+              text={t('ShareResults')}
+              margin={{ marginTop: 12 }}
+              onPress={() => push('SharePage', { isLocal: false, imageUrl })}
+            />
+          )}
+        </>
+      )}
+    </PicturePanel>
+  );
+}
+
+function CandidatePage({
+  candidate,
+  index,
+  imageUrl,
+}: {
+  candidate: ResultEntity;
+  index: number;
+  imageUrl: string;
+}) {
+  const { t } = useT();
+  const styles = useStyles();
+  const picture = candidate.baike_info?.image_url;
+  const circle = <ImageNetwork url={picture ?? ''} size={CIRCLE} circle resultPlaceholder />;
+  return (
+    <View style={styles.page}>
+      {picture === undefined ? (
+        <View style={styles.circle} testID={`record.circle.${index}`}>
+          {circle}
+        </View>
+      ) : (
+        <Pressable
+          testID={`record.circle.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${candidate.name ?? ''}, ${t('Details')}`}
+          style={styles.circle}
+          onPress={() =>
+            push('DetailPage', {
+              isLocal: false,
+              name: candidate.name ?? '',
+              description: candidate.baike_info?.description ?? '',
+              imageUrl,
+            })
+          }
+        >
+          {circle}
+          <View style={styles.band} pointerEvents="none">
+            <TextCommon text={t('Details')} color="#FFFFFF" fontSize={13} align="center" />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((u) => ({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stage: { flex: 1, minHeight: u(TEXT_SPACE + CIRCLE + 8) },
+  textLayer: { position: 'absolute', top: 0, start: 0, end: 0, gap: u(4) },
+  page: { flex: 1, alignItems: 'center', paddingTop: u(TEXT_SPACE) },
+  circle: {
+    width: u(CIRCLE),
+    height: u(CIRCLE),
+    borderRadius: u(CIRCLE / 2),
+    overflow: 'hidden',
+  },
+  band: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingTop: u(6),
+    paddingBottom: u(14),
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+}));

@@ -1,0 +1,135 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { UserEntity } from '@/entity/user_entity';
+import { pickImage } from '@/platform/image_picker';
+import { Repository } from '@/service/repository';
+import { lookup } from '@/translation/translation';
+import { useController } from '@/ui/controller';
+import { BottomSheetHelper } from '@/ui/helper/bottom_sheet_helper';
+import { useT } from '@/ui/locale_context';
+import { goBack, pushForResult } from '@/ui/navigation';
+import type { RootStackParamList } from '@/ui/routes';
+import { makeStyles } from '@/ui/scale';
+import { AppBarCommon } from '@/ui/widget/app_bar_common';
+import { ButtonCommon } from '@/ui/widget/button_common';
+import { ImageAsset, ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
+import { TextCommon } from '@/ui/widget/text_common';
+import { showToast } from '@/ui/widget/toast';
+import { failureText } from '@/util/failure_text';
+import { request } from '@/util/other_util';
+
+import { UserController } from './user_controller';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UserPage'>;
+
+function chooseSource(): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    void BottomSheetHelper.showBottomSheet(
+      [
+        <TextCommon key="camera" text={lookup('Photograph')} align="center" />,
+        <TextCommon key="gallery" text={lookup('Gallery')} align="center" />,
+      ],
+      resolve,
+    ).then(() => resolve(undefined));
+  });
+}
+
+/** The signed-in user's avatar and nickname, each leading to its editor, and Save. */
+export function UserPage({ route }: Props) {
+  const controller = useController(
+    () =>
+      new UserController({
+        user: route.params.user,
+        repository: Repository,
+        chooseSource,
+        requestCamera: (onGranted) => void request(lookup('CameraAuth'), onGranted),
+        capturePhoto: () => pushForResult<string, 'AvatarCapturePage'>('AvatarCapturePage'),
+        pickImage,
+        crop: (file) => pushForResult<string, 'CropPage'>('CropPage', { file }),
+        editNickname: (initial) =>
+          pushForResult<string, 'NicknamePage'>('NicknamePage', { initial }),
+        showToast,
+        failureText,
+        close: (user: UserEntity) => goBack(user),
+      }),
+  );
+  const { t } = useT();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const { userEntity, avatarFile, newNickname } = controller;
+  const nickname = newNickname ?? userEntity.nickname ?? '';
+
+  return (
+    <View style={styles.root} testID="user.screen">
+      <AppBarCommon title={t('Mine')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          testID="user.avatar"
+          accessibilityRole="button"
+          accessibilityLabel={t('Avatar')}
+          onPress={() => void controller.changeAvatar()}
+          style={styles.row}
+        >
+          <TextCommon text={t('Avatar')} style={styles.label} />
+          {avatarFile ? (
+            <ImageFile file={avatarFile} size={48} circle testID="user.avatar.picture" />
+          ) : (
+            <ImageNetwork
+              url={userEntity.headimg ?? ''}
+              size={48}
+              circle
+              avatarPlaceholder
+              testID="user.avatar.picture"
+            />
+          )}
+          <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} />
+        </Pressable>
+        <View style={styles.hairline} />
+        <Pressable
+          testID="user.nickname"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Nickname')}: ${nickname}`}
+          onPress={() => void controller.changeNickname()}
+          style={styles.row}
+        >
+          <TextCommon text={t('Nickname')} style={styles.label} />
+          <TextCommon
+            text={nickname}
+            color="#626366"
+            align="right"
+            style={styles.value}
+            testID="user.nickname.value"
+          />
+          <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} />
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <ButtonCommon
+          testID="user.save"
+          text={t('Save')}
+          loading={controller.isSaving}
+          onPress={() => void controller.save()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((u) => ({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingHorizontal: u(20) },
+  row: {
+    minHeight: u(72),
+    paddingVertical: u(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: u(12),
+  },
+  label: { flexShrink: 0 },
+  value: { flex: 1 },
+  arrow: { marginStart: u(4) },
+  hairline: { height: 0.5, backgroundColor: '#E5E5EA' },
+  bottom: { paddingHorizontal: u(20), paddingTop: u(12) },
+}));
