@@ -5,20 +5,22 @@ import type { Page } from '@playwright/test';
 import { languageTable } from '../src/translation/language_table';
 import { en } from '../src/translation/languages/en';
 import { catalogueLogo, expect, test, writeStorage } from './support';
+import { signInWithGoogle } from './support/account';
 
 test.use({ camera: { picture: catalogueLogo('netflix') }, viewport: { width: 320, height: 640 } });
 
 type Entry = Record<string, string>;
 
 /** Texts an element shows that are cut, with nothing but the element to go by. */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function cutTexts(page: Page, cutByDesign?: string): Promise<string[]> {
+  return page.evaluate((cutByDesign) => {
     const cut: string[] = [];
     const root = document.getElementById('root');
     if (!root) return cut;
     for (const el of Array.from(root.querySelectorAll<HTMLElement>('div, span'))) {
       // A text run: an element whose own children are text only.
       if (el.childElementCount > 0) continue;
+      if (cutByDesign && el.closest(cutByDesign)) continue;
       const text = el.textContent?.trim() ?? '';
       if (!text) continue;
       const style = getComputedStyle(el);
@@ -33,7 +35,7 @@ async function cutTexts(page: Page): Promise<string[]> {
       }
     }
     return cut;
-  });
+  }, cutByDesign);
 }
 
 function keysOf(entry: Entry, texts: string[]): string[] {
@@ -55,9 +57,9 @@ for (const row of languageTable) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const entry = require(`../src/translation/languages/${row.key}`)[row.key] as Entry;
     const offenders = new Map<string, Set<string>>();
-    const check = async (screen: string) => {
+    const check = async (screen: string, cutByDesign?: string) => {
       await page.waitForTimeout(250);
-      for (const key of keysOf(entry, await cutTexts(page))) {
+      for (const key of keysOf(entry, await cutTexts(page, cutByDesign))) {
         if (!offenders.has(key)) offenders.set(key, new Set());
         offenders.get(key)!.add(screen);
       }
@@ -99,9 +101,55 @@ for (const row of languageTable) {
     await tid('main.tab.mine').click();
     await tid('mine.screen').waitFor();
     await check('mine');
+    await tid('mine.header').click();
+    await tid('login.sheet').waitFor();
+    await check('sign-in sheet');
+    await tid('login.close').click();
     await tid('mine.settings').click();
+    await tid('settings.screen').waitFor();
+    await check('settings');
+    await tid('settings.language').click();
     await page.waitForTimeout(500);
     await check('language list');
+    await page.goBack();
+    await tid('settings.about').click();
+    await tid('about.screen').waitFor();
+    await check('about');
+    await page.goBack();
+    await page.goBack();
+
+    // Signed in: the history with a record, the profile, the nickname and the settings' extras.
+    await signInWithGoogle(page);
+    await tid('mine.cell.0.0').waitFor({ timeout: 15_000 });
+    await check('mine, signed in');
+    await tid('mine.cell.0.0').click();
+    await tid('record.name').waitFor({ timeout: 15_000 });
+    await check('record');
+    await page.goBack();
+    await tid('mine.header').click();
+    await tid('user.screen').waitFor();
+    await check('profile');
+    await tid('user.avatar').click();
+    await tid('sheet.cancel').waitFor();
+    await check('avatar sheet');
+    await tid('sheet.cancel').click();
+    await tid('user.nickname').click();
+    await tid('nickname.screen').waitFor();
+    await check('nickname');
+    await page.goBack();
+    await page.goBack();
+    await tid('mine.settings').click();
+    await tid('settings.delete').click();
+    await tid('dialog').waitFor();
+    await check('delete dialog');
+    await tid('dialog.cancel').click();
+    await page.goBack();
+
+    await tid('main.tab.identify').click();
+    await tid('identify.more').click();
+    await tid('more.grid').waitFor({ timeout: 15_000 });
+    // The apps' names stop after one line by design.
+    await check('more apps', '[data-testid^="more.cell."][data-testid$=".name"]');
     await page.goBack();
 
     await tid('main.tab.identify').click();

@@ -88,7 +88,7 @@ function Header({ controller }: { controller: MineController }) {
           <TextCommon text={t('ClickLogin')} fontSize={13} color="#8E8E93" testID="mine.hint" />
         )}
       </View>
-      <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} />
+      <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} mirrored />
     </Pressable>
   );
 }

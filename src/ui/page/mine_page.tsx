@@ -10,10 +10,7 @@ import { TabHeader } from '@/ui/widget/tab_header';
 // The header and the history load with the tab's first visit, not at start.
 const MineContent = lazy(async () => ({ default: (await import('./mine_content')).MineContent }));
 
-/**
- * The Mine tab: its title row at once, then the user's header and the history. Until the
- * settings screen exists, the settings control leads straight to the language screen.
- */
+/** The Mine tab: its title row at once, then the user's header and the history. */
 export function MinePage() {
   const { t } = useT();
   const styles = useStyles();

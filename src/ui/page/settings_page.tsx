@@ -69,7 +69,7 @@ export function SettingsPage() {
             onPress={row.onPress}
           >
             <TextCommon text={row.label} style={styles.label} />
-            <ImageAsset name="arrow_right" size={16} />
+            <ImageAsset name="arrow_right" size={16} mirrored />
           </Pressable>
         ))}
         {controller.signedIn ? (

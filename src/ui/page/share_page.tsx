@@ -147,7 +147,7 @@ const useStyles = makeStyles((u) => ({
     alignItems: 'flex-start',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { marginLeft: u(12), flexShrink: 1 },
+  column: { marginStart: u(12), flexShrink: 1 },
   gap4: { height: u(4) },
   gap16: { height: u(16) },
   gap24: { height: u(24) },

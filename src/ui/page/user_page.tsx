@@ -84,7 +84,7 @@ export function UserPage({ route }: Props) {
               testID="user.avatar.picture"
             />
           )}
-          <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} />
+          <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} mirrored />
         </Pressable>
         <View style={styles.hairline} />
         <Pressable
@@ -102,7 +102,7 @@ export function UserPage({ route }: Props) {
             style={styles.value}
             testID="user.nickname.value"
           />
-          <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} />
+          <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} mirrored />
         </Pressable>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>

@@ -58,7 +58,7 @@ export function RefreshList<T>({
           colors={[ColorsHelper.primary]}
         />
       }
-      ListHeaderComponent={<RefreshHeader state={header} testID={`${id}.header`} />}
+      ListHeaderComponent={<RefreshHeader state={header} testID={`${id}.refresh`} />}
       ListFooterComponent={
         <LoadFooter state={footer} onLoadMore={onLoadMore} testID={`${id}.footer`} />
       }
