@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { signInWithGoogle } from '../e2e/support/account';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
 import { benchCache, freePort, launchBenchChromium, log, startBenchApp, verdict } from './support';
 
@@ -84,17 +85,81 @@ const visits: Visit[] = [
     },
   },
   {
+    name: 'sign-in sheet',
+    reach: async (page) => {
+      await tid(page, 'mine.header').click();
+      await tid(page, 'login.sheet').waitFor();
+    },
+  },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await tid(page, 'login.close').click();
+      await tid(page, 'mine.settings').click();
+      await tid(page, 'settings.screen').waitFor();
+    },
+  },
+  {
     name: 'language list',
     reach: async (page) => {
-      await tid(page, 'mine.settings').click();
+      await tid(page, 'settings.language').click();
       await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'about',
+    reach: async (page) => {
+      await page.goBack();
+      await tid(page, 'settings.about').click();
+      await tid(page, 'about.screen').waitFor();
+    },
+  },
+  {
+    name: 'history record',
+    reach: async (page) => {
+      await page.goBack();
+      await page.goBack();
+      await tid(page, 'mine.cell.0.0').click();
+      await tid(page, 'record.name').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'signed in: mine',
+    reach: async (page) => {
+      await page.goBack();
+      await signInWithGoogle(page);
+    },
+  },
+  {
+    name: 'profile',
+    reach: async (page) => {
+      await tid(page, 'mine.header').click();
+      await tid(page, 'user.screen').waitFor();
+    },
+  },
+  {
+    name: 'nickname',
+    reach: async (page) => {
+      await tid(page, 'user.nickname').click();
+      await tid(page, 'nickname.screen').waitFor();
+    },
+  },
+  {
+    name: 'more apps',
+    reach: async (page) => {
+      await page.goBack();
+      await page.goBack();
+      await tid(page, 'main.tab.identify').click();
+      await tid(page, 'identify.more').click();
+      await tid(page, 'more.grid').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
     },
   },
   {
     name: 'permission dialog',
     reach: async (page) => {
       await page.goBack();
-      await tid(page, 'main.tab.identify').click();
+      await tid(page, 'identify.screen').waitFor();
       await tid(page, 'identify.screen').waitFor();
       // The permission dialog, as a camera refused for good shows it.
       await page.evaluate(() => {

@@ -139,6 +139,8 @@ export const ColorsHelper = {
   get primaryText(): string {
     return argbToCss(readableOnWhite(primaryList[editionIndex]));
   },
+  /** Secondary grey text, the lightest grey still read at 4.5:1 on white. */
+  secondaryText: '#6B6F76',
   /** The primary colour at the given opacity (0..1). */
   primaryTint(opacity: number): string {
     const argb = primaryList[editionIndex];

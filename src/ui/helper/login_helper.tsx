@@ -39,6 +39,7 @@ export const LoginHelper = {
       dismissible: true,
       placement: 'bottom',
       testID: 'login.sheet',
+      label: TITLE,
     });
   },
 };

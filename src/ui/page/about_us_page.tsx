@@ -1,7 +1,7 @@
+import { ColorsHelper, withEdition } from '@/edition';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withEdition } from '@/edition';
 import { appVersion } from '@/platform/app_info';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { useController } from '@/ui/controller';
@@ -51,7 +51,7 @@ export function AboutUsPage() {
         <TextCommon
           text={t('Copyright')}
           fontSize={12}
-          color="#939599"
+          color={ColorsHelper.secondaryText}
           align="center"
           style={styles.copyright}
           testID="about.copyright"

@@ -123,7 +123,7 @@ export function MainPage() {
 }
 
 // Unselected labels: a grey that reads at 4.5:1 on white.
-const GREY = '#6B6F76';
+const GREY = ColorsHelper.secondaryText;
 
 const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -67,7 +67,7 @@ function Header({ controller }: { controller: MineController }) {
     <Pressable
       testID="mine.header"
       accessibilityRole="button"
-      accessibilityLabel={isLogin ? name || t('Avatar') : `${t('NotLogin')}, ${t('ClickLogin')}`}
+      accessibilityLabel={isLogin ? name || t('Avatar') : `${t('NotLogin')} ${t('ClickLogin')}`}
       onPress={() => void controller.openHeader()}
       style={styles.header}
     >
@@ -85,7 +85,12 @@ function Header({ controller }: { controller: MineController }) {
       <View style={styles.lines}>
         <TextCommon text={name} fontSize={18} weight="600" testID="mine.name" />
         {isLogin ? null : (
-          <TextCommon text={t('ClickLogin')} fontSize={13} color="#8E8E93" testID="mine.hint" />
+          <TextCommon
+            text={t('ClickLogin')}
+            fontSize={13}
+            color={ColorsHelper.secondaryText}
+            testID="mine.hint"
+          />
         )}
       </View>
       <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} mirrored />

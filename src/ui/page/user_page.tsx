@@ -90,7 +90,7 @@ export function UserPage({ route }: Props) {
         <Pressable
           testID="user.nickname"
           accessibilityRole="button"
-          accessibilityLabel={`${t('Nickname')}: ${nickname}`}
+          accessibilityLabel={`${t('Nickname')} ${nickname}`}
           onPress={() => void controller.changeNickname()}
           style={styles.row}
         >

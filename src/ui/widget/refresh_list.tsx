@@ -91,7 +91,7 @@ function RefreshHeader({ state, testID }: { state: RefreshHeaderState; testID: s
   return (
     <View style={styles.indicator} testID={testID} accessibilityLiveRegion="polite">
       {state === 'refreshing' ? <ActivityIndicator color={ColorsHelper.primary} /> : null}
-      <TextCommon text={text} fontSize={13} color="#8E8E93" align="center" />
+      <TextCommon text={text} fontSize={13} color={ColorsHelper.secondaryText} align="center" />
     </View>
   );
 }
@@ -126,7 +126,7 @@ function LoadFooter({
       style={styles.indicator}
     >
       {state === 'loading' ? <ActivityIndicator color={ColorsHelper.primary} /> : null}
-      <TextCommon text={text} fontSize={13} color="#8E8E93" align="center" />
+      <TextCommon text={text} fontSize={13} color={ColorsHelper.secondaryText} align="center" />
     </Pressable>
   );
 }
