@@ -1,67 +1,41 @@
-// `npm run bench`: the app's own share of an identification, the recommendation grid with
-// thousands of entries, and the size of the browser build, in headless Chromium against the
-// stand-in. Prints the figures; asserts nothing.
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
+// `npm run bench:identify` (and part of `npm run bench`): the app's own share of an
+// identification, from the shutter tap to the result cards painted, in the browser build against
+// the stand-in (answering each request after 100 ms), with a 1920×1080 fake camera, unthrottled
+// and with the CPU four times slower.
+//
+// Waiting counts only the requests the cards wait on: the upload, the recognition and the
+// translations, merged where they overlap. The recommendation list runs beside them and is
+// left out, so it cannot hide the app's own work. Everything else between the tap and the
+// painted cards is the app's own time: taking and encoding the photograph, building the
+// upload, reading the answers, drawing the cards.
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { DEV_TRANSLATE_KEY } from '../app.settings';
-import { launchChromium, phone } from '../e2e/support/browser';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
-import { anyFreePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/static_server';
-import { startStandIn, type StandIn } from '../server/app';
+import { benchCache, launchBenchChromium, log, median, startBenchApp, verdict } from './support';
 
-const repo = path.resolve(__dirname, '..');
-const cache = path.join(repo, 'bench', 'results', 'cache');
-const RUNS = 5;
 const NETWORK_MS = 100;
-const GRID_ENTRIES = 3000;
-const LOGO = process.env.BENCH_LOGO ?? 'netflix';
 const CANDIDATES = 3;
+const LOGO = process.env.BENCH_LOGO ?? 'netflix';
+const WARM_RUNS = Number(process.env.BENCH_IDENTIFY_RUNS ?? 9);
+// Each first identification is in a new browser profile; the figure is their median.
+const FIRST_RUNS = Number(process.env.BENCH_IDENTIFY_FIRST_RUNS ?? 3);
+const CAMERA = { width: 1920, height: 1080 };
+const TARGETS: Record<number, number> = { 1: 5, 4: 10 };
+// The requests the result cards wait on.
+const CRITICAL = /\/(upfile|getview)\/$|\/language\/translate\/v2\?/;
 
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: NodeJS.ProcessEnv = process.env,
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} failed:\n${output.slice(-3000)}`)),
-    );
-  });
+interface Identification {
+  total: number;
+  waiting: number;
+  /** The app's own time before the upload leaves, between answers and requests, after the last answer. */
+  beforeUpload: number;
+  between: number;
+  afterLast: number;
+  requests: number;
+  candidates: number;
 }
-
-async function exportApp(dir: string, origin: string): Promise<void> {
-  await run(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dir],
-    repo,
-    {
-      ...process.env,
-      LOGO_SERVER_HOST: origin,
-      LOGO_TRANSLATE_ENDPOINT: origin,
-      LOGO_TRANSLATE_KEY: DEV_TRANSLATE_KEY,
-      CI: '1',
-    },
-  );
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function agree(page: Page, appUrl: string): Promise<void> {
   // tsx names the functions that page.evaluate sends over with a helper the page lacks.
@@ -71,19 +45,8 @@ async function agree(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('main.screen').waitFor();
 }
 
-interface Identification {
-  /** From the tap to the first request, and from the last answer to the cards on screen. */
-  before: number;
-  after: number;
-  total: number;
-  waiting: number;
-  server: number;
-  requests: number;
-  candidates: number;
-}
-
-/** One shutter tap to the result cards on screen, with the time spent waiting on requests. */
-async function identifyOnce(page: Page, standIn: string): Promise<Identification> {
+/** One shutter tap to the result cards painted. */
+async function identifyOnce(page: Page, pattern: string): Promise<Identification> {
   await page.getByTestId('identify.start').click();
   await page.getByTestId('camera.screen').waitFor();
   await page.waitForFunction(
@@ -111,220 +74,127 @@ async function identifyOnce(page: Page, standIn: string): Promise<Identification
     });
   });
   await page.getByTestId('camera.shutter').click();
-  const figures = await page.evaluate(async (origin) => {
+  const figures = await page.evaluate(async (source) => {
+    const critical = new RegExp(source);
     const w = window as unknown as { __t0: number; __t1: Promise<number> };
     const t1 = await w.__t1;
     const t0 = w.__t0;
-    const entries = (
-      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    ).filter(
-      (e) =>
-        e.name.startsWith(origin) &&
-        (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch'),
-    );
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch')
+      .filter((e) => critical.test(e.name));
     const intervals = entries
       .map((e) => [Math.max(e.startTime, t0), Math.min(e.responseEnd, t1)] as const)
       .filter(([a, b]) => b > a)
       .sort((a, b) => a[0] - b[0]);
-    let waiting = 0;
-    let end = -Infinity;
+    const merged: [number, number][] = [];
     for (const [a, b] of intervals) {
-      if (a > end) {
-        waiting += b - a;
-        end = b;
-      } else if (b > end) {
-        waiting += b - end;
-        end = b;
-      }
+      const last = merged[merged.length - 1];
+      if (last && a <= last[1]) last[1] = Math.max(last[1], b);
+      else merged.push([a, b]);
     }
-    const server = entries.reduce(
-      (sum, e) => sum + (e.serverTiming.find((t) => t.name === 'app')?.duration ?? 0),
-      0,
-    );
+    const waiting = merged.reduce((sum, [a, b]) => sum + (b - a), 0);
+    const beforeUpload = merged.length ? merged[0][0] - t0 : 0;
+    const afterLast = merged.length ? t1 - merged[merged.length - 1][1] : 0;
+    const total = t1 - t0;
     const candidates = document.querySelectorAll(
       '[data-testid^="result.card."][data-testid$=".name"]',
     ).length;
-    const before = intervals.length ? intervals[0][0] - t0 : 0;
-    const after = intervals.length ? t1 - Math.max(...intervals.map((i) => i[1])) : 0;
-    return { total: t1 - t0, waiting, server, requests: entries.length, candidates, before, after };
-  }, standIn);
+    return {
+      total,
+      waiting,
+      beforeUpload,
+      afterLast,
+      between: total - waiting - beforeUpload - afterLast,
+      requests: entries.length,
+      candidates,
+    };
+  }, pattern);
   await page.getByTestId('result.back').click();
   await page.getByTestId('identify.screen').waitFor();
   return figures;
 }
 
-async function benchIdentify(browser: Browser, appUrl: string, standIn: string): Promise<void> {
-  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+async function session(browser: Browser, appUrl: string, throttle: number) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: false,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await agree(page, appUrl);
-  await identifyOnce(page, standIn); // warm-up: caches, first compilation
-  const runs: Identification[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await identifyOnce(page, standIn));
-  await context.close();
-  const total = median(runs.map((r) => r.total));
-  const waiting = median(runs.map((r) => r.waiting));
-  const server = median(runs.map((r) => r.server));
-  const app = median(runs.map((r) => r.total - r.waiting));
-  console.log(
-    `\nidentification, shutter to cards (${RUNS} runs, medians; ${NETWORK_MS} ms simulated network per answer)`,
-  );
-  console.log(`  candidates ${runs[0].candidates}, requests to the stand-in ${runs[0].requests}`);
-  console.log(
-    `  the app's own time: tap to the first request ${ms(median(runs.map((r) => r.before)))}, last answer to the cards on screen ${ms(median(runs.map((r) => r.after)))}, between requests the rest`,
-  );
-  console.log(
-    `  total ${ms(total)} = waiting on requests ${ms(waiting)} (server's own time ${ms(server)}) + the app's own time ${ms(app)}`,
-  );
-  const share = (100 * app) / waiting;
-  console.log(
-    `  the app's own time is ${share.toFixed(1)} % of the waiting time (target at most 10 %): ${share <= 10 ? 'met' : 'NOT met'}`,
-  );
+  return { page, close: () => context.close() };
 }
 
-async function heapUsed(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  await session.send('Performance.enable');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-}
+const share = (r: Identification) => (100 * (r.total - r.waiting)) / r.waiting;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function benchGrid(browser: Browser, appUrl: string): Promise<void> {
-  const context = await browser.newContext({ ...phone, locale: 'en-US' });
-  const page = await context.newPage();
-  await agree(page, appUrl);
-  const started = Date.now();
-  await page.getByTestId('main.tab.category').click();
-  await page.getByTestId('recommend.card.0').waitFor();
-  const firstCards = Date.now() - started;
-  await page.waitForTimeout(500);
-  const heapAtFirst = await heapUsed(page);
-  const scrollStarted = Date.now();
-  // Scroll down like a user flinging the list, until every card is placed and the end is shown.
-  for (;;) {
-    const state = await page.evaluate(() => {
-      const grid = document.querySelector('[data-testid="recommend.grid"]') as HTMLElement;
-      const content = grid.querySelector('[data-placed]') as HTMLElement;
-      grid.scrollBy(0, grid.clientHeight * 2);
-      return {
-        placed: Number(content.dataset.placed),
-        total: Number(content.dataset.total),
-        atEnd: grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2,
-        drawn: content.children.length,
-      };
-    });
-    if (state.placed === state.total && state.atEnd) break;
-    await page.waitForTimeout(50);
-    if (Date.now() - scrollStarted > 600_000)
-      throw new Error('the grid did not reach its end in 10 minutes');
+async function benchAt(browser: Browser, appUrl: string, throttle: number): Promise<string[]> {
+  const firsts: Identification[] = [];
+  for (let i = 0; i < FIRST_RUNS; i++) {
+    const s = await session(browser, appUrl, throttle);
+    firsts.push(await identifyOnce(s.page, CRITICAL.source));
+    await s.close();
   }
-  const scrolled = Date.now() - scrollStarted;
-  await page.waitForTimeout(500);
-  const drawn = await page.evaluate(
-    () => document.querySelector('[data-testid="recommend.grid"] [data-placed]')!.children.length,
-  );
-  const heapAtEnd = await heapUsed(page);
-  await context.close();
-  const ratio = heapAtEnd / heapAtFirst;
-  console.log(`\nrecommendation grid, ${GRID_ENTRIES} entries`);
-  console.log(
-    `  tab tap to the first cards ${ms(firstCards)}; scrolled to the end in ${(scrolled / 1000).toFixed(1)} s; cards drawn at the end ${drawn}`,
-  );
-  console.log(
-    `  JS heap at the first cards ${(heapAtFirst / 1e6).toFixed(1)} MB, after the scroll ${(heapAtEnd / 1e6).toFixed(1)} MB: ${ratio.toFixed(2)} times (target at most 1.5): ${ratio <= 1.5 ? 'met' : 'NOT met'}`,
-  );
-}
+  const s = await session(browser, appUrl, throttle);
+  await identifyOnce(s.page, CRITICAL.source);
+  const warm: Identification[] = [];
+  for (let i = 0; i < WARM_RUNS; i++) warm.push(await identifyOnce(s.page, CRITICAL.source));
+  await s.close();
 
-function gzipSizes(dir: string): { start: number; all: number } {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
-  );
-  let start = 0;
-  let all = 0;
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const size = zlib.gzipSync(fs.readFileSync(path.join(jsDir, file)), { level: 9 }).length;
-    all += size;
-    if (atStart.has(file)) start += size;
+  const target = TARGETS[throttle];
+  const label = throttle === 1 ? 'unthrottled' : `CPU ${throttle}x slower`;
+  const lines: string[] = [];
+  const describe = (name: string, runs: Identification[]) => {
+    const pct = median(runs.map(share));
+    lines.push(
+      verdict(
+        `identification, ${label}, ${name}: app's own time / waiting`,
+        `${pct.toFixed(1)} %`,
+        `≤ ${target} %`,
+        pct <= target,
+      ),
+    );
+    lines.push(
+      `      total ${ms(median(runs.map((r) => r.total)))}, waiting ${ms(median(runs.map((r) => r.waiting)))}; ` +
+        `app: before the upload ${ms(median(runs.map((r) => r.beforeUpload)))}, ` +
+        `between requests ${ms(median(runs.map((r) => r.between)))}, ` +
+        `last answer to painted cards ${ms(median(runs.map((r) => r.afterLast)))}`,
+    );
+  };
+  describe(`first of a session (median of ${FIRST_RUNS})`, firsts);
+  describe(`warm (median of ${WARM_RUNS})`, warm);
+  const all = [...firsts, ...warm];
+  if (all.some((r) => r.candidates !== CANDIDATES)) {
+    lines.push(`NO  some runs showed ${all.map((r) => r.candidates).join('/')} candidates`);
   }
-  return { start, all };
-}
-
-async function benchSize(appBuild: string, work: string): Promise<void> {
-  // The blank Expo SDK 56 TypeScript template, built the same way with the same packages.
-  const template = path.join(work, 'template');
-  fs.mkdirSync(template, { recursive: true });
-  await run('npm', ['pack', 'expo-template-blank-typescript@56.0.34', '--silent'], template);
-  const tarball = fs.readdirSync(template).find((f) => f.endsWith('.tgz'))!;
-  await run('tar', ['xzf', tarball, '--strip-components', '1'], template);
-  fs.symlinkSync(path.join(repo, 'node_modules'), path.join(template, 'node_modules'));
-  await run(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-    template,
-    { ...process.env, CI: '1' },
-  );
-  const base = gzipSizes(path.join(template, 'dist'));
-  const app = gzipSizes(appBuild);
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  const ratio = app.start / base.start;
-  console.log('\nbrowser build, JavaScript gzipped');
-  console.log(
-    `  blank template ${kb(base.start)}; this app: loaded at start ${kb(app.start)}, all chunks ${kb(app.all)} (each language, the share-card renderer and Firebase load on demand)`,
-  );
-  console.log(
-    `  at start ${ratio.toFixed(2)} times the template (target at most 3): ${ratio <= 3 ? 'met' : 'NOT met'}`,
-  );
+  return lines;
 }
 
 async function main(): Promise<void> {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-'));
-  fs.mkdirSync(cache, { recursive: true });
-  const port = await anyFreePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const build = path.join(work, 'build');
-  const closers: (() => Promise<void>)[] = [];
+  const app = await startBenchApp({ delayMs: NETWORK_MS, candidates: CANDIDATES });
+  let browser: Browser | null = null;
   try {
-    console.log('building the browser build …');
-    await exportApp(build, origin);
-    const site = await serveStatic(build);
-    closers.push(() => site.close());
-
-    let standIn: StandIn = await startStandIn({
-      port,
-      dataDir: path.join(work, 'a'),
-      cacheDir: path.join(cache, 'stand-in'),
-      delayMs: NETWORK_MS,
-      candidates: CANDIDATES,
-      translateKey: DEV_TRANSLATE_KEY,
-    });
-    const logo = await fetch(`${origin}${catalogueLogo(LOGO)}`);
-    const video = await makeCameraVideo(Buffer.from(await logo.arrayBuffer()), work);
-    const browser = await launchChromium({ cameraVideo: video });
-    closers.push(() => browser.close());
-    await benchIdentify(browser, site.url, origin);
-    await standIn.close();
-    if (process.env.BENCH_ONLY === 'identify') return;
-
-    console.log(
-      `\nstarting the stand-in with ${GRID_ENTRIES} entries (the first time renders them) …`,
+    const logo = await fetch(`${app.standIn.url}${catalogueLogo(LOGO)}`);
+    const video = await makeCameraVideo(
+      Buffer.from(await logo.arrayBuffer()),
+      path.join(benchCache, 'camera'),
+      CAMERA,
     );
-    standIn = await startStandIn({
-      port,
-      dataDir: path.join(work, 'b'),
-      cacheDir: path.join(cache, 'stand-in'),
-      catalogueSize: GRID_ENTRIES,
-      translateKey: DEV_TRANSLATE_KEY,
-    });
-    closers.push(() => standIn.close());
-    await benchGrid(browser, site.url);
-
-    await benchSize(build, work);
+    browser = await launchBenchChromium({ cameraVideo: video });
+    const lines: string[] = [];
+    for (const throttle of [1, 4]) lines.push(...(await benchAt(browser, app.appUrl, throttle)));
+    log(
+      `\nIdentification, shutter tap to the cards painted (${CANDIDATES} candidates in English, ` +
+        `${CAMERA.width}×${CAMERA.height} camera, ${NETWORK_MS} ms per answer):`,
+    );
+    for (const line of lines) log(line);
   } finally {
-    for (const close of closers.reverse()) await close().catch(() => {});
-    fs.rmSync(work, { recursive: true, force: true });
+    await browser?.close();
+    await app.close();
   }
 }
 

@@ -37,7 +37,8 @@ export const ApiInterceptor = {
     // An app the user has ended sends nothing more.
     if (appEnded()) throw new ApiError('cancelled', 'the app has ended');
     debugLog(
-      `---api-request--->url--->${config.baseUrl}${path} data: ${redactForLog(body)} queryParameters: ${redactForLog({})}`,
+      () =>
+        `---api-request--->url--->${config.baseUrl}${path} data: ${redactForLog(body)} queryParameters: ${redactForLog({})}`,
     );
   },
 
@@ -51,7 +52,7 @@ export const ApiInterceptor = {
         throw new ApiError('other', 'the answer is not valid JSON', { cause: error });
       }
     }
-    debugLog(`---api-response--->resp--->${redactForLog(body)}`);
+    debugLog(() => `---api-response--->resp--->${redactForLog(body)}`);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       throw new ApiError('other', 'the answer is not a JSON object');
     }

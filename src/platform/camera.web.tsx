@@ -10,6 +10,7 @@ import {
   type CameraResolution,
   type FlashMode,
 } from './contracts/camera';
+import { addressForBlob, forgetBlob } from './web_blobs.web';
 
 export type { CameraConnection, FlashMode } from './contracts/camera';
 
@@ -48,7 +49,85 @@ const idealSize: Record<CameraResolution, { width: number; height: number }> = {
   max: { width: 4096, height: 3072 },
 };
 
+// The longest side of a picture taken at each preset. The preview streams at the camera's best
+// size; the recognition server works on at most 1280 points, so a larger picture only costs
+// encoding time on the screen thread and upload time.
+const pictureSide: Record<CameraResolution, number> = { high: 1280, max: Infinity };
+
 let lastPicture: string | null = null;
+
+const JPEG_QUALITY = 0.92;
+
+// Drawing a video frame into a page canvas and encoding it takes tens of milliseconds on the
+// screen thread. A VideoFrame holds the current frame without copying it; the worker scales,
+// draws and encodes it, leaving the screen thread free.
+const encoderSource = `onmessage = async (event) => {
+  const { frame, width, height, quality } = event.data;
+  try {
+    const canvas = new OffscreenCanvas(width, height);
+    canvas.getContext('2d').drawImage(frame, 0, 0, width, height);
+    frame.close();
+    postMessage({ blob: await canvas.convertToBlob({ type: 'image/jpeg', quality }) });
+  } catch (error) {
+    frame.close();
+    postMessage({ error: String(error) });
+  }
+};`;
+
+let encoder: Worker | null | undefined;
+
+function encoderWorker(): Worker | null {
+  if (encoder !== undefined) return encoder;
+  encoder = null;
+  if (
+    typeof Worker === 'undefined' ||
+    typeof OffscreenCanvas === 'undefined' ||
+    typeof VideoFrame === 'undefined'
+  ) {
+    return encoder;
+  }
+  try {
+    const source = URL.createObjectURL(new Blob([encoderSource], { type: 'text/javascript' }));
+    encoder = new Worker(source);
+  } catch {
+    encoder = null;
+  }
+  return encoder;
+}
+
+/** The frame as a JPEG encoded in the worker, or null where that is not possible. */
+async function encodeInWorker(
+  video: HTMLVideoElement,
+  width: number,
+  height: number,
+): Promise<Blob | null> {
+  const worker = encoderWorker();
+  if (!worker) return null;
+  let frame: VideoFrame;
+  try {
+    frame = new VideoFrame(video);
+  } catch {
+    return null;
+  }
+  return new Promise<Blob | null>((resolve) => {
+    worker.onmessage = (event: MessageEvent<{ blob?: Blob }>) => resolve(event.data.blob ?? null);
+    worker.onerror = () => resolve(null);
+    worker.postMessage({ frame, width, height, quality: JPEG_QUALITY }, [frame]);
+  });
+}
+
+/** The frame as a JPEG through a page canvas. */
+async function encodeHere(video: HTMLVideoElement, width: number, height: number): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d')!.drawImage(video, 0, 0, width, height);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+  );
+  if (!blob) throw new Error('the picture could not be encoded');
+  return blob;
+}
 
 type ZoomCapabilities = { zoom?: { min: number; max: number; step?: number } };
 
@@ -75,6 +154,7 @@ class WebConnection extends BaseConnection {
 
   initialize(): Promise<void> {
     document.addEventListener('visibilitychange', this.onVisibility);
+    encoderWorker();
     return this.start();
   }
 
@@ -134,18 +214,17 @@ class WebConnection extends BaseConnection {
   protected async capture(): Promise<{ path: string }> {
     const video = this.video;
     if (!video || !video.videoWidth) throw new Error('no picture yet');
-    const canvas = document.createElement('canvas');
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    canvas.getContext('2d')!.drawImage(video, 0, 0);
-    // The browser encodes a Blob off the main thread; a data: address would be base64 text.
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', 0.92),
+    const scale = Math.min(
+      1,
+      pictureSide[this.resolution] / Math.max(video.videoWidth, video.videoHeight),
     );
-    if (!blob) throw new Error('the picture could not be encoded');
+    const width = Math.round(video.videoWidth * scale);
+    const height = Math.round(video.videoHeight * scale);
+    const blob =
+      (await encodeInWorker(video, width, height)) ?? (await encodeHere(video, width, height));
     // The result screen of the previous picture is gone by the time a new one is taken.
-    if (lastPicture) URL.revokeObjectURL(lastPicture);
-    lastPicture = URL.createObjectURL(blob);
+    if (lastPicture) forgetBlob(lastPicture);
+    lastPicture = addressForBlob(blob);
     return { path: lastPicture };
   }
 

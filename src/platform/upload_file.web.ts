@@ -1,5 +1,6 @@
 import type { UploadFileModule } from './contracts/upload_file';
 import { baseName } from './file_name';
+import { blobAt } from './web_blobs.web';
 
 const extensions: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -16,13 +17,13 @@ const extensions: Record<string, string> = {
  * named after its picture type.
  */
 export const appendFilePart: UploadFileModule['appendFilePart'] = async (form, field, path) => {
-  const response = await fetch(path);
-  const blob = await response.blob();
+  const blob = blobAt(path) ?? (await (await fetch(path)).blob());
   const extension = extensions[blob.type] ?? 'jpg';
   let name: string;
   if (path.startsWith('data:')) name = `picture.${extension}`;
   else if (path.startsWith('blob:')) name = `${baseName(path)}.${extension}`;
   else name = baseName(path);
-  form.append(field, new Blob([blob], { type: 'application/octet-stream' }), name);
+  // A slice shares the bytes; only the declared type changes.
+  form.append(field, blob.slice(0, blob.size, 'application/octet-stream'), name);
   return name;
 };

@@ -34,6 +34,8 @@ export interface RepositoryApi {
   record(page: number): Promise<RecordEntity[]>;
   recordDetail(id: string): Promise<RecordResultEntity>;
   upload(path: string): Promise<string>;
+  /** Starts the upload of a picture the next screen identifies; its `upload` then takes it. */
+  uploadAhead(path: string): void;
   baike(filelink: string): Promise<ResultEntity[]>;
   recommendList(): Promise<RecommendEntity[]>;
   more(): Promise<MoreEntity[]>;
@@ -63,6 +65,18 @@ function readList<S extends Fields>(data: unknown, schema: RecordSchema<S>): Rec
   if (!Array.isArray(data)) throw new ApiError('conversion', `${schema.name} list expected`);
   return data.map((item) => readObject(item, schema));
 }
+
+async function uploadNow(path: string): Promise<string> {
+  const form = new FormData();
+  await appendFilePart(form, 'upfile', path);
+  const data = await DioManager.post('upfile/', form);
+  const link = isObject(data) ? JsonConvert.convert(data.filelink, t.string) : undefined;
+  if (typeof link !== 'string') throw new ApiError('conversion', 'the answer has no filelink');
+  return link;
+}
+
+// The one upload started before its screen opened (the camera starts it as it leaves).
+let ahead: { path: string; link: Promise<string> } | null = null;
 
 /** One function per server operation; the token is read at call time, never cached. */
 export const Repository: RepositoryApi = {
@@ -103,13 +117,20 @@ export const Repository: RepositoryApi = {
   },
 
   /** Uploads a picture and answers the server's link to the stored file. */
-  async upload(path: string): Promise<string> {
-    const form = new FormData();
-    await appendFilePart(form, 'upfile', path);
-    const data = await DioManager.post('upfile/', form);
-    const link = isObject(data) ? JsonConvert.convert(data.filelink, t.string) : undefined;
-    if (typeof link !== 'string') throw new ApiError('conversion', 'the answer has no filelink');
-    return link;
+  upload(path: string): Promise<string> {
+    if (ahead?.path === path) {
+      const { link } = ahead;
+      ahead = null;
+      return link;
+    }
+    return uploadNow(path);
+  },
+
+  uploadAhead(path: string): void {
+    const link = uploadNow(path);
+    // Taken by the next screen's `upload`, which reports a failure; never left unhandled.
+    link.catch(() => {});
+    ahead = { path, link };
   },
 
   async baike(filelink: string): Promise<ResultEntity[]> {

@@ -5,10 +5,14 @@ const consoleSink: LogSink = (line) => {
   console.debug(line);
 };
 
-let sink: LogSink = typeof __DEV__ !== 'undefined' && __DEV__ ? consoleSink : () => {};
+const silent: LogSink = () => {};
 
-export function debugLog(line: string): void {
-  sink(line);
+let sink: LogSink = typeof __DEV__ !== 'undefined' && __DEV__ ? consoleSink : silent;
+
+/** A line, or a function that makes it: the function runs only where lines go somewhere. */
+export function debugLog(line: string | (() => string)): void {
+  if (sink === silent) return;
+  sink(typeof line === 'function' ? line() : line);
 }
 
 /** Replaces where debug lines go and returns the previous sink (tests capture lines this way). */

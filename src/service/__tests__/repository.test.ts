@@ -241,3 +241,28 @@ describe('the upload part', () => {
     expect(sent[0].url).toBe('https://api.example.com/imageapp/upfile/');
   });
 });
+
+describe('an upload started ahead of its screen', () => {
+  it('is taken once by the next upload of the same picture, and only once', async () => {
+    let n = 0;
+    reply = () => ({ body: { code: 200, data: { filelink: `link-${++n}` } } });
+    Repository.uploadAhead('file:///cache/a.jpg');
+    expect(await Repository.upload('file:///cache/a.jpg')).toBe('link-1');
+    expect(sent).toHaveLength(1);
+    // A second identification of the same file uploads it again.
+    expect(await Repository.upload('file:///cache/a.jpg')).toBe('link-2');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('leaves another picture to its own upload, and hands on a failure to whoever takes it', async () => {
+    const file = (request: SentRequest) =>
+      (request.data as FormData & { getParts(): { name: string }[] }).getParts()[0].name;
+    reply = (request) =>
+      file(request) === 'a.jpg'
+        ? { body: { code: 500, msg: 'full' } }
+        : { body: { code: 200, data: { filelink: 'b' } } };
+    Repository.uploadAhead('file:///cache/a.jpg');
+    expect(await Repository.upload('file:///cache/b.jpg')).toBe('b');
+    await expect(Repository.upload('file:///cache/a.jpg')).rejects.toBeInstanceOf(ApiError);
+  });
+});

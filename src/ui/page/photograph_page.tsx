@@ -1,3 +1,4 @@
+import { Repository } from '@/service/repository';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,7 +31,11 @@ export function PhotographPage({ route }: Props) {
         cameras: withoutCamera ? [] : cameras(),
         openCamera: openCameraConnection,
         pickImage,
-        showResult: (imagePath) => replace('ResultPage', { imagePath }),
+        showResult: (imagePath) => {
+          // The picture travels while the result screen is drawn.
+          Repository.uploadAhead(imagePath);
+          replace('ResultPage', { imagePath });
+        },
         showFailure: showToast,
         random: Math.random,
       }),
