@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { signInWithGoogle } from '../e2e/support/account';
+import { signInWithFacebook } from '../e2e/support/account';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
 import { benchCache, freePort, launchBenchChromium, log, startBenchApp, verdict } from './support';
 
@@ -127,7 +127,7 @@ const visits: Visit[] = [
     name: 'signed in: mine',
     reach: async (page) => {
       await page.goBack();
-      await signInWithGoogle(page);
+      await signInWithFacebook(page);
     },
   },
   {

@@ -27,6 +27,7 @@ const TARGETS: Record<number, number> = { 1: 5, 4: 10 };
 const CRITICAL = /\/(upfile|getview)\/$|\/language\/translate\/v2\?/;
 
 interface Identification {
+  debug?: string;
   total: number;
   waiting: number;
   /** The app's own time before the upload leaves, between answers and requests, after the last answer. */
@@ -100,6 +101,11 @@ async function identifyOnce(page: Page, pattern: string): Promise<Identification
       '[data-testid^="result.card."][data-testid$=".name"]',
     ).length;
     return {
+      debug: [
+        t0,
+        t1,
+        ...merged.map(([a, b]) => `${(a - t0).toFixed(0)}-${(b - t0).toFixed(0)}`),
+      ].join(' '),
       total,
       waiting,
       beforeUpload,
@@ -109,6 +115,7 @@ async function identifyOnce(page: Page, pattern: string): Promise<Identification
       candidates,
     };
   }, pattern);
+  if (process.env.BENCH_DEBUG) console.log(figures.debug);
   await page.getByTestId('result.back').click();
   await page.getByTestId('identify.screen').waitFor();
   return figures;

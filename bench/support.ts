@@ -11,7 +11,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { DEV_TRANSLATE_KEY } from '../app.settings';
 import { quietArgs } from '../e2e/support/browser';
 import { cameraArgs } from '../e2e/support/camera';
-import { findChromium } from '../e2e/support/env';
+import { findChromium, webExportEnv } from '../e2e/support/env';
 import { serveStatic, type StaticServer } from '../e2e/support/static_server';
 import { startStandIn, type StandIn, type StandInOptions } from '../server/app';
 
@@ -84,6 +84,7 @@ export async function exportApp(origin: string): Promise<string> {
     repo,
     {
       ...process.env,
+      ...webExportEnv,
       LOGO_SERVER_HOST: origin,
       LOGO_TRANSLATE_ENDPOINT: origin,
       LOGO_TRANSLATE_KEY: DEV_TRANSLATE_KEY,

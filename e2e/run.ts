@@ -12,7 +12,15 @@ import { getConfig } from 'expo/config';
 
 import { DEV_TRANSLATE_KEY } from '../app.settings';
 import { startStandIn, type StandIn } from '../server/app';
-import { artifactsDir, cacheDir, e2eDir, envNames, findChromium, repoDir } from './support/env';
+import {
+  artifactsDir,
+  cacheDir,
+  e2eDir,
+  envNames,
+  findChromium,
+  repoDir,
+  webExportEnv,
+} from './support/env';
 import { anyFreePort } from './support/ports';
 import { serveStatic, type StaticServer } from './support/static_server';
 
@@ -96,7 +104,10 @@ async function exportBuild(origin: string, buildDir: string): Promise<string> {
   const code = await run(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', buildDir],
-    { env: { ...process.env, TMPDIR: metroTmp, CI: '1', EXPO_NO_TELEMETRY: '1' }, logFile },
+    {
+      env: { ...process.env, ...webExportEnv, TMPDIR: metroTmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      logFile,
+    },
   );
   if (stopping) throw new Error(`interrupted by ${stopping}`);
   if (code !== 0) {

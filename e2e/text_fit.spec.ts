@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { languageTable } from '../src/translation/language_table';
 import { en } from '../src/translation/languages/en';
 import { catalogueLogo, expect, test, writeStorage } from './support';
-import { signInWithGoogle } from './support/account';
+import { signInWithFacebook } from './support/account';
 
 test.use({ camera: { picture: catalogueLogo('netflix') }, viewport: { width: 320, height: 640 } });
 
@@ -119,7 +119,7 @@ for (const row of languageTable) {
     await page.goBack();
 
     // Signed in: the history with a record, the profile, the nickname and the settings' extras.
-    await signInWithGoogle(page);
+    await signInWithFacebook(page);
     await tid('mine.cell.0.0').waitFor({ timeout: 15_000 });
     await check('mine, signed in');
     await tid('mine.cell.0.0').click();

@@ -12,6 +12,15 @@ export const artifactsDir = path.join(e2eDir, 'artifacts');
 export const cacheDir = path.join(e2eDir, 'node_modules', '.cache');
 
 /** Variables `e2e/run.ts` hands to the test runner and its workers. */
+/**
+ * The browser build leaves out the exports nothing imports (Expo's production graph
+ * optimisation): about 15 KB less JavaScript at start. The phone bundles are built without it.
+ */
+export const webExportEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export const envNames = {
   appUrl: 'E2E_APP_URL',
   standInUrl: 'E2E_STANDIN_URL',
