@@ -21,6 +21,8 @@ const LOGO = process.env.BENCH_LOGO ?? 'netflix';
 const WARM_RUNS = Number(process.env.BENCH_IDENTIFY_RUNS ?? 9);
 // Each first identification is in a new browser profile; the figure is their median.
 const FIRST_RUNS = Number(process.env.BENCH_IDENTIFY_FIRST_RUNS ?? 3);
+/** CPU slow-downs to measure at, e.g. "4" for the throttled runs alone. */
+const THROTTLES = (process.env.BENCH_IDENTIFY_THROTTLE ?? '1,4').split(',').map(Number);
 const CAMERA = { width: 1920, height: 1080 };
 const TARGETS: Record<number, number> = { 1: 5, 4: 10 };
 // The requests the result cards wait on.
@@ -115,7 +117,13 @@ async function identifyOnce(page: Page, pattern: string): Promise<Identification
       candidates,
     };
   }, pattern);
-  if (process.env.BENCH_DEBUG) console.log(figures.debug);
+  if (process.env.BENCH_DEBUG) {
+    console.log(
+      `${figures.debug} | own ${(figures.total - figures.waiting).toFixed(0)} ms: before ` +
+        `${figures.beforeUpload.toFixed(0)}, between ${figures.between.toFixed(0)}, after ` +
+        `${figures.afterLast.toFixed(0)}`,
+    );
+  }
   await page.getByTestId('result.back').click();
   await page.getByTestId('identify.screen').waitFor();
   return figures;
@@ -193,7 +201,7 @@ async function main(): Promise<void> {
     );
     browser = await launchBenchChromium({ cameraVideo: video });
     const lines: string[] = [];
-    for (const throttle of [1, 4]) lines.push(...(await benchAt(browser, app.appUrl, throttle)));
+    for (const throttle of THROTTLES) lines.push(...(await benchAt(browser, app.appUrl, throttle)));
     log(
       `\nIdentification, shutter tap to the cards painted (${CANDIDATES} candidates in English, ` +
         `${CAMERA.width}×${CAMERA.height} camera, ${NETWORK_MS} ms per answer):`,

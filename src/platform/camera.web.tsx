@@ -60,21 +60,36 @@ const JPEG_QUALITY = 0.92;
 
 // Drawing a video frame into a page canvas and encoding it takes tens of milliseconds on the
 // screen thread. A VideoFrame holds the current frame without copying it; the worker scales,
-// draws and encodes it, leaving the screen thread free.
-const encoderSource = `onmessage = async (event) => {
-  const { frame, width, height, quality } = event.data;
+// draws and encodes it, leaving the screen thread free. The canvas is read back on the CPU:
+// a GPU canvas waits behind the preview's own compositing. A first job without a frame, sent
+// as the camera opens, sets the canvas and the encoder up before the first shutter tap.
+const encoderSource = `let canvas = null;
+const canvasOf = (width, height) => {
+  if (!canvas || canvas.width !== width || canvas.height !== height) {
+    canvas = new OffscreenCanvas(width, height);
+    canvas.context = canvas.getContext('2d', { willReadFrequently: true });
+  }
+  return canvas;
+};
+onmessage = async (event) => {
+  const { id, frame, width, height, quality } = event.data;
   try {
-    const canvas = new OffscreenCanvas(width, height);
-    canvas.getContext('2d').drawImage(frame, 0, 0, width, height);
-    frame.close();
-    postMessage({ blob: await canvas.convertToBlob({ type: 'image/jpeg', quality }) });
+    const target = canvasOf(width, height);
+    if (frame) {
+      target.context.drawImage(frame, 0, 0, width, height);
+      frame.close();
+    }
+    const blob = await target.convertToBlob({ type: 'image/jpeg', quality });
+    postMessage({ id, blob: frame ? blob : undefined });
   } catch (error) {
-    frame.close();
-    postMessage({ error: String(error) });
+    frame?.close();
+    postMessage({ id, error: String(error) });
   }
 };`;
 
 let encoder: Worker | null | undefined;
+let nextJob = 0;
+const jobs = new Map<number, (blob: Blob | null) => void>();
 
 function encoderWorker(): Worker | null {
   if (encoder !== undefined) return encoder;
@@ -88,11 +103,34 @@ function encoderWorker(): Worker | null {
   }
   try {
     const source = URL.createObjectURL(new Blob([encoderSource], { type: 'text/javascript' }));
-    encoder = new Worker(source);
+    const worker = new Worker(source);
+    worker.onmessage = (event: MessageEvent<{ id: number; blob?: Blob }>) => {
+      jobs.get(event.data.id)?.(event.data.blob ?? null);
+      jobs.delete(event.data.id);
+    };
+    worker.onerror = () => {
+      for (const done of jobs.values()) done(null);
+      jobs.clear();
+    };
+    encoder = worker;
   } catch {
     encoder = null;
   }
   return encoder;
+}
+
+function encoderJob(worker: Worker, frame: VideoFrame | null, width: number, height: number) {
+  const id = nextJob++;
+  return new Promise<Blob | null>((resolve) => {
+    jobs.set(id, resolve);
+    worker.postMessage({ id, frame, width, height, quality: JPEG_QUALITY }, frame ? [frame] : []);
+  });
+}
+
+/** The picture's size for a frame of the given size. */
+function pictureSize(resolution: CameraResolution, frameWidth: number, frameHeight: number) {
+  const scale = Math.min(1, pictureSide[resolution] / Math.max(frameWidth, frameHeight));
+  return { width: Math.round(frameWidth * scale), height: Math.round(frameHeight * scale) };
 }
 
 /** The frame as a JPEG encoded in the worker, or null where that is not possible. */
@@ -109,11 +147,7 @@ async function encodeInWorker(
   } catch {
     return null;
   }
-  return new Promise<Blob | null>((resolve) => {
-    worker.onmessage = (event: MessageEvent<{ blob?: Blob }>) => resolve(event.data.blob ?? null);
-    worker.onerror = () => resolve(null);
-    worker.postMessage({ frame, width, height, quality: JPEG_QUALITY }, [frame]);
-  });
+  return encoderJob(worker, frame, width, height);
 }
 
 /** The frame as a JPEG through a page canvas. */
@@ -121,7 +155,7 @@ async function encodeHere(video: HTMLVideoElement, width: number, height: number
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  canvas.getContext('2d')!.drawImage(video, 0, 0, width, height);
+  canvas.getContext('2d', { willReadFrequently: true })!.drawImage(video, 0, 0, width, height);
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
   );
@@ -174,6 +208,7 @@ class WebConnection extends BaseConnection {
           return;
         }
         this.stream = stream;
+        this.warmEncoder(stream);
         this.value = { ...this.value, isInitialized: true };
         this.emit();
       } finally {
@@ -181,6 +216,15 @@ class WebConnection extends BaseConnection {
       }
     })();
     return this.opening;
+  }
+
+  /** Readies the worker's canvas at the size the first picture will have. */
+  private warmEncoder(stream: MediaStream): void {
+    const worker = encoderWorker();
+    const settings = stream.getVideoTracks()[0]?.getSettings?.();
+    if (!worker || !settings?.width || !settings.height) return;
+    const { width, height } = pictureSize(this.resolution, settings.width, settings.height);
+    void encoderJob(worker, null, width, height);
   }
 
   private stop(): void {
@@ -214,12 +258,7 @@ class WebConnection extends BaseConnection {
   protected async capture(): Promise<{ path: string }> {
     const video = this.video;
     if (!video || !video.videoWidth) throw new Error('no picture yet');
-    const scale = Math.min(
-      1,
-      pictureSide[this.resolution] / Math.max(video.videoWidth, video.videoHeight),
-    );
-    const width = Math.round(video.videoWidth * scale);
-    const height = Math.round(video.videoHeight * scale);
+    const { width, height } = pictureSize(this.resolution, video.videoWidth, video.videoHeight);
     const blob =
       (await encodeInWorker(video, width, height)) ?? (await encodeHere(video, width, height));
     // The result screen of the previous picture is gone by the time a new one is taken.

@@ -79,7 +79,10 @@ export class ResultController extends Controller {
     try {
       const list = await this.deps.repository.recommendList();
       if (list.length === 0) return;
-      this.recommendations.push(...drawRecommendations(list, this.deps.random));
+      this.recommendations = [
+        ...this.recommendations,
+        ...drawRecommendations(list, this.deps.random),
+      ];
       this.notify();
     } catch {
       // No recommendations; the identification is not affected.

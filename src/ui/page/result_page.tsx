@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
@@ -41,62 +42,79 @@ export function ResultPage({ route }: Props) {
   const styles = useStyles();
   const { t } = useT();
 
+  // The picture stays the same element across the screen's renders, so that the final render
+  // of the candidates does not visit it.
+  const yourPhoto = t('YourPhoto');
+  const picture = useMemo(
+    () => (
+      <ImageFile
+        file={imagePath}
+        {...PANEL_PICTURE}
+        anchor="top"
+        testID="result.picture"
+        description={yourPhoto}
+      />
+    ),
+    [imagePath, yourPhoto],
+  );
+  const waiting = controller.isLoading;
+  const rest = useDeferredValue(!waiting) && !waiting;
+
   return (
-    <PicturePanel
-      id="result"
-      backIcon="close_page"
-      picture={
-        <ImageFile
-          file={imagePath}
-          {...PANEL_PICTURE}
-          anchor="top"
-          testID="result.picture"
-          description={t('YourPhoto')}
-        />
-      }
-    >
-      {controller.isLoading ? (
+    <PicturePanel id="result" backIcon="close_page" picture={picture}>
+      {waiting ? (
         <View style={styles.waiting} testID="result.waiting">
           <TextCommon text={t('Trying')} align="center" />
           <ActivityIndicator color={ColorsHelper.primary} size="large" style={styles.spinner} />
         </View>
       ) : (
-        <>
-          <View style={styles.cards} testID="result.cards">
-            {controller.failure !== undefined ? (
-              <TextCommon
-                text={t('NoContent')}
-                align="center"
-                color="#626366"
-                testID="result.nothing"
-              />
-            ) : (
-              controller.results.map((candidate, index) => (
-                <CandidateCard key={index} candidate={candidate} index={index} />
-              ))
-            )}
-          </View>
-          <View testID="result.recommendations">
-            <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} />
-            <View style={styles.row}>
-              {controller.recommendations.map((entity, index) => (
-                <RecommendItem key={index} entity={entity} index={index} />
-              ))}
-            </View>
-          </View>
-          {controller.isNonCategory || controller.failure !== undefined ? null : (
-            <ButtonCommon
-              testID="result.share"
-              text={t('ShareResults')}
-              margin={{ marginTop: 16 }}
-              onPress={() => push('SharePage', { isLocal: true, localPath: imagePath })}
+        <View style={styles.cards} testID="result.cards">
+          {controller.failure !== undefined ? (
+            <TextCommon
+              text={t('NoContent')}
+              align="center"
+              color="#626366"
+              testID="result.nothing"
             />
+          ) : (
+            controller.results.map((candidate, index) => (
+              <CandidateCard key={index} candidate={candidate} index={index} />
+            ))
           )}
-        </>
+        </View>
+      )}
+      {/* The candidates are what the user waits for: they are painted first, the
+          recommendations and sharing in the render after. */}
+      {rest ? <Recommendations entities={controller.recommendations} /> : null}
+      {!rest || controller.isNonCategory || controller.failure !== undefined ? null : (
+        <ButtonCommon
+          testID="result.share"
+          text={t('ShareResults')}
+          margin={{ marginTop: 16 }}
+          onPress={() => push('SharePage', { isLocal: true, localPath: imagePath })}
+        />
       )}
     </PicturePanel>
   );
 }
+
+const Recommendations = memo(function Recommendations({
+  entities,
+}: {
+  entities: readonly RecommendEntity[];
+}) {
+  const styles = useStyles();
+  return (
+    <View testID="result.recommendations">
+      <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} />
+      <View style={styles.row}>
+        {entities.map((entity, index) => (
+          <RecommendItem key={index} entity={entity} index={index} />
+        ))}
+      </View>
+    </View>
+  );
+});
 
 function CandidateCard({ candidate, index }: { candidate: ResultEntity; index: number }) {
   const styles = useStyles();
