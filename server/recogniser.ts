@@ -115,7 +115,7 @@ function entryKey(entry: CatalogueEntry): string {
 }
 
 export function defaultThreads(): number {
-  return Math.max(1, Math.min(8, os.availableParallelism() - 2));
+  return Math.max(1, Math.min(16, os.availableParallelism() - 2));
 }
 
 export class Recogniser implements LogoRecogniser {
@@ -171,8 +171,13 @@ export class Recogniser implements LogoRecogniser {
     return this.entries.length;
   }
 
-  /** `always`: answer exactly that many of the closest entries for a logo (benchmarks use it). */
-  async recognise(picture: WorkPicture, always?: number): Promise<Recognition> {
+  /**
+   * Every entry verified against the picture, with its measures (calibration uses them), and
+   * the milliseconds each step took.
+   */
+  async verify(
+    picture: WorkPicture,
+  ): Promise<{ verified: Verified[]; timing: Record<string, number> }> {
     const reply = await this.pool.run({
       type: 'recognise',
       gray: picture.gray,
@@ -180,7 +185,12 @@ export class Recogniser implements LogoRecogniser {
       height: picture.height,
     });
     if (reply.type !== 'recognise') throw new Error('unexpected answer');
-    const scored = reply.verified
+    return { verified: reply.verified, timing: reply.timing };
+  }
+
+  /** `always`: answer exactly that many of the closest entries for a logo (benchmarks use it). */
+  async recognise(picture: WorkPicture, always?: number): Promise<Recognition> {
+    const scored = (await this.verify(picture)).verified
       .map((v) => ({ v, similarity: similarityOf(v) }))
       .sort((a, b) => b.similarity - a.similarity);
     const best = scored.length ? scored[0].similarity : 0;

@@ -1,4 +1,4 @@
-import { FeatureSet, hamming } from './features';
+import { FeatureSet, hamming, orbFeatures, OrbSettings } from './features';
 import { LshTables, lshKey } from './lsh';
 import type { CvMat, CvPoint, CvRect, CvVector, OpenCv } from './opencv';
 import {
@@ -98,6 +98,7 @@ const MAX_DISTANCE = 64;
 const DISTANCE_SLACK = 10;
 // Buckets holding more descriptors than this are of plain edges every logo has: skipped.
 const BUCKET_CAP = 200;
+const MAX_ENTRIES_PER_FEATURE = 8;
 // Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position.
 const ANGLE_BIN = 30;
 const POSITION_BIN = 0.33;
@@ -107,17 +108,17 @@ const MIN_BIN_WEIGHT = 1.5;
 const SHAPE_NEIGHBOURS = 3;
 const SHAPE_PAIRS = 48;
 const SHAPE_TURNS = 16;
-const MAX_REGIONS = 120;
+const MAX_REGIONS = 48;
 // Hull frames: regions tried alone, turns tried (logos are photographed about upright),
 // entries kept per frame and turn, pairs verified.
 const HULL_REGIONS = 16;
 const HULL_TURNS = [0];
-const HULL_SHORTLIST = 80;
+const HULL_SHORTLIST = 40;
 const HULL_NEIGHBOURS = 3;
 const HULL_PAIRS = 24;
 // Hypotheses whose first look correlates less than this are not refined.
 const GLANCE_MIN = 0.2;
-const VERIFY_MAX = 20;
+const VERIFY_MAX = 12;
 /** A logo smaller than this share of the shorter side is not one the camera was aimed at. */
 export const MIN_SIDE = 0.065;
 
@@ -157,7 +158,7 @@ export class Matcher {
   /** Milliseconds spent in each step of the last recognition. */
   readonly timing: Record<string, number> = {};
 
-  recognise(query: FeatureSet, gray: Uint8Array, width: number, height: number): Verified[] {
+  recognise(gray: Uint8Array, width: number, height: number, orb: OrbSettings): Verified[] {
     let t0 = performance.now();
     const lap = (name: string): void => {
       const t = performance.now();
@@ -166,6 +167,8 @@ export class Matcher {
     };
     const pyramid = buildPyramid(this.cv, gray, width, height);
     lap('pyramid');
+    const query = this.keypoints(pyramid, orb);
+    lap('orb');
     const matches = this.match(query);
     lap('match');
     const kp = this.keypointHypotheses(matches, query, width, height);
@@ -214,6 +217,19 @@ export class Matcher {
 
   // ---- keypoints ----
 
+  /** ORB features of the photograph, from the pyramid level `orb.level`, in level-0 pixels. */
+  private keypoints(pyramid: Pyramid, orb: OrbSettings): FeatureSet {
+    const at = Math.min(orb.level ?? 0, pyramid.levels.length - 1);
+    const { data, width, height } = pyramid.levels[at];
+    const f = orbFeatures(this.cv, data, width, height, orb);
+    const k = 1 << at;
+    if (k > 1) {
+      for (let i = 0; i < f.xy.length; i++) f.xy[i] *= k;
+      for (let i = 0; i < f.count; i++) f.size[i] *= k;
+    }
+    return f;
+  }
+
   /** For each photograph feature, the nearest descriptor of each entry close to its best. */
   private match(query: FeatureSet): Matches {
     const { index } = this;
@@ -259,9 +275,13 @@ export class Matcher {
         const known = bestOf.get(e);
         if (known === undefined || candD[c] < candD[known]) bestOf.set(e, c);
       }
-      // A feature that fits many logos says little about each.
+      // A feature that fits many logos says little about each: it votes for its nearest few,
+      // each with less weight.
       const w = 1 / Math.sqrt(bestOf.size);
-      for (const [e, c] of bestOf) {
+      let chosen = [...bestOf];
+      if (chosen.length > MAX_ENTRIES_PER_FEATURE)
+        chosen = chosen.sort((a, b) => candD[a[1]] - candD[b[1]]).slice(0, MAX_ENTRIES_PER_FEATURE);
+      for (const [e, c] of chosen) {
         out.q.push(q);
         out.i.push(candId[c]);
         out.e.push(e);
@@ -434,27 +454,28 @@ export class Matcher {
   /** Stable regions of the photograph (both polarities), with their shapes and hulls. */
   private regions(pyramid: Pyramid, width: number): Region[] {
     const { cv } = this;
-    const level = pyramid.levels[Math.min(1, pyramid.levels.length - 1)];
-    const factor = width / level.width;
+    // Half the working size: enough for the parts' shapes, and MSER's cost grows with pixels.
+    const at = Math.min(1, pyramid.levels.length - 1);
+    const level = pyramid.levels[at];
+    const factor = 1 << at;
     const { width: w, height: h, data } = level;
     const img = new cv.Mat(h, w, cv.CV_8UC1);
     img.data.set(data);
-    const mser = new cv.MSER(5, 60, Math.floor(w * h * 0.3), 0.25, 0.2, 200, 1.01, 0.003, 5);
+    const minArea = Math.max(12, Math.round(240 / (factor * factor)));
+    const mser = new cv.MSER(5, minArea, Math.floor(w * h * 0.3), 0.2, 0.2, 200, 1.01, 0.003, 5);
     const regions: CvVector<CvVector<CvPoint>> = new cv.PointVectorVector();
     const boxes: CvVector<CvRect> = new cv.RectVector();
     const out: Region[] = [];
     try {
       mser.detectRegions(img, regions, boxes);
       const minSide = 0.025 * Math.min(w, h);
+      // Boxes only at first: reading a region's points out of OpenCV is the costly part.
       const kept: { box: CvRect; area: number; k: number }[] = [];
-      const n = regions.size();
+      const n = boxes.size();
       for (let k = 0; k < n; k++) {
         const box = boxes.get(k);
         if (Math.max(box.width, box.height) < minSide) continue;
-        const r = regions.get(k);
-        const area = r.size();
-        r.delete();
-        kept.push({ box, area, k });
+        kept.push({ box, area: box.width * box.height, k });
       }
       // Nested regions of almost the same extent are one region seen at several thresholds.
       kept.sort((a, b) => b.area - a.area);
@@ -476,18 +497,19 @@ export class Matcher {
           inside += data[pt.y * w + pt.x];
         }
         r.delete();
-        // Level pixel x ↔ level-0 coordinate factor · x + (factor − 1) / 2.
+        // The centre of level pixel x is level-0 coordinate factor · x.
         const shape = describeMask(
           mask,
           box.width,
           box.height,
-          factor * box.x - 0.5,
-          factor * box.y - 0.5,
+          factor * (box.x - 0.5),
+          factor * (box.y - 0.5),
           factor,
         );
         if (!shape) continue;
+        // Hull corners are pixel edges: half a pixel before the centres.
         const hull = convexHull(rowExtremes(mask, box.width, box.height)).map((v, i) =>
-          i % 2 ? factor * (v + box.y) - 0.5 : factor * (v + box.x) - 0.5,
+          i % 2 ? factor * (v + box.y - 0.5) : factor * (v + box.x - 0.5),
         );
         out.push({
           shape,

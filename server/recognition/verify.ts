@@ -87,10 +87,9 @@ export function sampleAt(pyramid: Pyramid, points: Float32Array, spacing: number
   );
   const { data, width, height } = pyramid.levels[level];
   const s = 1 / (1 << level);
-  const t = 0.5 * s - 0.5;
   const out = new Float32Array(points.length / 2);
   for (let k = 0; k < out.length; k++)
-    out[k] = bilinear(data, width, height, points[k * 2] * s + t, points[k * 2 + 1] * s + t);
+    out[k] = bilinear(data, width, height, points[k * 2] * s, points[k * 2 + 1] * s);
   return out;
 }
 
@@ -249,11 +248,10 @@ function gridToUnits(n: number): number[] {
   return [k, 0, u0, 0, k, u0, 0, 0, 1];
 }
 
-/** Level-0 pixels → level-L pixels (pixel centres at integers). */
+/** Level-0 pixels → level-L pixels (pixel centres at integers; pyrDown keeps the even ones). */
 function toLevel(level: number): number[] {
   const s = 1 / (1 << level);
-  const t = 0.5 * s - 0.5;
-  return [s, 0, t, 0, s, t, 0, 0, 1];
+  return [s, 0, 0, 0, s, 0, 0, 0, 1];
 }
 
 function invert3(m: number[]): number[] {
@@ -394,6 +392,7 @@ function steps(
   H: Homography,
   iterations: number,
   robustFrom: number,
+  perspective: boolean,
 ): { H: Homography; weights: Float32Array | null; level: number } {
   const level = levelFor(pyramid, H, n);
   const L = toLevel(level);
@@ -412,7 +411,7 @@ function steps(
     // Grey model first (least squares a + b·T), for the residuals.
     const fit = photometric(T, s.v, weights);
     for (let k = 0; k < m; k++) res[k] = s.v[k] - fit.a - fit.b * T[k];
-    if (it >= robustFrom) weights = tukey(res);
+    if (it >= robustFrom) weights = tukey(res, Math.abs(fit.b));
     A.fill(0);
     rhs.fill(0);
     const half = (n - 1) / 2;
@@ -445,8 +444,21 @@ function steps(
       }
     }
     for (let p = 0; p < 8; p++) for (let q = 0; q < p; q++) A[p * 8 + q] = A[q * 8 + p];
-    // Levenberg damping keeps a step from running off on a flat patch.
-    for (let p = 0; p < 8; p++) A[p * 9] *= 1.05;
+    // Damping keeps steps from running off along directions the picture hardly tells apart
+    // (a flat patch, or the perspective terms of a small logo); without perspective the step
+    // stays affine.
+    let trace = 0;
+    for (let p = 0; p < 6; p++) trace += A[p * 9];
+    const mu = trace / 6;
+    for (let p = 0; p < 6; p++) A[p * 9] += 0.02 * mu;
+    for (let p = 6; p < 8; p++) {
+      if (perspective) A[p * 9] += 0.5 * mu;
+      else {
+        for (let q = 0; q < 8; q++) A[p * 8 + q] = A[q * 8 + p] = 0;
+        A[p * 9] = 1;
+        rhs[p] = 0;
+      }
+    }
     const d = solve(A, rhs, 8);
     if (!d) break;
     const D = [1 + d[0], d[1], d[2], d[3], 1 + d[4], d[5], d[6], d[7], 1];
@@ -486,12 +498,14 @@ function photometric(
 /** Tukey's biweight of residuals, scaled by their median absolute value. */
 const absScratch = new Map<number, Float32Array>();
 
-function tukey(res: Float32Array): Float32Array {
+function tukey(res: Float32Array, contrast: number): Float32Array {
   let abs = absScratch.get(res.length);
   if (!abs) absScratch.set(res.length, (abs = new Float32Array(res.length)));
   for (let k = 0; k < res.length; k++) abs[k] = res[k] < 0 ? -res[k] : res[k];
   const mad = Math.max(1.5, median(abs));
-  const c = 4.685 * 1.4826 * mad;
+  // Misfit along the drawing's edges (a little blur, a little misalignment) is what aligns
+  // it: only misfit of the order of the ink's own contrast counts as an outlier.
+  const c = Math.max(4.685 * 1.4826 * mad, 0.6 * contrast);
   const w = new Float32Array(res.length);
   for (let k = 0; k < res.length; k++) {
     const u = res[k] / c;
@@ -566,8 +580,8 @@ export function align(
   fineSteps = 2,
 ): Fit {
   let h = H;
-  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 2).H;
-  const out = steps(pyramid, Tf, GRID, h, fineSteps, 1);
+  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 2, false).H;
+  const out = steps(pyramid, Tf, GRID, h, fineSteps, 1, true);
   h = out.H;
   const level = levelFor(pyramid, h, GRID);
   const G = [...compose(compose(toLevel(level), h), gridToUnits(GRID)), 1];
@@ -580,10 +594,10 @@ export function align(
   const res = new Float32Array(s.v.length);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fit.a - fit.b * Tf[k];
   // Residuals after a robust grey model: occluders and stray texture fall out.
-  let w = tukey(res);
+  let w = tukey(res, Math.abs(fit.b));
   const fitW = photometric(Tf, s.v, w);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fitW.a - fitW.b * Tf[k];
-  w = tukey(res);
+  w = tukey(res, Math.abs(fitW.b));
   let kept = 0;
   for (let k = 0; k < w.length; k++) if (w[k] > 0) kept++;
   const robust = correlation(Tf, s.v, w);
