@@ -1,10 +1,14 @@
-// Fits the similarity the stand-in answers: photographs of every kind the recognition
-// benchmark uses (made with a seed of their own, so that the benchmark measures photographs
-// the fit has not seen), every entry verified on each, then a logistic model of "this entry
-// is the logo shown" on the verification's measures. Prints the weights for
-// server/recogniser.ts and what they give at the threshold.
+// Fits the similarity the stand-in answers. Photographs of every kind the recognition
+// benchmark uses are made with a seed of their own (so that the benchmark measures
+// photographs the fit has not seen) and every entry verified on each. Two fits follow: a
+// logistic model of "this entry is the logo shown" on the verification's measures, which
+// orders the candidates of a photograph; then, on the best candidate of each photograph, a
+// logistic map from that model's score to the chance that the best candidate is right (with
+// pictures without a logo counting as wrong). That chance is the similarity answered.
+// Prints both for server/recogniser.ts and what they give at the threshold.
 //
-//   npm run bench:calibrate -- [--per-kind N] [--size 3469] [--seed S]
+//   npm run bench:calibrate -- [--per-kind N] [--size 3469] [--seed S] [--from samples.json]
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,7 +16,13 @@ import sharp from 'sharp';
 
 import { iconCount, loadCatalogue, logoSvg } from '../server/catalogue';
 import { decodeForRecognition } from '../server/decode';
-import { CALIBRATION, LOGO_THRESHOLD, measures, Recogniser } from '../server/recogniser';
+import {
+  behindOccluders,
+  CALIBRATION,
+  LOGO_THRESHOLD,
+  measures,
+  Recogniser,
+} from '../server/recogniser';
 import type { Verified } from '../server/recognition/matcher';
 import {
   logoPhoto,
@@ -77,27 +87,38 @@ function solve(a: number[][], b: number[]): number[] {
   return m.map((row, i) => (row[i] ? row[n] / row[i] : 0));
 }
 
-function report(samples: Sample[], weights: number[], bias: number): void {
-  const score = (v: Verified): number =>
-    1 / (1 + Math.exp(-measures(v).reduce((s, x, k) => s + x * weights[k], bias)));
+interface Model {
+  weights: number[];
+  bias: number;
+  /** Score → similarity: 1 / (1 + e^−(scale · score + offset)). */
+  scale: number;
+  offset: number;
+}
+
+const logit = (m: Model, v: Verified): number =>
+  measures(v).reduce((s, x, k) => s + x * m.weights[k], m.bias);
+
+function report(samples: Sample[], m: Model, threshold = LOGO_THRESHOLD): void {
+  const score = (v: Verified): number => 1 / (1 + Math.exp(-(m.scale * logit(m, v) + m.offset)));
   const kinds = [...new Set(samples.map((s) => s.kind))];
+  const line: string[] = [];
   for (const kind of kinds) {
     const list = samples.filter((s) => s.kind === kind);
     let right = 0;
     for (const s of list) {
-      const best = [...s.verified].sort((a, b) => score(b) - score(a))[0];
-      const logo = best !== undefined && score(best) >= LOGO_THRESHOLD;
-      if (s.truth < 0 ? !logo : logo && best.entry === s.truth) right++;
+      const best = behindOccluders(s.verified.map((v) => ({ v, similarity: score(v) }))).sort(
+        (a, b) => b.similarity - a.similarity,
+      )[0];
+      const logo = best !== undefined && best.similarity >= threshold;
+      if (s.truth < 0 ? !logo : logo && best.v.entry === s.truth) right++;
     }
-    const what = kind === 'non-logo' ? 'answered 非Logo' : 'top-1';
-    console.log(`  ${kind.padEnd(12)} ${what} ${((100 * right) / list.length).toFixed(1)} %`);
+    line.push(`${kind} ${((100 * right) / list.length).toFixed(1)} %`);
   }
+  console.log(`  at ${threshold.toFixed(2)}: ${line.join(', ')}`);
 }
 
-async function main(): Promise<void> {
-  const perKind = Number(argument('per-kind', '40'));
-  const size = Number(argument('size', String(iconCount())));
-  const rnd = seeded(Number(argument('seed', '777')));
+async function collect(perKind: number, size: number, seed: number): Promise<Sample[]> {
+  const rnd = seeded(seed);
   const catalogue = loadCatalogue(size);
   const cacheDir = path.join(os.tmpdir(), 'logo-bench-calibrate-cache');
   const recogniser = await Recogniser.build(catalogue, cacheDir);
@@ -142,6 +163,24 @@ async function main(): Promise<void> {
   }
   await Promise.all(pending);
   await recogniser.close();
+  return samples;
+}
+
+async function main(): Promise<void> {
+  const from = argument('from', '');
+  const samples: Sample[] = from
+    ? (JSON.parse(fs.readFileSync(from, 'utf8')) as Sample[])
+    : await collect(
+        Number(argument('per-kind', '40')),
+        Number(argument('size', String(iconCount()))),
+        Number(argument('seed', '777')),
+      );
+  if (!from) {
+    const file = path.join(__dirname, 'results', 'calibration-samples.json');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, JSON.stringify(samples));
+    console.log(`measures saved in ${path.relative(process.cwd(), file)} (refit with --from)`);
+  }
   const x: number[][] = [];
   const y: number[] = [];
   for (const s of samples)
@@ -150,12 +189,29 @@ async function main(): Promise<void> {
       y.push(v.entry === s.truth ? 1 : 0);
     }
   const { weights, bias } = fit(x, y);
+  // The best candidate of each photograph by that score, and whether it is the logo shown.
+  const top: number[][] = [];
+  const right: number[] = [];
+  for (const s of samples) {
+    const scores = s.verified.map((v) => ({
+      v,
+      z: measures(v).reduce((sum, m, k) => sum + m * weights[k], bias),
+    }));
+    const best = scores.sort((a, b) => b.z - a.z)[0];
+    top.push([best ? best.z : -30]);
+    right.push(best && best.v.entry === s.truth ? 1 : 0);
+  }
+  const platt = fit(top, right);
+  const model: Model = { weights, bias, scale: platt.weights[0], offset: platt.bias };
   console.log(`${samples.length} photographs, ${x.length} verified entries; the fit:`);
-  console.log(`  weights: [${weights.map((w) => w.toFixed(2)).join(', ')}],`);
-  console.log(`  bias: ${bias.toFixed(2)},`);
-  report(samples, weights, bias);
-  console.log('with the weights in server/recogniser.ts:');
-  report(samples, CALIBRATION.weights, CALIBRATION.bias);
+  console.log(`  weights: [${weights.map((w) => w.toFixed(3)).join(', ')}],`);
+  console.log(`  bias: ${bias.toFixed(3)},`);
+  console.log(`  scale: ${model.scale.toFixed(3)},`);
+  console.log(`  offset: ${model.offset.toFixed(3)},`);
+  console.log('top-1 per kind (photographs without a logo: answered 非Logo), by threshold:');
+  for (const t of [0.2, 0.3, 0.4, 0.5]) report(samples, model, t);
+  console.log('with the calibration in server/recogniser.ts:');
+  report(samples, CALIBRATION);
 }
 
 main().catch((err: unknown) => {

@@ -53,10 +53,12 @@ export interface LogoRecogniser {
 }
 
 /**
- * The similarity answered for a verified entry: the estimated probability that the photograph
- * shows that logo, a logistic model of the verification's measures. `npm run bench:calibrate`
- * fits it on photographs of its own (a seed the benchmark does not use) and prints these
- * weights; see `CALIBRATION` for their order.
+ * The similarity answered for a verified entry: the estimated chance that it is the logo the
+ * photograph shows. A logistic model of the verification's measures (`features`, in this
+ * order) scores the entries of a photograph; `scale` and `offset` map the best one's score
+ * to the share of photographs whose best entry at that score was right (pictures without a
+ * logo counting as wrong). `npm run bench:calibrate` fits both on photographs of its own (a
+ * seed the benchmark does not use) and prints these numbers.
  */
 export const CALIBRATION = {
   features: [
@@ -75,8 +77,13 @@ export const CALIBRATION = {
     'edges × open',
     'log side',
   ],
-  weights: [-2.98, -4.8, 1.32, 4.19, 1.77, -0.17, 5.2, 2.93, 7.85, 4.58, -0.75, 0.39, 1.0, 0.91],
-  bias: -5.94,
+  weights: [
+    -0.073, -0.648, 0.639, 4.929, 1.576, 0.533, 5.02, -0.006, 5.394, -0.327, -0.959, 1.489, 1.504,
+    -0.214,
+  ],
+  bias: -14.866,
+  scale: 1.714,
+  offset: 2.3,
 };
 
 export function measures(v: Verified): number[] {
@@ -102,11 +109,34 @@ export function similarityOf(v: Verified): number {
   const x = measures(v);
   let z = CALIBRATION.bias;
   for (let k = 0; k < x.length; k++) z += CALIBRATION.weights[k] * x[k];
-  return 1 / (1 + Math.exp(-z));
+  return 1 / (1 + Math.exp(-(CALIBRATION.scale * z + CALIBRATION.offset)));
 }
 
-/** Below this similarity the answer is the single "非Logo" candidate. */
-export const LOGO_THRESHOLD = 0.5;
+/**
+ * A candidate lying over the part of another candidate that something covers is most likely
+ * that something (a round object looks like a disc logo, a finger like a pill-shaped one):
+ * the covered logo is what the photograph is of, so the one over it ranks below it.
+ */
+export function behindOccluders<T extends { v: Verified; similarity: number }>(scored: T[]): T[] {
+  for (const a of scored) {
+    const at = a.v.coveredAt;
+    if (!at || a.v.covered < 0.04 || a.similarity < 0.1) continue;
+    for (const b of scored) {
+      if (b === a || b.similarity <= a.similarity) continue;
+      const [x0, y0, x1, y1] = b.v.box;
+      if (at[0] >= x0 && at[0] <= x1 && at[1] >= y0 && at[1] <= y1)
+        b.similarity = a.similarity * 0.9;
+    }
+  }
+  return scored;
+}
+
+/**
+ * Below this similarity the answer is the single "非Logo" candidate. On the calibration's
+ * photographs (3,469 entries) it keeps 97.5 % of the pictures without a logo out and lets
+ * through the weaker right answers (covered logos) that 0.5 would turn away.
+ */
+export const LOGO_THRESHOLD = 0.3;
 /** Runners-up are answered from this similarity. */
 const RUNNER_UP = 0.1;
 
@@ -190,9 +220,9 @@ export class Recogniser implements LogoRecogniser {
 
   /** `always`: answer exactly that many of the closest entries for a logo (benchmarks use it). */
   async recognise(picture: WorkPicture, always?: number): Promise<Recognition> {
-    const scored = (await this.verify(picture)).verified
-      .map((v) => ({ v, similarity: similarityOf(v) }))
-      .sort((a, b) => b.similarity - a.similarity);
+    const scored = behindOccluders(
+      (await this.verify(picture)).verified.map((v) => ({ v, similarity: similarityOf(v) })),
+    ).sort((a, b) => b.similarity - a.similarity);
     const best = scored.length ? scored[0].similarity : 0;
     if (best < LOGO_THRESHOLD) return { matches: [], best };
     const answered = scored

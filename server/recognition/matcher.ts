@@ -81,6 +81,9 @@ export interface Verified {
   via: 'keypoints' | 'shape' | 'hull';
   /** The logo's side in the photograph, as a share of the photograph's shorter side. */
   side: number;
+  /** Bounds of the logo's box in the photograph (x0, y0, x1, y1), and the middle of its covered part. */
+  box: [number, number, number, number];
+  coveredAt: [number, number] | null;
 }
 
 interface Hypothesis {
@@ -98,29 +101,33 @@ const MAX_DISTANCE = 64;
 const DISTANCE_SLACK = 10;
 // Buckets holding more descriptors than this are of plain edges every logo has: skipped.
 const BUCKET_CAP = 200;
+// Entries a photograph feature votes for, at most.
 const MAX_ENTRIES_PER_FEATURE = 8;
-// Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position.
+// Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position;
+// the strongest bins (of different entries) become hypotheses.
 const ANGLE_BIN = 30;
 const POSITION_BIN = 0.33;
 const KEYPOINT_HYPOTHESES = 24;
 const MIN_BIN_WEIGHT = 1.5;
-// Region shapes: neighbours per region, pairs tried, turns tried per pair.
+// Region shapes: regions described, nearest logo parts per region, pairs tried, turns tried
+// per pair.
+const MAX_REGIONS = 48;
 const SHAPE_NEIGHBOURS = 3;
 const SHAPE_PAIRS = 48;
 const SHAPE_TURNS = 16;
-const MAX_REGIONS = 48;
 // Hull frames: regions tried alone, turns tried (logos are photographed about upright),
-// entries kept per frame and turn, pairs verified.
+// entries glanced at per frame and turn, kept per frame and turn, pairs kept in all.
 const HULL_REGIONS = 16;
 const HULL_TURNS = [0];
 const HULL_SHORTLIST = 40;
 const HULL_NEIGHBOURS = 3;
-const HULL_PAIRS = 24;
-// Hypotheses whose first look correlates less than this are not refined.
+const HULL_PAIRS = 30;
+// Hypotheses whose first look correlates less than this are not refined; at most this many
+// are refined.
 const GLANCE_MIN = 0.2;
-const VERIFY_MAX = 12;
+const VERIFY_MAX = 16;
 /** A logo smaller than this share of the shorter side is not one the camera was aimed at. */
-export const MIN_SIDE = 0.065;
+export const MIN_SIDE = 0.075;
 
 export class Matcher {
   private readonly stamp: Int32Array;
@@ -185,7 +192,14 @@ export class Matcher {
       if (Math.abs(g) >= GLANCE_MIN) looked.push({ h, g });
     }
     looked.sort((a, b) => Math.abs(b.g) - Math.abs(a.g));
-    for (const { h, g } of looked.slice(0, VERIFY_MAX)) {
+    // The best-looking hypotheses, at most two of any one entry.
+    const perEntry = new Map<number, number>();
+    const chosen = looked.filter(({ h }) => {
+      const n = perEntry.get(h.entry) ?? 0;
+      perEntry.set(h.entry, n + 1);
+      return n < 2;
+    });
+    for (const { h, g } of chosen.slice(0, VERIFY_MAX)) {
       const t = this.template(h.entry);
       const fit =
         g > 0
@@ -207,6 +221,8 @@ export class Matcher {
         edges: t.edges,
         via: h.via,
         side,
+        box: bounds(fit.H),
+        coveredAt: fit.coveredAt,
       };
       const known = best.get(h.entry);
       if (!known || quick(v) > quick(known)) best.set(h.entry, v);
@@ -462,13 +478,14 @@ export class Matcher {
     const img = new cv.Mat(h, w, cv.CV_8UC1);
     img.data.set(data);
     const minArea = Math.max(12, Math.round(240 / (factor * factor)));
-    const mser = new cv.MSER(5, minArea, Math.floor(w * h * 0.3), 0.2, 0.2, 200, 1.01, 0.003, 5);
+    // Regions larger than an eighth of the picture are surfaces and cards, not logo parts.
+    const mser = new cv.MSER(5, minArea, Math.floor(w * h * 0.12), 0.2, 0.3, 200, 1.01, 0.003, 5);
     const regions: CvVector<CvVector<CvPoint>> = new cv.PointVectorVector();
     const boxes: CvVector<CvRect> = new cv.RectVector();
     const out: Region[] = [];
     try {
       mser.detectRegions(img, regions, boxes);
-      const minSide = 0.025 * Math.min(w, h);
+      const minSide = 0.015 * Math.min(w, h);
       // Boxes only at first: reading a region's points out of OpenCV is the costly part.
       const kept: { box: CvRect; area: number; k: number }[] = [];
       const n = boxes.size();
@@ -554,11 +571,12 @@ export class Matcher {
           a.box.y - (b.box.y + b.box.height),
           b.box.y - (a.box.y + a.box.height),
         );
-        const size = Math.min(
+        // A small piece beside a large one (the tip of a mark cut off by a finger) joins it.
+        const size = Math.max(
           Math.max(a.box.width, a.box.height),
           Math.max(b.box.width, b.box.height),
         );
-        if (gap <= size) parent[find(i)] = find(j);
+        if (gap <= 0.6 * size) parent[find(i)] = find(j);
       }
     const groups = new Map<number, number[]>();
     regions.forEach((_, i) => {
@@ -606,17 +624,22 @@ export class Matcher {
           scores[e] = dot < 0 ? -dot : dot;
         }
         const cut = kthLargest(scores, HULL_SHORTLIST);
-        const best: { entry: number; c: number; H: Homography }[] = [];
+        const best: { entry: number; c: number; H: Homography; coarse: number }[] = [];
         for (let e = 0; e < index.entries; e++) {
           if (scores[e] < cut) continue;
           const o = e * 5;
           const from = { cx: g[o], cy: g[o + 1], a: g[o + 2], b: g[o + 3], d: g[o + 4] };
           const [H] = shapeMaps(from, frame, [turn]);
           const c = Math.abs(glance(pyramid, this.template(e).coarse, H));
-          best.push({ entry: e, c, H });
+          best.push({ entry: e, c, H, coarse: scores[e] });
         }
+        // The best by the glance, and the best two by the hull-frame correlation: a part
+        // covered by a finger throws the glance more than the coarser look.
+        best.sort((a, b) => b.coarse - a.coarse);
+        const keep = new Set(best.slice(0, 2));
         best.sort((a, b) => b.c - a.c);
-        for (const b of best.slice(0, HULL_NEIGHBOURS)) found.push({ frame: f, turn, ...b });
+        for (const b of best.slice(0, HULL_NEIGHBOURS)) keep.add(b);
+        for (const b of keep) found.push({ frame: f, turn, entry: b.entry, c: b.c, H: b.H });
       }
     });
     found.sort((a, b) => b.c - a.c);
@@ -652,7 +675,6 @@ export class Matcher {
     });
     pairs.sort((a, b) => a.d - b.d);
     this.timing.nearest = performance.now() - t;
-    this.timing.regions = regions.length;
     const out: Hypothesis[] = [];
     for (const p of pairs.slice(0, SHAPE_PAIRS)) {
       const g = index.shapeGeom;
@@ -823,6 +845,18 @@ function surround(level: Pyramid['levels'][number], box: CvRect): number {
       n++;
     }
   return n ? s / n : 128;
+}
+
+function bounds(H: Homography): [number, number, number, number] {
+  const pts = [
+    [0, 0],
+    [24, 0],
+    [24, 24],
+    [0, 24],
+  ].map(([x, y]) => project(H, x, y));
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
 /** Order among verified entries before calibration. */

@@ -141,8 +141,9 @@ export interface Fit {
   /** The same two, leaving out what covers the logo from outside it (see `cover`). */
   open: number;
   openDetail: number;
-  /** Share of the frame taken as covered. */
+  /** Share of the frame taken as covered, and the middle of the covered part (level-0 pixels). */
   covered: number;
+  coveredAt: [number, number] | null;
 }
 
 /**
@@ -588,8 +589,10 @@ export function align(
   const s = sample(pyramid.levels[level], G, GRID, false);
   const r = correlation(Tf, s.v, null);
   // Nothing like the drawing: not worth the finer measures.
-  if (r < 0.3)
-    return { H: h, r, robust: 0, kept: 0, detail: 0, open: r, openDetail: 0, covered: 0 };
+  if (r < 0.3) {
+    const nothing = { robust: 0, kept: 0, detail: 0, openDetail: 0, covered: 0, coveredAt: null };
+    return { H: h, r, open: r, ...nothing };
+  }
   const fit = photometric(Tf, s.v, null);
   const res = new Float32Array(s.v.length);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fit.a - fit.b * Tf[k];
@@ -616,5 +619,29 @@ export function align(
     open = correlation(Tf, s.v, visible);
     openDetail = correlation(ht, hv, visible);
   }
-  return { H: h, r, robust, kept: kept / w.length, detail, open, openDetail, covered: share };
+  let coveredAt: [number, number] | null = null;
+  if (share > 0) {
+    let gx = 0;
+    let gy = 0;
+    let n = 0;
+    for (let k = 0; k < covered.length; k++)
+      if (covered[k]) {
+        gx += k % GRID;
+        gy += Math.floor(k / GRID);
+        n++;
+      }
+    const unit = (g: number): number => FRAME_FROM + (g / n + 0.5) * GRID_STEP;
+    coveredAt = project(h, unit(gx), unit(gy));
+  }
+  return {
+    H: h,
+    r,
+    robust,
+    kept: kept / w.length,
+    detail,
+    open,
+    openDetail,
+    covered: share,
+    coveredAt,
+  };
 }

@@ -17,7 +17,9 @@ export type Reply =
   | { id: number; type: 'describe'; description: EntryDescription }
   | { id: number; type: 'index' }
   | { id: number; type: 'recognise'; verified: Verified[]; timing: Record<string, number> }
-  | { id: number; type: 'error'; message: string };
+  | { id: number; type: 'error'; message: string }
+  /** Sent once, when the thread has loaded OpenCV and takes work. */
+  | { id: 0; type: 'ready' };
 
 /**
  * Photographs: keypoints from half the working size, where they cost a quarter as much; a
@@ -55,6 +57,8 @@ async function handle(task: Task): Promise<{ reply: Reply; transfer: ArrayBuffer
   const timing = { ...matcher.timing };
   return { reply: { id: task.id, type: 'recognise', verified, timing }, transfer: [] };
 }
+
+void openCv().then(() => parentPort?.postMessage({ id: 0, type: 'ready' } satisfies Reply));
 
 parentPort?.on('message', (task: Task) => {
   handle(task).then(
