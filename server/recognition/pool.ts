@@ -41,7 +41,8 @@ export class WorkerPool {
     this.loaded.set(worker, new Promise((resolve) => this.onLoaded.set(worker, resolve)));
     worker.on('message', (reply: Reply) => this.settle(worker, reply));
     worker.on('error', (err: Error) => this.fail(worker, err));
-    worker.unref();
+    // A loading thread keeps the process alive: work may already wait for it, and nothing
+    // else may be holding the process open meanwhile (a benchmark building the index).
     if (this.shared) worker.postMessage({ ...this.shared, id: this.nextId++ });
     this.workers.push(worker);
   }
@@ -118,6 +119,7 @@ export class WorkerPool {
       this.onLoaded.get(worker)?.();
       this.idle.push(worker);
       this.pump();
+      if (!this.running.has(worker)) worker.unref();
       return;
     }
     const job = this.running.get(worker);
