@@ -492,6 +492,11 @@ export class Matcher {
       for (let k = 0; k < n; k++) {
         const box = boxes.get(k);
         if (Math.max(box.width, box.height) < minSide) continue;
+        // Regions running off the picture are stripes and shadows of the surface, not parts
+        // of a logo the camera was aimed at.
+        const edge = 2;
+        if (box.x < edge || box.y < edge || box.x + box.width > w - edge) continue;
+        if (box.y + box.height > h - edge) continue;
         kept.push({ box, area: box.width * box.height, k });
       }
       // Nested regions of almost the same extent are one region seen at several thresholds.
