@@ -120,7 +120,9 @@ export function similarityOf(v: Verified): number {
 export function behindOccluders<T extends { v: Verified; similarity: number }>(scored: T[]): T[] {
   for (const a of scored) {
     const at = a.v.coveredAt;
-    if (!at || a.v.covered < 0.04 || a.similarity < 0.1) continue;
+    // A covered candidate too weak to be answered itself does not push others down: it is
+    // as often a chance fit whose misfit lies over the logo that is there.
+    if (!at || a.v.covered < 0.04 || a.similarity < LOGO_THRESHOLD) continue;
     for (const b of scored) {
       if (b === a || b.similarity <= a.similarity) continue;
       const [x0, y0, x1, y1] = b.v.box;
