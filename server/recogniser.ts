@@ -126,11 +126,22 @@ export function behindOccluders<T extends { v: Verified; similarity: number }>(s
     for (const b of scored) {
       if (b === a || b.similarity <= a.similarity) continue;
       const [x0, y0, x1, y1] = b.v.box;
-      if (at[0] >= x0 && at[0] <= x1 && at[1] >= y0 && at[1] <= y1)
-        b.similarity = a.similarity * 0.9;
+      if (at[0] < x0 || at[0] > x1 || at[1] < y0 || at[1] > y1) continue;
+      // Something lying over a logo covers part of it; a candidate around nearly all of the
+      // covered one is the whole logo that a part-fit was made of.
+      if (shareInside(a.v.box, b.v.box) >= 0.8) continue;
+      b.similarity = a.similarity * 0.9;
     }
   }
   return scored;
+}
+
+/** The share of box a's area that lies inside box b. */
+function shareInside(a: Verified['box'], b: Verified['box']): number {
+  const w = Math.min(a[2], b[2]) - Math.max(a[0], b[0]);
+  const h = Math.min(a[3], b[3]) - Math.max(a[1], b[1]);
+  const area = (a[2] - a[0]) * (a[3] - a[1]);
+  return w > 0 && h > 0 && area > 0 ? (w * h) / area : 0;
 }
 
 /**

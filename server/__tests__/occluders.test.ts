@@ -51,6 +51,13 @@ describe('behindOccluders', () => {
     else expect(b.similarity).toBe(over);
   });
 
+  it('leaves the whole logo alone when a part-fit inside it takes the rest for covered', () => {
+    const part = { v: verified(1, [100, 100, 220, 300], [180, 200]), similarity: 0.8 };
+    const whole = { v: verified(2, [95, 95, 310, 305], null), similarity: 0.99 };
+    behindOccluders([part, whole]);
+    expect(whole.similarity).toBe(0.99);
+  });
+
   it('leaves a candidate alone when the covered part lies outside its box', () => {
     const a = logo(0.6);
     const b = { v: verified(2, [400, 400, 500, 500], null), similarity: 0.9 };
