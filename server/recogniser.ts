@@ -127,9 +127,10 @@ export function behindOccluders<T extends { v: Verified; similarity: number }>(s
       if (b === a || b.similarity <= a.similarity) continue;
       const [x0, y0, x1, y1] = b.v.box;
       if (at[0] < x0 || at[0] > x1 || at[1] < y0 || at[1] > y1) continue;
-      // Something lying over a logo covers part of it; a candidate around nearly all of the
-      // covered one is the whole logo that a part-fit was made of.
-      if (shareInside(a.v.box, b.v.box) >= 0.8) continue;
+      // Something lying over a logo covers part of it. A candidate around nearly all of the
+      // covered one is the whole logo that a part-fit was made of; one in nearly the same
+      // place is a rival reading of the same logo.
+      if (shareInside(a.v.box, b.v.box) >= 0.8 || overlap(a.v.box, b.v.box) >= 0.6) continue;
       b.similarity = a.similarity * 0.9;
     }
   }
@@ -142,6 +143,13 @@ function shareInside(a: Verified['box'], b: Verified['box']): number {
   const h = Math.min(a[3], b[3]) - Math.max(a[1], b[1]);
   const area = (a[2] - a[0]) * (a[3] - a[1]);
   return w > 0 && h > 0 && area > 0 ? (w * h) / area : 0;
+}
+
+/** Intersection over union of two boxes. */
+function overlap(a: Verified['box'], b: Verified['box']): number {
+  const inter = shareInside(a, b) * (a[2] - a[0]) * (a[3] - a[1]);
+  const union = (a[2] - a[0]) * (a[3] - a[1]) + (b[2] - b[0]) * (b[3] - b[1]) - inter;
+  return union > 0 ? inter / union : 0;
 }
 
 /**

@@ -58,6 +58,13 @@ describe('behindOccluders', () => {
     expect(whole.similarity).toBe(0.99);
   });
 
+  it('leaves a rival reading of the same logo alone', () => {
+    const rival = { v: verified(1, [100, 100, 300, 300], [150, 280]), similarity: 0.8 };
+    const logo = { v: verified(2, [145, 100, 345, 300], null), similarity: 0.99 };
+    behindOccluders([rival, logo]);
+    expect(logo.similarity).toBe(0.99);
+  });
+
   it('leaves a candidate alone when the covered part lies outside its box', () => {
     const a = logo(0.6);
     const b = { v: verified(2, [400, 400, 500, 500], null), similarity: 0.9 };
