@@ -29,8 +29,13 @@ export class WorkerPool {
   /** Every thread's part of the last broadcast, settled or not. */
   private broadcasts: Promise<unknown>[] = [];
 
+  /** Whether the threads after the first have been started. */
+  private allSpawned = false;
+
   constructor(readonly size: number) {
-    for (let i = 0; i < size; i++) this.spawn();
+    // One thread first, the others once it has loaded: OpenCV loading on every thread at
+    // once would hold up the first, which is all a start waits for.
+    this.spawn();
   }
 
   private spawn(): void {
@@ -43,7 +48,21 @@ export class WorkerPool {
     worker.on('error', (err: Error) => this.fail(worker, err));
     // A loading thread keeps the process alive: work may already wait for it, and nothing
     // else may be holding the process open meanwhile (a benchmark building the index).
-    if (this.shared) worker.postMessage({ ...this.shared, id: this.nextId++ });
+    if (this.shared) {
+      const id = this.nextId++;
+      this.broadcasts.push(
+        new Promise<void>((resolve) => {
+          const onMessage = (reply: Reply): void => {
+            if (reply.id !== id) return;
+            worker.off('message', onMessage);
+            resolve();
+          };
+          worker.on('message', onMessage);
+          worker.once('exit', () => resolve());
+        }),
+      );
+      worker.postMessage({ ...this.shared, id });
+    }
     this.workers.push(worker);
   }
 
@@ -120,6 +139,10 @@ export class WorkerPool {
       this.idle.push(worker);
       this.pump();
       if (!this.running.has(worker)) worker.unref();
+      if (!this.allSpawned && !this.closed) {
+        this.allSpawned = true;
+        for (let i = this.workers.length; i < this.size; i++) this.spawn();
+      }
       return;
     }
     const job = this.running.get(worker);
