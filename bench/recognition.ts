@@ -3,6 +3,7 @@
 // sends them, for catalogues of 300 and 3,469 entries; then 200 identifications at once.
 //
 //   npm run bench:recognition -- [--per-kind N] [--sizes 300,3469] [--seed S] [--save-misses DIR]
+//                                [--cases recognition,concurrency]
 //
 // Prints, per kind, top-1 and top-3 beside their targets, the non-logo rate, the median and
 // 95th-percentile getview/ time, the start-up times, and the concurrency figures.
@@ -247,10 +248,11 @@ async function main(): Promise<void> {
   const seed = Number(argument('seed', '20240601'));
   const sizes = argument('sizes', `300,${iconCount()}`).split(',').map(Number);
   const missDir = argument('save-misses', '') || null;
+  const cases = argument('cases', 'recognition,concurrency').split(',');
   if (missDir) fs.mkdirSync(missDir, { recursive: true });
   let allMet = true;
   const results: SizeResult[] = [];
-  for (const size of sizes) {
+  for (const size of cases.includes('recognition') ? sizes : []) {
     const r = await measure(size, perKind, seed, missDir);
     results.push(r);
     const speedTarget = size <= 300 ? 250 : 600;
@@ -279,12 +281,14 @@ async function main(): Promise<void> {
     );
     if (r.misses.length) console.log(`  missed: ${r.misses.join('; ')}`);
   }
-  const conc = await concurrency(200, seed);
-  const concMet = conc.errors === 0 && conc.p95 < 8000;
-  allMet &&= concMet;
-  console.log(
-    `\n200 identifications at once, 5-megapixel photographs: ${conc.errors} errors, median ${(conc.p50 / 1000).toFixed(2)} s, p95 ${(conc.p95 / 1000).toFixed(2)} s (target 0 errors, p95 < 8 s) ${mark(concMet)}; all done in ${(conc.wallMs / 1000).toFixed(1)} s`,
-  );
+  const conc = cases.includes('concurrency') ? await concurrency(200, seed) : null;
+  if (conc) {
+    const concMet = conc.errors === 0 && conc.p95 < 8000;
+    allMet &&= concMet;
+    console.log(
+      `\n200 identifications at once, 5-megapixel photographs: ${conc.errors} errors, median ${(conc.p50 / 1000).toFixed(2)} s, p95 ${(conc.p95 / 1000).toFixed(2)} s (target 0 errors, p95 < 8 s) ${mark(concMet)}; all done in ${(conc.wallMs / 1000).toFixed(1)} s`,
+    );
+  }
   const resultsDir = path.join(__dirname, 'results');
   fs.mkdirSync(resultsDir, { recursive: true });
   fs.writeFileSync(

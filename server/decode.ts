@@ -76,10 +76,11 @@ export async function decodeForRecognition(data: Buffer): Promise<WorkPicture> {
       .rotate()
       .flatten({ background: '#ffffff' })
       .resize(WORK_SIDE, WORK_SIDE, { fit: 'inside', withoutEnlargement: true })
-      .greyscale()
-      .extractChannel(0)
+      // Straight to one band: sharp's greyscale() costs more than the decode itself here.
+      .toColourspace('b-w')
       .raw()
       .toBuffer({ resolveWithObject: true });
+    if (info.channels !== 1) throw new Error('not one band');
     return {
       gray: new Uint8Array(raw.buffer, raw.byteOffset, info.width * info.height),
       width: info.width,

@@ -53,10 +53,12 @@ export interface LogoRecogniser {
 }
 
 /**
- * The similarity answered for a verified entry: the estimated probability that the photograph
- * shows that logo, a logistic model of the verification's measures. `npm run bench:calibrate`
- * fits it on photographs of its own (a seed the benchmark does not use) and prints these
- * weights; see `CALIBRATION` for their order.
+ * The similarity answered for a verified entry: the estimated chance that it is the logo the
+ * photograph shows. A logistic model of the verification's measures (`features`, in this
+ * order) scores the entries of a photograph; `scale` and `offset` map the best one's score
+ * to the share of photographs whose best entry at that score was right (pictures without a
+ * logo counting as wrong). `npm run bench:calibrate` fits both on photographs of its own (a
+ * seed the benchmark does not use) and prints these numbers.
  */
 export const CALIBRATION = {
   features: [
@@ -75,8 +77,13 @@ export const CALIBRATION = {
     'edges × open',
     'log side',
   ],
-  weights: [-2.98, -4.8, 1.32, 4.19, 1.77, -0.17, 5.2, 2.93, 7.85, 4.58, -0.75, 0.39, 1.0, 0.91],
-  bias: -5.94,
+  weights: [
+    -0.073, -0.648, 0.639, 4.929, 1.576, 0.533, 5.02, -0.006, 5.394, -0.327, -0.959, 1.489, 1.504,
+    -0.214,
+  ],
+  bias: -14.866,
+  scale: 1.714,
+  offset: 2.3,
 };
 
 export function measures(v: Verified): number[] {
@@ -102,11 +109,55 @@ export function similarityOf(v: Verified): number {
   const x = measures(v);
   let z = CALIBRATION.bias;
   for (let k = 0; k < x.length; k++) z += CALIBRATION.weights[k] * x[k];
-  return 1 / (1 + Math.exp(-z));
+  return 1 / (1 + Math.exp(-(CALIBRATION.scale * z + CALIBRATION.offset)));
 }
 
-/** Below this similarity the answer is the single "非Logo" candidate. */
-export const LOGO_THRESHOLD = 0.5;
+/**
+ * A candidate lying over the part of another candidate that something covers is most likely
+ * that something (a round object looks like a disc logo, a finger like a pill-shaped one):
+ * the covered logo is what the photograph is of, so the one over it ranks below it.
+ */
+export function behindOccluders<T extends { v: Verified; similarity: number }>(scored: T[]): T[] {
+  for (const a of scored) {
+    const at = a.v.coveredAt;
+    // A covered candidate too weak to be answered itself does not push others down: it is
+    // as often a chance fit whose misfit lies over the logo that is there.
+    if (!at || a.v.covered < 0.04 || a.similarity < LOGO_THRESHOLD) continue;
+    for (const b of scored) {
+      if (b === a || b.similarity <= a.similarity) continue;
+      const [x0, y0, x1, y1] = b.v.box;
+      if (at[0] < x0 || at[0] > x1 || at[1] < y0 || at[1] > y1) continue;
+      // Something lying over a logo covers part of it. A candidate around nearly all of the
+      // covered one is the whole logo that a part-fit was made of; one in nearly the same
+      // place is a rival reading of the same logo.
+      if (shareInside(a.v.box, b.v.box) >= 0.8 || overlap(a.v.box, b.v.box) >= 0.6) continue;
+      b.similarity = a.similarity * 0.9;
+    }
+  }
+  return scored;
+}
+
+/** The share of box a's area that lies inside box b. */
+function shareInside(a: Verified['box'], b: Verified['box']): number {
+  const w = Math.min(a[2], b[2]) - Math.max(a[0], b[0]);
+  const h = Math.min(a[3], b[3]) - Math.max(a[1], b[1]);
+  const area = (a[2] - a[0]) * (a[3] - a[1]);
+  return w > 0 && h > 0 && area > 0 ? (w * h) / area : 0;
+}
+
+/** Intersection over union of two boxes. */
+function overlap(a: Verified['box'], b: Verified['box']): number {
+  const inter = shareInside(a, b) * (a[2] - a[0]) * (a[3] - a[1]);
+  const union = (a[2] - a[0]) * (a[3] - a[1]) + (b[2] - b[0]) * (b[3] - b[1]) - inter;
+  return union > 0 ? inter / union : 0;
+}
+
+/**
+ * Below this similarity the answer is the single "非Logo" candidate. On the calibration's
+ * photographs (3,469 entries) it keeps 97.5 % of the pictures without a logo out and lets
+ * through the weaker right answers (covered logos) that 0.5 would turn away.
+ */
+export const LOGO_THRESHOLD = 0.3;
 /** Runners-up are answered from this similarity. */
 const RUNNER_UP = 0.1;
 
@@ -115,7 +166,7 @@ function entryKey(entry: CatalogueEntry): string {
 }
 
 export function defaultThreads(): number {
-  return Math.max(1, Math.min(8, os.availableParallelism() - 2));
+  return Math.max(1, Math.min(16, os.availableParallelism() - 2));
 }
 
 export class Recogniser implements LogoRecogniser {
@@ -171,8 +222,13 @@ export class Recogniser implements LogoRecogniser {
     return this.entries.length;
   }
 
-  /** `always`: answer exactly that many of the closest entries for a logo (benchmarks use it). */
-  async recognise(picture: WorkPicture, always?: number): Promise<Recognition> {
+  /**
+   * Every entry verified against the picture, with its measures (calibration uses them), and
+   * the milliseconds each step took.
+   */
+  async verify(
+    picture: WorkPicture,
+  ): Promise<{ verified: Verified[]; timing: Record<string, number> }> {
     const reply = await this.pool.run({
       type: 'recognise',
       gray: picture.gray,
@@ -180,9 +236,14 @@ export class Recogniser implements LogoRecogniser {
       height: picture.height,
     });
     if (reply.type !== 'recognise') throw new Error('unexpected answer');
-    const scored = reply.verified
-      .map((v) => ({ v, similarity: similarityOf(v) }))
-      .sort((a, b) => b.similarity - a.similarity);
+    return { verified: reply.verified, timing: reply.timing };
+  }
+
+  /** `always`: answer exactly that many of the closest entries for a logo (benchmarks use it). */
+  async recognise(picture: WorkPicture, always?: number): Promise<Recognition> {
+    const scored = behindOccluders(
+      (await this.verify(picture)).verified.map((v) => ({ v, similarity: similarityOf(v) })),
+    ).sort((a, b) => b.similarity - a.similarity);
     const best = scored.length ? scored[0].similarity : 0;
     if (best < LOGO_THRESHOLD) return { matches: [], best };
     const answered = scored

@@ -17,12 +17,19 @@ export interface FeatureSet {
 }
 
 export interface OrbSettings {
+  /** Pyramid level of the photograph to look at (0: the full working size). */
+  level?: number;
   features: number;
   levels: number;
   scaleFactor: number;
   fastThreshold: number;
-  /** Contrast-limited histogram equalisation first (dim and flat photographs). */
+  /**
+   * Contrast-limited histogram equalisation first, for photographs taken in dim light:
+   * applied when hardly anything in the picture is brighter than `dimBelow`. (A bright logo
+   * on a dark surface is not dim, and equalising its surface only raises its grain.)
+   */
   clahe?: number;
+  dimBelow?: number;
 }
 
 export function grayMat(cv: OpenCv, gray: Uint8Array, width: number, height: number): CvMat {
@@ -40,7 +47,7 @@ export function orbFeatures(
   settings: OrbSettings,
 ): FeatureSet {
   const img = grayMat(cv, gray, width, height);
-  if (settings.clahe) {
+  if (settings.clahe && brightLevel(gray, width * height) < (settings.dimBelow ?? 256)) {
     const clahe = new cv.CLAHE(settings.clahe, new cv.Size(8, 8));
     clahe.apply(img, img);
     clahe.delete();
@@ -83,6 +90,22 @@ export function orbFeatures(
     descriptors.delete();
     mask.delete();
   }
+}
+
+/** The grey level that 98 % of the pixels do not exceed (from every 7th pixel). */
+export function brightLevel(gray: Uint8Array, n: number): number {
+  const hist = new Uint32Array(256);
+  let count = 0;
+  for (let i = 0; i < n; i += 7) {
+    hist[gray[i]]++;
+    count++;
+  }
+  let seen = 0;
+  for (let v = 0; v < 256; v++) {
+    seen += hist[v];
+    if (seen >= 0.98 * count) return v;
+  }
+  return 255;
 }
 
 /** Number of differing bits of descriptor a of `da` and b of `db`. */

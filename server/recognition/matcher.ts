@@ -1,4 +1,4 @@
-import { FeatureSet, hamming } from './features';
+import { FeatureSet, hamming, orbFeatures, OrbSettings } from './features';
 import { LshTables, lshKey } from './lsh';
 import type { CvMat, CvPoint, CvRect, CvVector, OpenCv } from './opencv';
 import {
@@ -81,6 +81,9 @@ export interface Verified {
   via: 'keypoints' | 'shape' | 'hull';
   /** The logo's side in the photograph, as a share of the photograph's shorter side. */
   side: number;
+  /** Bounds of the logo's box in the photograph (x0, y0, x1, y1), and the middle of its covered part. */
+  box: [number, number, number, number];
+  coveredAt: [number, number] | null;
 }
 
 interface Hypothesis {
@@ -98,28 +101,33 @@ const MAX_DISTANCE = 64;
 const DISTANCE_SLACK = 10;
 // Buckets holding more descriptors than this are of plain edges every logo has: skipped.
 const BUCKET_CAP = 200;
-// Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position.
+// Entries a photograph feature votes for, at most.
+const MAX_ENTRIES_PER_FEATURE = 8;
+// Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position;
+// the strongest bins (of different entries) become hypotheses.
 const ANGLE_BIN = 30;
 const POSITION_BIN = 0.33;
 const KEYPOINT_HYPOTHESES = 24;
 const MIN_BIN_WEIGHT = 1.5;
-// Region shapes: neighbours per region, pairs tried, turns tried per pair.
+// Region shapes: regions described, nearest logo parts per region, pairs tried, turns tried
+// per pair.
+const MAX_REGIONS = 48;
 const SHAPE_NEIGHBOURS = 3;
 const SHAPE_PAIRS = 48;
 const SHAPE_TURNS = 16;
-const MAX_REGIONS = 120;
 // Hull frames: regions tried alone, turns tried (logos are photographed about upright),
-// entries kept per frame and turn, pairs verified.
+// entries glanced at per frame and turn, kept per frame and turn, pairs kept in all.
 const HULL_REGIONS = 16;
 const HULL_TURNS = [0];
-const HULL_SHORTLIST = 80;
+const HULL_SHORTLIST = 40;
 const HULL_NEIGHBOURS = 3;
-const HULL_PAIRS = 24;
-// Hypotheses whose first look correlates less than this are not refined.
+const HULL_PAIRS = 30;
+// Hypotheses whose first look correlates less than this are not refined; at most this many
+// are refined.
 const GLANCE_MIN = 0.2;
-const VERIFY_MAX = 20;
+const VERIFY_MAX = 16;
 /** A logo smaller than this share of the shorter side is not one the camera was aimed at. */
-export const MIN_SIDE = 0.065;
+export const MIN_SIDE = 0.075;
 
 export class Matcher {
   private readonly stamp: Int32Array;
@@ -157,7 +165,7 @@ export class Matcher {
   /** Milliseconds spent in each step of the last recognition. */
   readonly timing: Record<string, number> = {};
 
-  recognise(query: FeatureSet, gray: Uint8Array, width: number, height: number): Verified[] {
+  recognise(gray: Uint8Array, width: number, height: number, orb: OrbSettings): Verified[] {
     let t0 = performance.now();
     const lap = (name: string): void => {
       const t = performance.now();
@@ -166,6 +174,8 @@ export class Matcher {
     };
     const pyramid = buildPyramid(this.cv, gray, width, height);
     lap('pyramid');
+    const query = this.keypoints(pyramid, orb);
+    lap('orb');
     const matches = this.match(query);
     lap('match');
     const kp = this.keypointHypotheses(matches, query, width, height);
@@ -182,7 +192,14 @@ export class Matcher {
       if (Math.abs(g) >= GLANCE_MIN) looked.push({ h, g });
     }
     looked.sort((a, b) => Math.abs(b.g) - Math.abs(a.g));
-    for (const { h, g } of looked.slice(0, VERIFY_MAX)) {
+    // The best-looking hypotheses, at most two of any one entry.
+    const perEntry = new Map<number, number>();
+    const chosen = looked.filter(({ h }) => {
+      const n = perEntry.get(h.entry) ?? 0;
+      perEntry.set(h.entry, n + 1);
+      return n < 2;
+    });
+    for (const { h, g } of chosen.slice(0, VERIFY_MAX)) {
       const t = this.template(h.entry);
       const fit =
         g > 0
@@ -204,6 +221,8 @@ export class Matcher {
         edges: t.edges,
         via: h.via,
         side,
+        box: bounds(fit.H),
+        coveredAt: fit.coveredAt,
       };
       const known = best.get(h.entry);
       if (!known || quick(v) > quick(known)) best.set(h.entry, v);
@@ -213,6 +232,19 @@ export class Matcher {
   }
 
   // ---- keypoints ----
+
+  /** ORB features of the photograph, from the pyramid level `orb.level`, in level-0 pixels. */
+  private keypoints(pyramid: Pyramid, orb: OrbSettings): FeatureSet {
+    const at = Math.min(orb.level ?? 0, pyramid.levels.length - 1);
+    const { data, width, height } = pyramid.levels[at];
+    const f = orbFeatures(this.cv, data, width, height, orb);
+    const k = 1 << at;
+    if (k > 1) {
+      for (let i = 0; i < f.xy.length; i++) f.xy[i] *= k;
+      for (let i = 0; i < f.count; i++) f.size[i] *= k;
+    }
+    return f;
+  }
 
   /** For each photograph feature, the nearest descriptor of each entry close to its best. */
   private match(query: FeatureSet): Matches {
@@ -259,9 +291,13 @@ export class Matcher {
         const known = bestOf.get(e);
         if (known === undefined || candD[c] < candD[known]) bestOf.set(e, c);
       }
-      // A feature that fits many logos says little about each.
+      // A feature that fits many logos says little about each: it votes for its nearest few,
+      // each with less weight.
       const w = 1 / Math.sqrt(bestOf.size);
-      for (const [e, c] of bestOf) {
+      let chosen = [...bestOf];
+      if (chosen.length > MAX_ENTRIES_PER_FEATURE)
+        chosen = chosen.sort((a, b) => candD[a[1]] - candD[b[1]]).slice(0, MAX_ENTRIES_PER_FEATURE);
+      for (const [e, c] of chosen) {
         out.q.push(q);
         out.i.push(candId[c]);
         out.e.push(e);
@@ -434,27 +470,34 @@ export class Matcher {
   /** Stable regions of the photograph (both polarities), with their shapes and hulls. */
   private regions(pyramid: Pyramid, width: number): Region[] {
     const { cv } = this;
-    const level = pyramid.levels[Math.min(1, pyramid.levels.length - 1)];
-    const factor = width / level.width;
+    // Half the working size: enough for the parts' shapes, and MSER's cost grows with pixels.
+    const at = Math.min(1, pyramid.levels.length - 1);
+    const level = pyramid.levels[at];
+    const factor = 1 << at;
     const { width: w, height: h, data } = level;
     const img = new cv.Mat(h, w, cv.CV_8UC1);
     img.data.set(data);
-    const mser = new cv.MSER(5, 60, Math.floor(w * h * 0.3), 0.25, 0.2, 200, 1.01, 0.003, 5);
+    const minArea = Math.max(12, Math.round(240 / (factor * factor)));
+    // Regions larger than an eighth of the picture are surfaces and cards, not logo parts.
+    const mser = new cv.MSER(5, minArea, Math.floor(w * h * 0.12), 0.2, 0.3, 200, 1.01, 0.003, 5);
     const regions: CvVector<CvVector<CvPoint>> = new cv.PointVectorVector();
     const boxes: CvVector<CvRect> = new cv.RectVector();
     const out: Region[] = [];
     try {
       mser.detectRegions(img, regions, boxes);
-      const minSide = 0.025 * Math.min(w, h);
+      const minSide = 0.015 * Math.min(w, h);
+      // Boxes only at first: reading a region's points out of OpenCV is the costly part.
       const kept: { box: CvRect; area: number; k: number }[] = [];
-      const n = regions.size();
+      const n = boxes.size();
       for (let k = 0; k < n; k++) {
         const box = boxes.get(k);
         if (Math.max(box.width, box.height) < minSide) continue;
-        const r = regions.get(k);
-        const area = r.size();
-        r.delete();
-        kept.push({ box, area, k });
+        // Regions running off the picture are stripes and shadows of the surface, not parts
+        // of a logo the camera was aimed at.
+        const edge = 2;
+        if (box.x < edge || box.y < edge || box.x + box.width > w - edge) continue;
+        if (box.y + box.height > h - edge) continue;
+        kept.push({ box, area: box.width * box.height, k });
       }
       // Nested regions of almost the same extent are one region seen at several thresholds.
       kept.sort((a, b) => b.area - a.area);
@@ -476,18 +519,19 @@ export class Matcher {
           inside += data[pt.y * w + pt.x];
         }
         r.delete();
-        // Level pixel x ↔ level-0 coordinate factor · x + (factor − 1) / 2.
+        // The centre of level pixel x is level-0 coordinate factor · x.
         const shape = describeMask(
           mask,
           box.width,
           box.height,
-          factor * box.x - 0.5,
-          factor * box.y - 0.5,
+          factor * (box.x - 0.5),
+          factor * (box.y - 0.5),
           factor,
         );
         if (!shape) continue;
+        // Hull corners are pixel edges: half a pixel before the centres.
         const hull = convexHull(rowExtremes(mask, box.width, box.height)).map((v, i) =>
-          i % 2 ? factor * (v + box.y) - 0.5 : factor * (v + box.x) - 0.5,
+          i % 2 ? factor * (v + box.y - 0.5) : factor * (v + box.x - 0.5),
         );
         out.push({
           shape,
@@ -532,11 +576,12 @@ export class Matcher {
           a.box.y - (b.box.y + b.box.height),
           b.box.y - (a.box.y + a.box.height),
         );
-        const size = Math.min(
+        // A small piece beside a large one (the tip of a mark cut off by a finger) joins it.
+        const size = Math.max(
           Math.max(a.box.width, a.box.height),
           Math.max(b.box.width, b.box.height),
         );
-        if (gap <= size) parent[find(i)] = find(j);
+        if (gap <= 0.6 * size) parent[find(i)] = find(j);
       }
     const groups = new Map<number, number[]>();
     regions.forEach((_, i) => {
@@ -584,17 +629,22 @@ export class Matcher {
           scores[e] = dot < 0 ? -dot : dot;
         }
         const cut = kthLargest(scores, HULL_SHORTLIST);
-        const best: { entry: number; c: number; H: Homography }[] = [];
+        const best: { entry: number; c: number; H: Homography; coarse: number }[] = [];
         for (let e = 0; e < index.entries; e++) {
           if (scores[e] < cut) continue;
           const o = e * 5;
           const from = { cx: g[o], cy: g[o + 1], a: g[o + 2], b: g[o + 3], d: g[o + 4] };
           const [H] = shapeMaps(from, frame, [turn]);
           const c = Math.abs(glance(pyramid, this.template(e).coarse, H));
-          best.push({ entry: e, c, H });
+          best.push({ entry: e, c, H, coarse: scores[e] });
         }
+        // The best by the glance, and the best two by the hull-frame correlation: a part
+        // covered by a finger throws the glance more than the coarser look.
+        best.sort((a, b) => b.coarse - a.coarse);
+        const keep = new Set(best.slice(0, 2));
         best.sort((a, b) => b.c - a.c);
-        for (const b of best.slice(0, HULL_NEIGHBOURS)) found.push({ frame: f, turn, ...b });
+        for (const b of best.slice(0, HULL_NEIGHBOURS)) keep.add(b);
+        for (const b of keep) found.push({ frame: f, turn, entry: b.entry, c: b.c, H: b.H });
       }
     });
     found.sort((a, b) => b.c - a.c);
@@ -630,7 +680,6 @@ export class Matcher {
     });
     pairs.sort((a, b) => a.d - b.d);
     this.timing.nearest = performance.now() - t;
-    this.timing.regions = regions.length;
     const out: Hypothesis[] = [];
     for (const p of pairs.slice(0, SHAPE_PAIRS)) {
       const g = index.shapeGeom;
@@ -801,6 +850,18 @@ function surround(level: Pyramid['levels'][number], box: CvRect): number {
       n++;
     }
   return n ? s / n : 128;
+}
+
+function bounds(H: Homography): [number, number, number, number] {
+  const pts = [
+    [0, 0],
+    [24, 0],
+    [24, 24],
+    [0, 24],
+  ].map(([x, y]) => project(H, x, y));
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
 /** Order among verified entries before calibration. */

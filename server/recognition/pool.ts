@@ -10,8 +10,9 @@ type Pending = { resolve: (reply: Reply) => void; reject: (err: Error) => void }
 type Job = { task: Task; transfer: ArrayBuffer[]; pending: Pending };
 
 /**
- * Recognition threads with one queue: a task goes to the first idle thread. The threads run
- * the TypeScript sources through tsx, as the server itself does under every runner.
+ * Recognition threads with one queue: a task goes to the first idle thread, a thread being
+ * idle once it has loaded OpenCV. The threads run the TypeScript sources through tsx, as the
+ * server itself does under every runner.
  */
 export class WorkerPool {
   private readonly workers: Worker[] = [];
@@ -22,9 +23,19 @@ export class WorkerPool {
   private closed = false;
   /** The index handed to every thread, again to one that replaces a failed thread. */
   private shared: TaskBody | null = null;
+  /** Settles when the thread has loaded OpenCV (or has failed). */
+  private readonly loaded = new Map<Worker, Promise<void>>();
+  private readonly onLoaded = new Map<Worker, () => void>();
+  /** Every thread's part of the last broadcast, settled or not. */
+  private broadcasts: Promise<unknown>[] = [];
+
+  /** Whether the threads after the first have been started. */
+  private allSpawned = false;
 
   constructor(readonly size: number) {
-    for (let i = 0; i < size; i++) this.spawn();
+    // One thread first, the others once it has loaded: OpenCV loading on every thread at
+    // once would hold up the first, which is all a start waits for.
+    this.spawn();
   }
 
   private spawn(): void {
@@ -32,12 +43,27 @@ export class WorkerPool {
       `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();` +
       `require(${JSON.stringify(path.join(__dirname, 'worker.ts'))});`;
     const worker = new Worker(boot, { eval: true });
+    this.loaded.set(worker, new Promise((resolve) => this.onLoaded.set(worker, resolve)));
     worker.on('message', (reply: Reply) => this.settle(worker, reply));
     worker.on('error', (err: Error) => this.fail(worker, err));
-    worker.unref();
-    if (this.shared) worker.postMessage({ ...this.shared, id: this.nextId++ });
+    // A loading thread keeps the process alive: work may already wait for it, and nothing
+    // else may be holding the process open meanwhile (a benchmark building the index).
+    if (this.shared) {
+      const id = this.nextId++;
+      this.broadcasts.push(
+        new Promise<void>((resolve) => {
+          const onMessage = (reply: Reply): void => {
+            if (reply.id !== id) return;
+            worker.off('message', onMessage);
+            resolve();
+          };
+          worker.on('message', onMessage);
+          worker.once('exit', () => resolve());
+        }),
+      );
+      worker.postMessage({ ...this.shared, id });
+    }
     this.workers.push(worker);
-    this.idle.push(worker);
   }
 
   /** Runs a task on the next free thread. */
@@ -54,32 +80,45 @@ export class WorkerPool {
     });
   }
 
-  /** Runs the same task on every thread (handing each the shared index). */
-  broadcast(task: TaskBody): Promise<Reply[]> {
+  /**
+   * Runs the same task on every thread (handing each the shared index); resolves when the
+   * first has done it, or with `all` when every one has. A thread given work meanwhile does
+   * it after this task, in order.
+   */
+  async broadcast(task: TaskBody, all = false): Promise<void> {
     this.shared = task;
-    return Promise.all(
-      this.workers.map(
-        (worker) =>
-          new Promise<Reply>((resolve, reject) => {
-            const id = this.nextId++;
-            const onMessage = (reply: Reply): void => {
-              if (reply.id !== id) return;
-              worker.off('message', onMessage);
-              if (!this.running.has(worker)) worker.unref();
-              if (reply.type === 'error') reject(new Error(reply.message));
-              else resolve(reply);
-            };
-            worker.on('message', onMessage);
-            worker.ref();
-            worker.postMessage({ ...task, id });
-          }),
-      ),
+    const done = this.workers.map(
+      (worker) =>
+        new Promise<Reply>((resolve, reject) => {
+          const id = this.nextId++;
+          const onMessage = (reply: Reply): void => {
+            if (reply.id !== id) return;
+            worker.off('message', onMessage);
+            if (!this.running.has(worker)) worker.unref();
+            if (reply.type === 'error') reject(new Error(reply.message));
+            else resolve(reply);
+          };
+          worker.on('message', onMessage);
+          worker.ref();
+          worker.postMessage({ ...task, id });
+        }),
     );
+    if (all) {
+      await Promise.all(done);
+      return;
+    }
+    // The others fail alone: a thread that cannot take the index is replaced (see fail).
+    this.broadcasts = done.map((d) => d.catch(() => undefined));
+    await Promise.any(done);
   }
 
   async close(): Promise<void> {
     this.closed = true;
     for (const job of this.queue.splice(0)) job.pending.reject(new Error('stopped'));
+    // Threads are stopped once they have loaded and taken the index: one stopped in the
+    // middle of either lets the process run out of work before it has gone.
+    for (const w of this.workers) w.ref();
+    await Promise.all([...this.loaded.values(), ...this.broadcasts]);
     await Promise.all(this.workers.map((w) => w.terminate()));
   }
 
@@ -95,6 +134,17 @@ export class WorkerPool {
   }
 
   private settle(worker: Worker, reply: Reply): void {
+    if (reply.type === 'ready') {
+      this.onLoaded.get(worker)?.();
+      this.idle.push(worker);
+      this.pump();
+      if (!this.running.has(worker)) worker.unref();
+      if (!this.allSpawned && !this.closed) {
+        this.allSpawned = true;
+        for (let i = this.workers.length; i < this.size; i++) this.spawn();
+      }
+      return;
+    }
     const job = this.running.get(worker);
     if (!job || job.task.id !== reply.id) return; // a broadcast's answer
     this.running.delete(worker);
@@ -106,6 +156,9 @@ export class WorkerPool {
   }
 
   private fail(worker: Worker, err: Error): void {
+    this.onLoaded.get(worker)?.();
+    this.loaded.delete(worker);
+    this.onLoaded.delete(worker);
     const job = this.running.get(worker);
     this.running.delete(worker);
     job?.pending.reject(err);

@@ -87,10 +87,9 @@ export function sampleAt(pyramid: Pyramid, points: Float32Array, spacing: number
   );
   const { data, width, height } = pyramid.levels[level];
   const s = 1 / (1 << level);
-  const t = 0.5 * s - 0.5;
   const out = new Float32Array(points.length / 2);
   for (let k = 0; k < out.length; k++)
-    out[k] = bilinear(data, width, height, points[k * 2] * s + t, points[k * 2 + 1] * s + t);
+    out[k] = bilinear(data, width, height, points[k * 2] * s, points[k * 2 + 1] * s);
   return out;
 }
 
@@ -142,8 +141,9 @@ export interface Fit {
   /** The same two, leaving out what covers the logo from outside it (see `cover`). */
   open: number;
   openDetail: number;
-  /** Share of the frame taken as covered. */
+  /** Share of the frame taken as covered, and the middle of the covered part (level-0 pixels). */
   covered: number;
+  coveredAt: [number, number] | null;
 }
 
 /**
@@ -249,11 +249,10 @@ function gridToUnits(n: number): number[] {
   return [k, 0, u0, 0, k, u0, 0, 0, 1];
 }
 
-/** Level-0 pixels → level-L pixels (pixel centres at integers). */
+/** Level-0 pixels → level-L pixels (pixel centres at integers; pyrDown keeps the even ones). */
 function toLevel(level: number): number[] {
   const s = 1 / (1 << level);
-  const t = 0.5 * s - 0.5;
-  return [s, 0, t, 0, s, t, 0, 0, 1];
+  return [s, 0, 0, 0, s, 0, 0, 0, 1];
 }
 
 function invert3(m: number[]): number[] {
@@ -394,6 +393,7 @@ function steps(
   H: Homography,
   iterations: number,
   robustFrom: number,
+  perspective: boolean,
 ): { H: Homography; weights: Float32Array | null; level: number } {
   const level = levelFor(pyramid, H, n);
   const L = toLevel(level);
@@ -412,7 +412,7 @@ function steps(
     // Grey model first (least squares a + b·T), for the residuals.
     const fit = photometric(T, s.v, weights);
     for (let k = 0; k < m; k++) res[k] = s.v[k] - fit.a - fit.b * T[k];
-    if (it >= robustFrom) weights = tukey(res);
+    if (it >= robustFrom) weights = tukey(res, Math.abs(fit.b));
     A.fill(0);
     rhs.fill(0);
     const half = (n - 1) / 2;
@@ -445,8 +445,21 @@ function steps(
       }
     }
     for (let p = 0; p < 8; p++) for (let q = 0; q < p; q++) A[p * 8 + q] = A[q * 8 + p];
-    // Levenberg damping keeps a step from running off on a flat patch.
-    for (let p = 0; p < 8; p++) A[p * 9] *= 1.05;
+    // Damping keeps steps from running off along directions the picture hardly tells apart
+    // (a flat patch, or the perspective terms of a small logo); without perspective the step
+    // stays affine.
+    let trace = 0;
+    for (let p = 0; p < 6; p++) trace += A[p * 9];
+    const mu = trace / 6;
+    for (let p = 0; p < 6; p++) A[p * 9] += 0.02 * mu;
+    for (let p = 6; p < 8; p++) {
+      if (perspective) A[p * 9] += 0.5 * mu;
+      else {
+        for (let q = 0; q < 8; q++) A[p * 8 + q] = A[q * 8 + p] = 0;
+        A[p * 9] = 1;
+        rhs[p] = 0;
+      }
+    }
     const d = solve(A, rhs, 8);
     if (!d) break;
     const D = [1 + d[0], d[1], d[2], d[3], 1 + d[4], d[5], d[6], d[7], 1];
@@ -486,12 +499,14 @@ function photometric(
 /** Tukey's biweight of residuals, scaled by their median absolute value. */
 const absScratch = new Map<number, Float32Array>();
 
-function tukey(res: Float32Array): Float32Array {
+function tukey(res: Float32Array, contrast: number): Float32Array {
   let abs = absScratch.get(res.length);
   if (!abs) absScratch.set(res.length, (abs = new Float32Array(res.length)));
   for (let k = 0; k < res.length; k++) abs[k] = res[k] < 0 ? -res[k] : res[k];
   const mad = Math.max(1.5, median(abs));
-  const c = 4.685 * 1.4826 * mad;
+  // Misfit along the drawing's edges (a little blur, a little misalignment) is what aligns
+  // it: only misfit of the order of the ink's own contrast counts as an outlier.
+  const c = Math.max(4.685 * 1.4826 * mad, 0.6 * contrast);
   const w = new Float32Array(res.length);
   for (let k = 0; k < res.length; k++) {
     const u = res[k] / c;
@@ -566,24 +581,26 @@ export function align(
   fineSteps = 2,
 ): Fit {
   let h = H;
-  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 2).H;
-  const out = steps(pyramid, Tf, GRID, h, fineSteps, 1);
+  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 2, false).H;
+  const out = steps(pyramid, Tf, GRID, h, fineSteps, 1, true);
   h = out.H;
   const level = levelFor(pyramid, h, GRID);
   const G = [...compose(compose(toLevel(level), h), gridToUnits(GRID)), 1];
   const s = sample(pyramid.levels[level], G, GRID, false);
   const r = correlation(Tf, s.v, null);
   // Nothing like the drawing: not worth the finer measures.
-  if (r < 0.3)
-    return { H: h, r, robust: 0, kept: 0, detail: 0, open: r, openDetail: 0, covered: 0 };
+  if (r < 0.3) {
+    const nothing = { robust: 0, kept: 0, detail: 0, openDetail: 0, covered: 0, coveredAt: null };
+    return { H: h, r, open: r, ...nothing };
+  }
   const fit = photometric(Tf, s.v, null);
   const res = new Float32Array(s.v.length);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fit.a - fit.b * Tf[k];
   // Residuals after a robust grey model: occluders and stray texture fall out.
-  let w = tukey(res);
+  let w = tukey(res, Math.abs(fit.b));
   const fitW = photometric(Tf, s.v, w);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fitW.a - fitW.b * Tf[k];
-  w = tukey(res);
+  w = tukey(res, Math.abs(fitW.b));
   let kept = 0;
   for (let k = 0; k < w.length; k++) if (w[k] > 0) kept++;
   const robust = correlation(Tf, s.v, w);
@@ -602,5 +619,29 @@ export function align(
     open = correlation(Tf, s.v, visible);
     openDetail = correlation(ht, hv, visible);
   }
-  return { H: h, r, robust, kept: kept / w.length, detail, open, openDetail, covered: share };
+  let coveredAt: [number, number] | null = null;
+  if (share > 0) {
+    let gx = 0;
+    let gy = 0;
+    let n = 0;
+    for (let k = 0; k < covered.length; k++)
+      if (covered[k]) {
+        gx += k % GRID;
+        gy += Math.floor(k / GRID);
+        n++;
+      }
+    const unit = (g: number): number => FRAME_FROM + (g / n + 0.5) * GRID_STEP;
+    coveredAt = project(h, unit(gx), unit(gy));
+  }
+  return {
+    H: h,
+    r,
+    robust,
+    kept: kept / w.length,
+    detail,
+    open,
+    openDetail,
+    covered: share,
+    coveredAt,
+  };
 }

@@ -67,8 +67,7 @@ async function draw(path: string, canvas: number, m: Affine): Promise<Uint8Array
     `<path transform="matrix(${m.map((v) => v.toFixed(5)).join(' ')})" fill="#000" d="${path}"/></svg>`;
   const { data, info } = await sharp(Buffer.from(svg))
     .removeAlpha()
-    .greyscale()
-    .extractChannel(0)
+    .toColourspace('b-w')
     .raw()
     .toBuffer({ resolveWithObject: true });
   return new Uint8Array(data.buffer, data.byteOffset, info.width * info.height);

@@ -3,7 +3,7 @@
 import { parentPort } from 'node:worker_threads';
 
 import { describeEntry, EntryDescription } from './describe';
-import { orbFeatures, OrbSettings } from './features';
+import type { OrbSettings } from './features';
 import { DescriptorIndex, Matcher, Verified } from './matcher';
 import { openCv } from './opencv';
 import type { EntryDrawings } from './views';
@@ -17,15 +17,23 @@ export type Reply =
   | { id: number; type: 'describe'; description: EntryDescription }
   | { id: number; type: 'index' }
   | { id: number; type: 'recognise'; verified: Verified[]; timing: Record<string, number> }
-  | { id: number; type: 'error'; message: string };
+  | { id: number; type: 'error'; message: string }
+  /** Sent once, when the thread has loaded OpenCV and takes work. */
+  | { id: 0; type: 'ready' };
 
-/** Photographs: many features over the whole pyramid, so that a small logo still gets its share. */
+/**
+ * Photographs: keypoints from half the working size, where they cost a quarter as much; a
+ * logo large enough for its keypoints to tell it apart is still large there, and small logos
+ * are found by their shapes and verified at full size anyway.
+ */
 const PHOTO_ORB: OrbSettings = {
-  features: 1500,
+  level: 1,
+  features: 1000,
   levels: 6,
   scaleFactor: 1.3,
-  fastThreshold: 10,
+  fastThreshold: 16,
   clahe: 2,
+  dimBelow: 150,
 };
 
 let matcher: Matcher | null = null;
@@ -45,13 +53,12 @@ async function handle(task: Task): Promise<{ reply: Reply; transfer: ArrayBuffer
     return { reply: { id: task.id, type: 'index' }, transfer: [] };
   }
   if (!matcher) throw new Error('no index yet');
-  const t = performance.now();
-  const features = orbFeatures(cv, task.gray, task.width, task.height, PHOTO_ORB);
-  const orb = performance.now() - t;
-  const verified = matcher.recognise(features, task.gray, task.width, task.height);
-  const timing = { orb, ...matcher.timing };
+  const verified = matcher.recognise(task.gray, task.width, task.height, PHOTO_ORB);
+  const timing = { ...matcher.timing };
   return { reply: { id: task.id, type: 'recognise', verified, timing }, transfer: [] };
 }
+
+void openCv().then(() => parentPort?.postMessage({ id: 0, type: 'ready' } satisfies Reply));
 
 parentPort?.on('message', (task: Task) => {
   handle(task).then(

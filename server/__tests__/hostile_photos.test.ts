@@ -1,0 +1,105 @@
+// Photographs the recogniser must cope with, made by the benchmark's own generator: a logo
+// printed on a surface without a card, at a slant, partly covered, in dim light, small in a
+// 12-megapixel frame; and pictures without a logo.
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+
+import type { NonLogoKind, PhotoKind } from '../../bench/photos';
+import { loadCatalogue } from '../catalogue';
+import { identify, startTestServer, TestServer } from '../testing';
+
+let t: TestServer;
+let token: string;
+const catalogue = loadCatalogue(80);
+
+beforeAll(async () => {
+  t = await startTestServer({ catalogueSize: 80, recognitionThreads: 2 });
+  token = await t.guestToken();
+}, 120_000);
+afterAll(() => t.close());
+
+const bySlug = (slug: string) => {
+  const entry = catalogue.find((e) => e.slug === slug);
+  if (!entry) throw new Error(`${slug} is not in the catalogue`);
+  return entry;
+};
+
+/** A picture from the generator, made by plain Node (see bench/photo.ts). */
+function generate(...args: string[]): Promise<Buffer> {
+  const root = path.join(__dirname, '..', '..');
+  return new Promise((resolve, reject) =>
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'bench', 'photo.ts'), ...args],
+      { cwd: root, encoding: 'buffer', maxBuffer: 64 * 1024 * 1024 },
+      (err, stdout, stderr) =>
+        err ? reject(new Error(`${err.message}: ${stderr.toString()}`)) : resolve(stdout),
+    ),
+  );
+}
+
+describe('a photograph of a logo', () => {
+  it.each<[string, PhotoKind, string, number]>([
+    ['printed on a surface', 'surface', 'netflix', 11],
+    ['printed on a surface', 'surface', 'starbucks', 12],
+    ['seen at a slant of 30–60°', 'perspective', 'audi', 21],
+    ['seen at a slant of 30–60°', 'perspective', 'firefox', 22],
+    ['in dim light with a colour cast', 'dim', 'ikea', 41],
+    ['in dim light with a colour cast', 'dim', 'toyota', 42],
+    ['small in a 12-megapixel frame', 'small', 'wikipedia', 51],
+    ['small in a 12-megapixel frame', 'small', 'okta', 52],
+  ])(
+    '%s (%s: %s) is answered with that logo first',
+    async (_what, kind, slug, seed) => {
+      const entry = bySlug(slug);
+      const photo = await generate('logo', kind, slug, String(seed));
+      const { code, data } = await identify(t, token, photo);
+      expect(code).toBe(200);
+      expect(data.result[0]).toMatchObject({
+        name: entry.name,
+        baike_info: { image_url: `${t.url}/images/logo/${slug}.png` },
+      });
+      expect(data.result[0].score).toBeGreaterThanOrEqual(0.5);
+    },
+    60_000,
+  );
+  // Known shortfall: a logo a finger cuts through is ranked first but verified too weakly to
+  // clear the threshold (similarity 0.01 and 0.19 here), so the answer is 非Logo. These
+  // report a failure once it is recognised, to be moved to the table above.
+  it.failing.each<[string, number]>([
+    ['nike', 31],
+    ['intel', 32],
+  ])(
+    'partly covered (%s) is answered with that logo first',
+    async (slug, seed) => {
+      const entry = bySlug(slug);
+      const { data } = await identify(
+        t,
+        token,
+        await generate('logo', 'occluded', slug, String(seed)),
+      );
+      expect(data.result[0].name).toBe(entry.name);
+    },
+    60_000,
+  );
+});
+
+describe('a picture without a logo', () => {
+  it.each<[NonLogoKind, number]>([
+    ['texture', 61],
+    ['wall', 62],
+    ['face', 63],
+    ['gradient', 64],
+    ['noise', 65],
+    ['text', 66],
+  ])(
+    'of a %s is answered with the single candidate 非Logo',
+    async (kind, seed) => {
+      const { data } = await identify(t, token, await generate('none', kind, String(seed)));
+      expect(data.result).toEqual([
+        { name: '非Logo', score: expect.any(Number), probability: expect.any(Number) },
+      ]);
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,74 @@
+import { behindOccluders, LOGO_THRESHOLD } from '../recogniser';
+import type { Verified } from '../recognition/matcher';
+
+/** A verified entry with its box and, when something covers it, the middle of the covered part. */
+function verified(
+  entry: number,
+  box: Verified['box'],
+  coveredAt: [number, number] | null,
+): Verified {
+  return {
+    entry,
+    inliers: 0,
+    r: 0.9,
+    robust: 0.9,
+    kept: 0.9,
+    detail: 0.5,
+    open: 0.9,
+    openDetail: 0.5,
+    covered: coveredAt ? 0.15 : 0,
+    edges: 0.1,
+    via: 'keypoints',
+    side: 0.3,
+    box,
+    coveredAt,
+  };
+}
+
+describe('behindOccluders', () => {
+  // Entry 1 is a logo with something over its lower corner; entry 2 is a disc lying there.
+  const logo = (similarity: number) => ({
+    v: verified(1, [100, 100, 300, 300], [280, 280]),
+    similarity,
+  });
+  const disc = (similarity: number) => ({ v: verified(2, [250, 250, 330, 330], null), similarity });
+
+  it.each([
+    ['a covered logo answered on its own ranks the disc over it below it', 0.6, 0.9, true],
+    [
+      'a covered candidate too weak to answer leaves the other as it was',
+      LOGO_THRESHOLD - 0.05,
+      0.9,
+      false,
+    ],
+    ['a covered candidate already ahead changes nothing', 0.9, 0.6, false],
+  ])('%s', (_, covered, over, demoted) => {
+    const a = logo(covered);
+    const b = disc(over);
+    behindOccluders([a, b]);
+    expect(a.similarity).toBe(covered);
+    if (demoted) expect(b.similarity).toBeLessThan(a.similarity);
+    else expect(b.similarity).toBe(over);
+  });
+
+  it('leaves the whole logo alone when a part-fit inside it takes the rest for covered', () => {
+    const part = { v: verified(1, [100, 100, 220, 300], [180, 200]), similarity: 0.8 };
+    const whole = { v: verified(2, [95, 95, 310, 305], null), similarity: 0.99 };
+    behindOccluders([part, whole]);
+    expect(whole.similarity).toBe(0.99);
+  });
+
+  it('leaves a rival reading of the same logo alone', () => {
+    const rival = { v: verified(1, [100, 100, 300, 300], [150, 280]), similarity: 0.8 };
+    const logo = { v: verified(2, [145, 100, 345, 300], null), similarity: 0.99 };
+    behindOccluders([rival, logo]);
+    expect(logo.similarity).toBe(0.99);
+  });
+
+  it('leaves a candidate alone when the covered part lies outside its box', () => {
+    const a = logo(0.6);
+    const b = { v: verified(2, [400, 400, 500, 500], null), similarity: 0.9 };
+    behindOccluders([a, b]);
+    expect(b.similarity).toBe(0.9);
+  });
+});

@@ -1,0 +1,175 @@
+import sharp from 'sharp';
+
+import { openCv } from '../recognition/opencv';
+import {
+  convexHull,
+  describeMask,
+  polygonFrame,
+  rowExtremes,
+  shapeDistance,
+} from '../recognition/shapes';
+import {
+  align,
+  buildPyramid,
+  coarseTemplate,
+  FRAME_FROM,
+  GRID,
+  GRID_STEP,
+  Homography,
+  project,
+} from '../recognition/verify';
+
+// An L with a notch: no symmetry, so a wrong turn or a mirror cannot fit it.
+const L_PATH = 'M2 2h8v14h12v6H2z M4 18h3v2H4z';
+
+async function grey(svg: string): Promise<{ gray: Uint8Array; width: number; height: number }> {
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .greyscale()
+    .extractChannel(0)
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { gray: new Uint8Array(data), width: info.width, height: info.height };
+}
+
+/**
+ * The drawing on the verification grid as it is laid over a dark print on a light surface
+ * (the index keeps ink as 1; dark ink is looked for as 1 − ink).
+ */
+async function template(path: string): Promise<Float32Array> {
+  const k = 1 / GRID_STEP;
+  const t = -FRAME_FROM * k;
+  const { gray } = await grey(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${GRID}" height="${GRID}"><rect width="100%" height="100%" fill="#fff"/><path transform="matrix(${k} 0 0 ${k} ${t} ${t})" d="${path}"/></svg>`,
+  );
+  return Float32Array.from(gray, (v) => v / 255);
+}
+
+/** A photograph: the L in dark grey on a light surface under homography H, maybe a finger over it. */
+async function photo(H: Homography, finger = false): Promise<ReturnType<typeof grey>> {
+  const m = [H[0], H[3], H[1], H[4], H[2], H[5]];
+  // A perspective map is drawn as its affine part here; H[6], H[7] stay 0 in these tests.
+  return grey(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="#c8bca8"/>` +
+      `<path transform="matrix(${m.join(' ')})" fill="#2a2a30" d="${L_PATH}"/>` +
+      (finger ? `<rect x="300" y="250" width="60" height="260" rx="30" fill="#8d5524"/>` : '') +
+      `</svg>`,
+  );
+}
+
+const TRUE_H: Homography = [9, 1.5, 200, -1, 8, 120, 0, 0];
+
+function cornerError(a: Homography, b: Homography): number {
+  return Math.max(
+    ...[
+      [0, 0],
+      [24, 0],
+      [24, 24],
+      [0, 24],
+    ].map(([x, y]) => {
+      const [ax, ay] = project(a, x, y);
+      const [bx, by] = project(b, x, y);
+      return Math.hypot(ax - bx, ay - by);
+    }),
+  );
+}
+
+describe('dense verification', () => {
+  it('pulls a rough hypothesis onto the logo and finds the drawing explains it', async () => {
+    const { cv } = await openCv();
+    const shot = await photo(TRUE_H);
+    const pyramid = buildPyramid(cv, shot.gray, shot.width, shot.height);
+    const fine = await template(L_PATH);
+    // 8 % too large, turned by 3° and shifted by 9 pixels.
+    const c = Math.cos(0.05) * 1.08;
+    const s = Math.sin(0.05) * 1.08;
+    const rough: Homography = [
+      TRUE_H[0] * c - TRUE_H[3] * s,
+      TRUE_H[1] * c - TRUE_H[4] * s,
+      TRUE_H[2] + 9,
+      TRUE_H[0] * s + TRUE_H[3] * c,
+      TRUE_H[1] * s + TRUE_H[4] * c,
+      TRUE_H[5] - 6,
+      0,
+      0,
+    ];
+    expect(cornerError(rough, TRUE_H)).toBeGreaterThan(15);
+    const fit = align(pyramid, fine, coarseTemplate(toBytes(fine)), rough);
+    expect(cornerError(fit.H, TRUE_H)).toBeLessThan(3);
+    expect(fit.r).toBeGreaterThan(0.95);
+    expect(fit.covered).toBe(0);
+  });
+
+  it('leaves a finger over the logo out of the measure, but not a wrong drawing', async () => {
+    const { cv } = await openCv();
+    const shot = await photo(TRUE_H, true);
+    const pyramid = buildPyramid(cv, shot.gray, shot.width, shot.height);
+    const fine = await template(L_PATH);
+    const right = align(pyramid, fine, coarseTemplate(toBytes(fine)), TRUE_H);
+    expect(right.covered).toBeGreaterThan(0.03);
+    expect(right.open).toBeGreaterThan(right.r);
+    expect(right.open).toBeGreaterThan(0.9);
+
+    // A plain square where the L is: the misfit is inside the logo, so nothing is left out.
+    const square = await template('M2 2h20v20H2z');
+    const wrong = align(pyramid, square, coarseTemplate(toBytes(square)), TRUE_H);
+    expect(wrong.open).toBeLessThan(right.open - 0.2);
+  });
+});
+
+function toBytes(t: Float32Array): Uint8Array {
+  return Uint8Array.from(t, (v) => Math.round(v * 255));
+}
+
+describe('region shapes', () => {
+  /** The L's pixels as a mask, drawn under an affine map [a c e; b d f]. */
+  async function mask(m: number[]): Promise<{ mask: Uint8Array; w: number; h: number }> {
+    const { gray, width, height } = await grey(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="100%" height="100%" fill="#fff"/><path transform="matrix(${m.join(' ')})" d="${L_PATH}"/></svg>`,
+    );
+    return { mask: Uint8Array.from(gray, (v) => (v < 128 ? 1 : 0)), w: width, h: height };
+  }
+
+  it('describe a part alike however it is turned, stretched or slanted, and a different part apart', async () => {
+    const upright = await mask([8, 0, 0, 8, 40, 40]);
+    const slanted = await mask([6, 3, -2, 9, 90, 30]);
+    const mirrored = await mask([-8, 0, 0, 8, 250, 40]);
+    const a = describeMask(upright.mask, upright.w, upright.h);
+    const b = describeMask(slanted.mask, slanted.w, slanted.h);
+    const c = describeMask(mirrored.mask, mirrored.w, mirrored.h);
+    const square = await grey(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="100%" height="100%" fill="#fff"/><rect x="50" y="60" width="150" height="120"/></svg>`,
+    );
+    const d = describeMask(
+      Uint8Array.from(square.gray, (v) => (v < 128 ? 1 : 0)),
+      square.width,
+      square.height,
+    );
+    if (!a || !b || !c || !d) throw new Error('no shape');
+    const same = shapeDistance(a.desc, 0, b.desc, 0);
+    expect(same).toBeLessThan(0.5 * shapeDistance(a.desc, 0, d.desc, 0));
+    // Magnitudes of harmonics do not see a mirror; the verification does.
+    expect(shapeDistance(a.desc, 0, c.desc, 0)).toBeLessThan(
+      0.5 * shapeDistance(a.desc, 0, d.desc, 0),
+    );
+  });
+
+  it('find the frame of a filled polygon and of a region’s convex hull', async () => {
+    const square = polygonFrame([0, 0, 2, 0, 2, 2, 0, 2]);
+    expect(square).toMatchObject({ cx: 1, cy: 1, area: 4, b: 0 });
+    // A 2 × 2 square has variance 1/3 along each axis; the frame holds its square root.
+    expect(square?.a).toBeCloseTo(Math.sqrt(1 / 3), 6);
+    expect(square?.d).toBeCloseTo(Math.sqrt(1 / 3), 6);
+
+    // A ring: its hull is the whole disc, hole and all.
+    const ring = await grey(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="100%" height="100%" fill="#fff"/><path fill-rule="evenodd" d="M100 20a80 80 0 1 0 0.01 0zM100 60a40 40 0 1 0 0.01 0z"/></svg>`,
+    );
+    const ink = Uint8Array.from(ring.gray, (v) => (v < 128 ? 1 : 0));
+    const hull = polygonFrame(convexHull(rowExtremes(ink, ring.width, ring.height)));
+    expect(hull?.cx).toBeCloseTo(100, 0);
+    expect(hull?.cy).toBeCloseTo(100, 0);
+    expect(hull?.area).toBeGreaterThan(0.97 * Math.PI * 80 * 80);
+    expect(hull?.area).toBeLessThan(1.03 * Math.PI * 80 * 80);
+  });
+});
