@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { Image as NativeImage } from 'react-native';
 
 import type { PictureModule, PictureProps } from './contracts/picture';
 
@@ -25,3 +26,6 @@ export const Picture: PictureModule['Picture'] = function Picture({
     />
   );
 };
+
+/** React Native's image loader reads the size (the phone caches the download). */
+export const pictureSize: PictureModule['pictureSize'] = (url) => NativeImage.getSize(url);

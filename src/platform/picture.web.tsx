@@ -48,3 +48,17 @@ export const Picture: PictureModule['Picture'] = function Picture({
     },
   });
 };
+
+/**
+ * The browser's own image: its size is known once it has loaded, and the same request serves
+ * the <img> that draws it later (same address, same CORS mode).
+ */
+export const pictureSize: PictureModule['pictureSize'] = (url) =>
+  new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.crossOrigin = 'anonymous';
+    image.decoding = 'async';
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error(`the picture at ${url} did not load`));
+    image.src = url;
+  });
