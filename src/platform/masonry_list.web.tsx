@@ -10,10 +10,11 @@ import {
 import type { MasonryListModule } from './contracts/masonry_list';
 
 // How far above and below the screen cards stay mounted, and how often (in parts of a screen
-// scrolled) the mounted set is looked at again.
+// scrolled) the mounted set is looked at again: often, so that each look mounts a card or two
+// rather than a row of them in one frame.
 const DRAW_BEHIND_SCREENS = 1;
 const DRAW_AHEAD_SCREENS = 1;
-const BANDS_PER_SCREEN = 4;
+const BANDS_PER_SCREEN = 16;
 
 interface CellProps {
   index: number;

@@ -21,4 +21,9 @@ export interface PictureModule {
   Picture: ComponentType<PictureProps>;
   /** The size in pixels of the picture at an address; rejects when it cannot be loaded. */
   pictureSize(url: string): Promise<{ width: number; height: number }>;
+  /**
+   * Whether the picture at an address has loaded before in this session, so that drawing it
+   * again needs no spinner.
+   */
+  pictureLoaded(url: string): boolean;
 }

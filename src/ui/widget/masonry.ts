@@ -70,14 +70,17 @@ export interface PlacerLimits {
   concurrent: number;
   /** Cards measured but not yet placeable (an earlier picture is still unknown) at most. */
   unplacedAhead: number;
+  /** How far below what the user sees newly placed cards are drawn at once, in screens. */
+  drawAhead: number;
 }
 
-const DEFAULT_LIMITS: PlacerLimits = { concurrent: 6, unplacedAhead: 40 };
+const DEFAULT_LIMITS: PlacerLimits = { concurrent: 6, unplacedAhead: 40, drawAhead: 1 };
 
 /**
  * Learns the proportions of the pictures ahead of the screen and places the cards in list order
  * as far as they are known, so that a placed card never moves. `onPlaced` runs when more cards
- * are placed; nothing else changes for the cards already placed.
+ * are placed near what the user sees (those further down wait for the next drawing, as drawing
+ * for each card placed costs frames); nothing else changes for the cards already placed.
  */
 export class MasonryPlacer<T> {
   private ratios = new Map<number, number>();
@@ -90,6 +93,9 @@ export class MasonryPlacer<T> {
   private next = 0;
   private inFlight = 0;
   private wanted = 0;
+  private drawn = 0;
+  private reach = 0;
+  private screen = 0;
   private active = false;
   // A new list makes the answers still under way for the old one worthless.
   private generation = 0;
@@ -100,14 +106,19 @@ export class MasonryPlacer<T> {
     private readonly limits: PlacerLimits = DEFAULT_LIMITS,
   ) {}
 
-  /** The cards placed so far for this list at this width; placing goes on from what is known. */
+  /**
+   * The cards placed so far for this list at this width, in a list `screen` tall; placing goes
+   * on from what is known.
+   */
   update(
     items: readonly T[],
     pictureOf: (item: T) => string,
     columnWidth: number,
     gap: number,
     caption: number,
+    screen: number,
   ): MasonryLayout {
+    this.screen = screen;
     if (items !== this.items) {
       this.items = items;
       this.ratios = new Map();
@@ -124,6 +135,7 @@ export class MasonryPlacer<T> {
       this.columnWidth = columnWidth;
       this.caption = caption;
       this.layout = new MasonryLayout(gap);
+      this.drawn = 0;
     }
     this.placeKnown();
     return this.layout;
@@ -138,6 +150,26 @@ export class MasonryPlacer<T> {
   want(bottom: number): void {
     this.wanted = Math.max(this.wanted, bottom);
     this.pump();
+  }
+
+  /** The list now draws the first `count` cards. */
+  drawnUpTo(count: number): void {
+    this.drawn = count;
+  }
+
+  /**
+   * The user sees down to `bottom`; answers whether the list should now be drawn again with the
+   * cards placed since.
+   */
+  seen(bottom: number): boolean {
+    this.reach = bottom;
+    return this.wantsDrawing();
+  }
+
+  private wantsDrawing(): boolean {
+    if (this.layout.count <= this.drawn) return false;
+    const next = this.layout.placements[this.drawn];
+    return this.complete || next.top <= this.reach + this.screen * this.limits.drawAhead;
   }
 
   /** Starts (again) measuring; a screen mounted twice attaches twice. */
@@ -179,7 +211,7 @@ export class MasonryPlacer<T> {
         if (generation !== this.generation) return;
         this.inFlight--;
         this.ratios.set(index, Number.isFinite(ratio) && ratio > 0 ? ratio : 1);
-        if (this.placeKnown() && this.active) this.onPlaced();
+        if (this.placeKnown() && this.active && this.wantsDrawing()) this.onPlaced();
         this.pump();
       };
       this.proportion(this.pictureOf(items[index])).then(settle, () => settle(1));

@@ -76,7 +76,9 @@ export function MasonryGrid<T>({
   const gapPx = gap * factor;
   const captionPx = captionHeight * factor;
   const columnWidth = size.width > 0 ? (size.width - gapPx * 3) / 2 : 0;
-  const layout = placer.update(items, pictureOf, columnWidth, gapPx, captionPx);
+  const layout = placer.update(items, pictureOf, columnWidth, gapPx, captionPx, size.height);
+
+  useEffect(() => placer.drawnUpTo(layout.count));
 
   useEffect(() => {
     placer.attach();
@@ -94,7 +96,10 @@ export function MasonryGrid<T>({
     [],
   );
   const onReach = useCallback(
-    (bottom: number) => placer.want(bottom + size.height * MEASURE_AHEAD_SCREENS),
+    (bottom: number) => {
+      placer.want(bottom + size.height * MEASURE_AHEAD_SCREENS);
+      if (placer.seen(bottom)) placed();
+    },
     [placer, size.height],
   );
   const renderCard = useCallback(
