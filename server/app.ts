@@ -181,6 +181,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     testing: options.testing ?? false,
     store,
     catalogue,
+    recommendationCount: null,
     bySlug: new Map(catalogue.map((e) => [e.slug, e])),
     recogniser,
     pictures: new PictureCache(cacheDir),

@@ -42,6 +42,8 @@ export interface Context {
   testing: boolean;
   store: Store;
   catalogue: CatalogueEntry[];
+  /** Length of the recommendation list when a test asked for one longer than the catalogue. */
+  recommendationCount: number | null;
   bySlug: Map<string, CatalogueEntry>;
   recogniser: LogoRecogniser;
   pictures: PictureCache;

@@ -72,6 +72,28 @@ describe('the routes for tests', () => {
     expect(await look()).toMatchObject({ exists: false });
   });
 
+  it('make the recommendation list long, each copy named and pictured apart, and short again', async () => {
+    const token = await t.guestToken();
+    const seed = (count: unknown) =>
+      fetch(`${t.url}/testing/recommendations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
+    const list = async () =>
+      (await t.post<{ landmark: string; image: string }[]>('baike/logo/', { token })).data;
+    expect((await seed(45)).status).toBe(200);
+    const long = await list();
+    expect(long).toHaveLength(45);
+    expect(new Set(long.map((r) => r.image)).size).toBe(45);
+    expect(long[20].landmark).toBe(`${long[0].landmark} 2`);
+    expect(long[20].image).toBe(`${long[0].image}?copy=2`);
+    expect((await fetch(long[44].image)).status).toBe(200);
+    expect((await seed(0)).status).toBe(200);
+    expect(await list()).toHaveLength(20);
+    for (const bad of [-1, 20_001, 2.5, 'many']) expect((await seed(bad)).status).toBe(400);
+  });
+
   it('do not exist without the testing option', async () => {
     const plain = await startTestServer({ catalogueSize: 5 });
     try {
@@ -82,6 +104,12 @@ describe('the routes for tests', () => {
         body: '{}',
       });
       expect(post.status).toBe(404);
+      const seed = await fetch(`${plain.url}/testing/recommendations`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"count":3000}',
+      });
+      expect(seed.status).toBe(404);
     } finally {
       await plain.close();
     }

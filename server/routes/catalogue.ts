@@ -17,9 +17,11 @@ export function sendPicture(
 /** The recommendation list, the maker's other apps, and the catalogue's pictures. */
 export function catalogueRoutes(ctx: Context) {
   return async (app: FastifyInstance): Promise<void> => {
-    const recommendation = (e: CatalogueEntry): object => ({
-      landmark: e.title,
-      image: absolute(ctx, `/images/card/${e.slug}.png`),
+    // A copy past the first round of the catalogue gets its own name and picture address, as
+    // the entries of a real long list would.
+    const recommendation = (e: CatalogueEntry, copy = 0): object => ({
+      landmark: copy ? `${e.title} ${copy + 1}` : e.title,
+      image: absolute(ctx, `/images/card/${e.slug}.png${copy ? `?copy=${copy + 1}` : ''}`),
       description:
         `The logo of ${e.title}, shown in its brand colour #${e.hex}.` +
         (e.aliases.length ? ` Also known as ${e.aliases.join(', ')}.` : ''),
@@ -29,7 +31,11 @@ export function catalogueRoutes(ctx: Context) {
 
     operation(app, 'baike/logo/', (body) => {
       sessionOf(ctx, body);
-      return ctx.catalogue.map(recommendation);
+      const { catalogue, recommendationCount: count } = ctx;
+      if (count === null) return catalogue.map((e) => recommendation(e));
+      return Array.from({ length: count }, (_, i) =>
+        recommendation(catalogue[i % catalogue.length], Math.floor(i / catalogue.length)),
+      );
     });
 
     operation(app, 'applist/', (body) => {

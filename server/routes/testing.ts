@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { logoSvg } from '../catalogue';
 import type { Context } from '../context';
-import { badRequest, Body, EnvelopeError, objectBody, requiredString } from '../envelope';
+import {
+  badRequest,
+  Body,
+  EnvelopeError,
+  objectBody,
+  requiredInteger,
+  requiredString,
+} from '../envelope';
 import { identifyUpload, storePicture } from './recognition';
 
 const localTime = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -22,7 +29,12 @@ function parseLocal(text: string): number | null {
     : null;
 }
 
-/** Only with the `testing` option: set up history on chosen days, look at accounts. */
+const MAX_RECOMMENDATIONS = 20_000;
+
+/**
+ * Only with the `testing` option: set up history on chosen days, look at accounts, make the
+ * recommendation list long.
+ */
 export function testingRoutes(ctx: Context) {
   return async (app: FastifyInstance): Promise<void> => {
     app.post('/testing/identifications', async (req) => {
@@ -48,6 +60,16 @@ export function testingRoutes(ctx: Context) {
         items.push({ id: String(log_id), name: (result[0] as { name: string }).name });
       }
       return { items };
+    });
+
+    // The recommendation list grows to `count` entries, going round the catalogue; 0 gives the
+    // catalogue back.
+    app.post('/testing/recommendations', async (req) => {
+      const count = requiredInteger(objectBody(req.body), 'count');
+      if (count < 0 || count > MAX_RECOMMENDATIONS)
+        throw badRequest(`count must be from 0 to ${MAX_RECOMMENDATIONS}`);
+      ctx.recommendationCount = count === 0 ? null : count;
+      return { count: count === 0 ? ctx.catalogue.length : count };
     });
 
     app.get('/testing/accounts', async (req) => {

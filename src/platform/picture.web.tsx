@@ -10,6 +10,9 @@ const resizeModes = { cover: 'cover', contain: 'contain', fill: 'stretch' } as c
  * asks for the page's layout while it is drawn); a picture shipped with the app goes through
  * React Native's image, which knows where the build put it and can tint it.
  */
+// Addresses the browser has loaded in this session (it keeps them in its memory cache).
+const loaded = new Set<string>();
+
 export const Picture: PictureModule['Picture'] = function Picture({
   source,
   fit,
@@ -37,7 +40,10 @@ export const Picture: PictureModule['Picture'] = function Picture({
     draggable: false,
     decoding: 'async',
     crossOrigin: 'anonymous',
-    onLoad,
+    onLoad: () => {
+      loaded.add(source);
+      onLoad?.();
+    },
     onError,
     style: {
       display: 'block',
@@ -48,3 +54,22 @@ export const Picture: PictureModule['Picture'] = function Picture({
     },
   });
 };
+
+/**
+ * The browser's own image: its size is known once it has loaded, and the same request serves
+ * the <img> that draws it later (same address, same CORS mode).
+ */
+export const pictureLoaded: PictureModule['pictureLoaded'] = (url) => loaded.has(url);
+
+export const pictureSize: PictureModule['pictureSize'] = (url) =>
+  new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.crossOrigin = 'anonymous';
+    image.decoding = 'async';
+    image.onload = () => {
+      loaded.add(url);
+      resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    };
+    image.onerror = () => reject(new Error(`the picture at ${url} did not load`));
+    image.src = url;
+  });

@@ -19,4 +19,11 @@ export interface PictureModule {
    * it speaks for it). Phones cache network pictures in memory and on disk.
    */
   Picture: ComponentType<PictureProps>;
+  /** The size in pixels of the picture at an address; rejects when it cannot be loaded. */
+  pictureSize(url: string): Promise<{ width: number; height: number }>;
+  /**
+   * Whether the picture at an address has loaded before in this session, so that drawing it
+   * again needs no spinner.
+   */
+  pictureLoaded(url: string): boolean;
 }

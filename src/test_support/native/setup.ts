@@ -32,6 +32,14 @@ jest.mock('expo-apple-authentication', () => require('./apple_authentication'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./google_signin'));
 jest.mock('react-native-fbsdk-next', () => require('./fbsdk'));
 jest.mock('expo-image-manipulator', () => require('./image_manipulator'));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => require('./image_loader').ios);
+jest.mock(
+  'react-native/Libraries/Image/NativeImageLoaderAndroid',
+  () => require('./image_loader').android,
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./flash_list_layout'),
+);
 
 // React Native's networking: fetch built on XMLHttpRequest, as
 // React Native builds it, over real HTTP.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,7 @@ import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
 import { makeStyles, useScale } from '@/ui/scale';
 import { ImageNetwork } from '@/ui/widget/image_extended';
-import { MasonryGrid } from '@/ui/widget/masonry_grid';
+import { MasonryGrid, type MasonryCardProps } from '@/ui/widget/masonry_grid';
 import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
 import { ButtonCommon } from '@/ui/widget/button_common';
@@ -25,7 +26,6 @@ export function RecommendPage() {
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const factor = useScale();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="recommend.screen">
       <TabHeader id="recommend" title={tAny(withEdition('Home'))} />
@@ -61,32 +61,42 @@ export function RecommendPage() {
         <MasonryGrid
           testID="recommend.grid"
           items={controller.items}
-          pictureOf={(item: RecommendEntity) => item.image ?? ''}
+          pictureOf={pictureOf}
           captionHeight={CAPTION}
           gap={12}
-          renderCard={(item, index, pictureHeight, width) => (
-            <Pressable
-              testID={`recommend.card.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.landmark ?? ''}
-              style={styles.card}
-              onPress={() => push('LandDetailPage', { entity: item })}
-            >
-              <ImageNetwork
-                url={item.image ?? ''}
-                width={width / factor}
-                height={pictureHeight / factor}
-              />
-              <View style={styles.caption}>
-                <TextCommon text={item.landmark ?? ''} fontSize={14} weight="600" maxLines={1} />
-              </View>
-            </Pressable>
-          )}
+          Card={RecommendCard}
         />
       )}
     </View>
   );
 }
+
+const pictureOf = (item: RecommendEntity) => item.image ?? '';
+
+/** One entry of the grid: its picture as tall as its proportions want, and its name. */
+const RecommendCard = memo(function RecommendCard({
+  item,
+  index,
+  pictureHeight,
+  width,
+}: MasonryCardProps<RecommendEntity>) {
+  const styles = useStyles();
+  const factor = useScale();
+  return (
+    <Pressable
+      testID={`recommend.card.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.landmark ?? ''}
+      style={styles.card}
+      onPress={() => push('LandDetailPage', { entity: item })}
+    >
+      <ImageNetwork url={item.image ?? ''} width={width / factor} height={pictureHeight / factor} />
+      <View style={styles.caption}>
+        <TextCommon text={item.landmark ?? ''} fontSize={14} weight="600" maxLines={1} />
+      </View>
+    </Pressable>
+  );
+});
 
 const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#F6F7F9' },

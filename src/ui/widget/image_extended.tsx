@@ -1,4 +1,4 @@
-import { Picture } from '@/platform/picture';
+import { Picture, pictureLoaded } from '@/platform/picture';
 import type { PictureProps } from '@/platform/contracts/picture';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
@@ -180,10 +180,14 @@ function NetworkPicture({
 }: ImageNetworkProps) {
   const factor = useScale();
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+  // A picture loaded before (a grid measures its pictures ahead) is drawn without a spinner.
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
+    !url ? 'failed' : pictureLoaded(url) ? 'loaded' : 'loading',
+  );
 
   function onError() {
     if (attempt < RETRIES) {
+      setPhase('loading');
       setTimeout(() => setAttempt((a) => a + 1), RETRY_DELAY_MS);
     } else {
       setPhase('failed');

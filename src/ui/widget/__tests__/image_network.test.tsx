@@ -31,6 +31,16 @@ it('shows a spinner while loading, then the picture', () => {
   expect(screen.getByTestId('pic').props.dataSet).toEqual({ state: 'loaded' });
 });
 
+it('draws a picture loaded before in the session at once, without a spinner', () => {
+  renderWithApp(<ImageNetwork url="https://x/seen.png" size={40} testID="pic" />);
+  act(() => picture()!.props.onLoad({}));
+  screen.unmount();
+  renderWithApp(<ImageNetwork url="https://x/seen.png" size={40} testID="pic" />);
+  expect(screen.getByTestId('pic').props.dataSet).toEqual({ state: 'loaded' });
+  renderWithApp(<ImageNetwork url="https://x/unseen.png" size={40} testID="other" />);
+  expect(screen.getByTestId('other').props.dataSet).toEqual({ state: 'loading' });
+});
+
 it('retries a failed download three times, 100 ms apart, before failing', () => {
   renderWithApp(<ImageNetwork url="https://x/a.png" width={50} height={30} testID="pic" />);
   const first = picture();
