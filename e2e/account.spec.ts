@@ -73,6 +73,10 @@ async function recordHistory(page: Page, entries: { slug: string; at: string }[]
   expect(envelope.code ?? 200).toBe(200);
 }
 
+// The stand-in's Google user is these tests' alone, and the last one renames it: in order, in
+// one worker. The other files sign in with the Facebook user, whose name and picture stay.
+test.describe.configure({ mode: 'default' });
+
 function pageRequests(network: NetworkRecorder): number[] {
   return network
     .to('/imageapp/list/')
@@ -228,6 +232,25 @@ test('a history cell reopens its record: the carousel, the second candidate, its
   await snap(page, 'record-detail');
 });
 
+test('an envelope code 404 signs the app out', async ({ page }) => {
+  await startAgreed(page);
+  await signInWithGoogle(page);
+  await page.route('**/imageapp/getprofile/', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 404, msg: 'please sign in again', data: null }),
+    }),
+  );
+  // A new visit asks for the profile; the server no longer accepts the sign-in.
+  await page.getByTestId('main.tab.identify').click();
+  await page.getByTestId('main.tab.mine').click();
+  await expect.poll(() => readStorage(page, 'kIsLogin')).toBeUndefined();
+  await page.getByTestId('main.tab.identify').click();
+  await page.getByTestId('main.tab.mine').click();
+  await expect(page.getByTestId('mine.name')).toHaveText('Not logged in');
+  await snap(page, 'mine-signed-out-by-404');
+});
+
 test('a new nickname and a cropped avatar are saved to the profile', async ({ page, network }) => {
   await startAgreed(page);
   await signInWithGoogle(page);
@@ -289,23 +312,4 @@ test('a new nickname and a cropped avatar are saved to the profile', async ({ pa
   ).json()) as { nickname: string; headimg: string };
   expect(account.nickname).toBe('Nova Q');
   expect(account.headimg).toMatch(/\/uploads\//);
-});
-
-test('an envelope code 404 signs the app out', async ({ page }) => {
-  await startAgreed(page);
-  await signInWithGoogle(page);
-  await page.route('**/imageapp/getprofile/', (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ code: 404, msg: 'please sign in again', data: null }),
-    }),
-  );
-  // A new visit asks for the profile; the server no longer accepts the sign-in.
-  await page.getByTestId('main.tab.identify').click();
-  await page.getByTestId('main.tab.mine').click();
-  await expect.poll(() => readStorage(page, 'kIsLogin')).toBeUndefined();
-  await page.getByTestId('main.tab.identify').click();
-  await page.getByTestId('main.tab.mine').click();
-  await expect(page.getByTestId('mine.name')).toHaveText('Not logged in');
-  await snap(page, 'mine-signed-out-by-404');
 });

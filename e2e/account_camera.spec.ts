@@ -1,4 +1,4 @@
-import { signInWithGoogle } from './support/account';
+import { signInWithFacebook } from './support/account';
 import { startAgreed } from './support/app';
 import { catalogueLogo, expect, snap, test } from './support';
 
@@ -10,7 +10,7 @@ test('a new avatar photographed with the camera is cropped and saved', async ({
   network,
 }) => {
   await startAgreed(page);
-  await signInWithGoogle(page);
+  await signInWithFacebook(page);
   await page.getByTestId('mine.header').click();
   await page.getByTestId('user.avatar').click();
   await page.getByTestId('sheet.item.0').click();
