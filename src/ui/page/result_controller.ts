@@ -83,7 +83,9 @@ export class ResultController extends Controller {
         ...this.recommendations,
         ...drawRecommendations(list, this.deps.random),
       ];
-      this.notify();
+      // Shown only with the result: while the identification runs, a render now would only
+      // hold up the handling of its answers.
+      if (!this.isLoading) this.notify();
     } catch {
       // No recommendations; the identification is not affected.
     }

@@ -220,6 +220,33 @@ describe('recommendations', () => {
     await failed.loadRecommendList();
     expect(failed.recommendations).toEqual([]);
   });
+
+  it('arriving during the identification, they wait for its result; after it, they show at once', async () => {
+    installLocale(english);
+    jest.spyOn(Repository, 'recommendList').mockResolvedValue(list(4));
+    jest.spyOn(Repository, 'upload').mockResolvedValue('https://s/uploads/x.jpg');
+    let answer!: (results: ResultEntity[]) => void;
+    jest
+      .spyOn(Repository, 'baike')
+      .mockImplementation(() => new Promise<ResultEntity[]>((resolve) => (answer = resolve)));
+    const early = controllerFor('p');
+    const seen: number[] = [];
+    early.subscribe(() => seen.push(early.recommendations.length));
+    const identifying = early.identify();
+    await early.loadRecommendList();
+    expect(seen).toEqual([]);
+    answer(candidates({ name: '苹果', probability: 0.9 }));
+    await identifying;
+    expect(seen).toEqual([3]);
+
+    const late = controllerFor('p');
+    jest.spyOn(Repository, 'baike').mockResolvedValue([]);
+    await late.identify();
+    const notified = jest.fn();
+    late.subscribe(notified);
+    await late.loadRecommendList();
+    expect([notified.mock.calls.length, late.recommendations.length]).toEqual([1, 3]);
+  });
 });
 
 describe('texts', () => {
