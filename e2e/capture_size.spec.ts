@@ -1,5 +1,6 @@
-// A 1080p camera: the photograph goes up at the size the recognition works on (1280 on its
-// longer side), encoded away from the screen thread, and is still recognised.
+// A 1080p camera: asked for 720p, it streams at the size the recognition works on (1280 on its
+// longer side); the photograph goes up at that size, encoded away from the screen thread, and
+// is still recognised.
 import sharp from 'sharp';
 
 import { startAgreed } from './support/app';
@@ -7,7 +8,9 @@ import { catalogueLogo, expect, test } from './support';
 
 test.use({ camera: { picture: catalogueLogo('netflix'), framing: { width: 1920, height: 1080 } } });
 
-test('a 1080p frame is uploaded as a 1280 by 720 JPEG and identified', async ({ page }) => {
+test('a 1080p camera streams and uploads 1280 by 720, and the logo is identified', async ({
+  page,
+}) => {
   // The stand-in answers each upload with the address it keeps the file at.
   const uploads: string[] = [];
   page.on('response', (response) => {
@@ -21,7 +24,7 @@ test('a 1080p frame is uploaded as a 1280 by 720 JPEG and identified', async ({ 
   await page.getByTestId('identify.start').click();
   await expect
     .poll(() => page.getByTestId('camera.preview').evaluate((v: HTMLVideoElement) => v.videoWidth))
-    .toBe(1920);
+    .toBe(1280);
   await page.getByTestId('camera.shutter').click();
   await expect(page.getByTestId('result.card.0.name')).toHaveText('Netflix', { timeout: 20_000 });
 

@@ -44,14 +44,15 @@ export const listCameras: CameraModule['listCameras'] = async () => {
   }
 };
 
+// "high" is 720p, as camera libraries name their presets: the recognition server works on at
+// most 1280 points, and a camera streaming at that size spares the scaling of every picture.
 const idealSize: Record<CameraResolution, { width: number; height: number }> = {
-  high: { width: 1920, height: 1080 },
+  high: { width: 1280, height: 720 },
   max: { width: 4096, height: 3072 },
 };
 
-// The longest side of a picture taken at each preset. The preview streams at the camera's best
-// size; the recognition server works on at most 1280 points, so a larger picture only costs
-// encoding time on the screen thread and upload time.
+// The longest side of a picture taken at each preset. A camera may stream larger than asked; a
+// larger picture would only cost encoding and upload time.
 const pictureSide: Record<CameraResolution, number> = { high: 1280, max: Infinity };
 
 let lastPicture: string | null = null;
