@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { FocusModule } from './contracts/focus';
 
@@ -8,9 +8,7 @@ import type { FocusModule } from './contracts/focus';
  * view marked modal.
  */
 export const holdFocus: FocusModule['holdFocus'] = (container) => {
-  const timer = setTimeout(() => {
-    const node = findNodeHandle(container);
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
-  }, 50);
+  // The event goes to the view itself: a numeric tag reaches only the old renderer.
+  const timer = setTimeout(() => AccessibilityInfo.sendAccessibilityEvent(container, 'focus'), 50);
   return () => clearTimeout(timer);
 };
