@@ -27,18 +27,12 @@ import type { Verified } from '../server/recognition/matcher';
 import {
   logoPhoto,
   logoPhotograph,
-  NonLogoKind,
+  NON_LOGO_KINDS,
   nonLogoPicture,
   PHOTO_KINDS,
   seeded,
 } from './photos';
-
-const NON_LOGO_KINDS: NonLogoKind[] = ['texture', 'wall', 'face', 'gradient', 'noise', 'text'];
-
-function argument(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
-}
+import { argument } from './args';
 
 interface Sample {
   kind: string;

@@ -192,6 +192,15 @@ export async function nonLogoPicture(rnd: Random, kind: NonLogoKind): Promise<Bu
 export type PhotoKind = 'surface' | 'perspective' | 'occluded' | 'dim' | 'small';
 export const PHOTO_KINDS: PhotoKind[] = ['surface', 'perspective', 'occluded', 'dim', 'small'];
 
+export const NON_LOGO_KINDS: NonLogoKind[] = [
+  'texture',
+  'wall',
+  'face',
+  'gradient',
+  'noise',
+  'text',
+];
+
 const phoneSizes = [
   [1600, 1200],
   [1200, 1600],

@@ -18,19 +18,13 @@ import { iconCount, loadCatalogue } from '../server/catalogue';
 import {
   logoPhoto,
   logoPhotograph,
-  NonLogoKind,
+  NON_LOGO_KINDS,
   nonLogoPicture,
   PHOTO_KINDS,
   PhotoKind,
   seeded,
 } from './photos';
-
-const NON_LOGO_KINDS: NonLogoKind[] = ['texture', 'wall', 'face', 'gradient', 'noise', 'text'];
-
-function argument(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
-}
+import { argument } from './args';
 
 function quantile(values: number[], q: number): number {
   if (!values.length) return NaN;

@@ -29,6 +29,7 @@ import {
   project,
   Pyramid,
   sampleAt,
+  selectKth,
   unitScale,
 } from './verify';
 
@@ -800,30 +801,7 @@ interface Region {
 /** The k-th largest value of v (a copy is partially sorted). */
 function kthLargest(v: Float32Array, k: number): number {
   if (k >= v.length) return -Infinity;
-  const c = Float32Array.from(v);
-  let lo = 0;
-  let hi = c.length - 1;
-  const want = k - 1;
-  while (lo < hi) {
-    const pivot = c[(lo + hi) >> 1];
-    let i = lo;
-    let j = hi;
-    while (i <= j) {
-      while (c[i] > pivot) i++;
-      while (c[j] < pivot) j--;
-      if (i <= j) {
-        const t = c[i];
-        c[i] = c[j];
-        c[j] = t;
-        i++;
-        j--;
-      }
-    }
-    if (want <= j) hi = j;
-    else if (want >= i) lo = i;
-    else break;
-  }
-  return c[want];
+  return selectKth(Float32Array.from(v), v.length - k);
 }
 
 function contains(a: Box, b: Box): boolean {

@@ -517,7 +517,11 @@ function tukey(res: Float32Array, contrast: number): Float32Array {
 
 /** Median by quickselect (reorders `v`). */
 function median(v: Float32Array): number {
-  const k = v.length >> 1;
+  return selectKth(v, v.length >> 1);
+}
+
+/** The k-th smallest value of v, counting from 0, by quickselect (reorders `v`). */
+export function selectKth(v: Float32Array, k: number): number {
   let lo = 0;
   let hi = v.length - 1;
   while (lo < hi) {
