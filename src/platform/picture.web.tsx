@@ -5,14 +5,14 @@ import type { PictureModule, PictureProps } from './contracts/picture';
 
 const resizeModes = { cover: 'cover', contain: 'contain', fill: 'stretch' } as const;
 
+// Addresses the browser has loaded in this session (it keeps them in its memory cache).
+const loaded = new Set<string>();
+
 /**
  * A browser draws an address with its own <img> (the browser caches it, and a picture never
  * asks for the page's layout while it is drawn); a picture shipped with the app goes through
  * React Native's image, which knows where the build put it and can tint it.
  */
-// Addresses the browser has loaded in this session (it keeps them in its memory cache).
-const loaded = new Set<string>();
-
 export const Picture: PictureModule['Picture'] = function Picture({
   source,
   fit,
