@@ -76,7 +76,7 @@ async function identifyOnce(page: Page, pattern: string): Promise<Identification
       observer.observe(document.body, { childList: true, subtree: true });
     });
   });
-  await page.getByTestId('camera.shutter').click();
+  await page.getByTestId('camera.shutter').tap();
   const figures = await page.evaluate(async (source) => {
     const critical = new RegExp(source);
     const w = window as unknown as { __t0: number; __t1: Promise<number> };
@@ -134,7 +134,8 @@ async function session(browser: Browser, appUrl: string, throttle: number) {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
-    hasTouch: false,
+    // A phone: a touch screen, so no mouse pointer rests over the screens that follow the tap.
+    hasTouch: true,
     locale: 'en-US',
   });
   const page = await context.newPage();

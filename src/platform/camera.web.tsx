@@ -59,6 +59,10 @@ let lastPicture: string | null = null;
 
 const JPEG_QUALITY = 0.92;
 
+// A frame held at the touch of the shutter is the picture when the tap ends within this time; a
+// longer press takes the image on screen at its end.
+const HOLD_MS = 1000;
+
 // Drawing a video frame into a page canvas and encoding it takes tens of milliseconds on the
 // screen thread. A VideoFrame holds the current frame without copying it; the worker scales,
 // draws and encodes it, leaving the screen thread free. The canvas is read back on the CPU:
@@ -74,6 +78,11 @@ const canvasOf = (width, height) => {
 };
 onmessage = async (event) => {
   const { id, frame, width, height, quality } = event.data;
+  // A camera opened again finds the worker ready: a second warm-up would only keep it busy.
+  if (!frame && canvas && canvas.width === width && canvas.height === height) {
+    postMessage({ id });
+    return;
+  }
   try {
     const target = canvasOf(width, height);
     if (frame) {
@@ -229,6 +238,7 @@ class WebConnection extends BaseConnection {
   }
 
   private stop(): void {
+    this.held = null;
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = null;
     this.emit();
@@ -256,12 +266,32 @@ class WebConnection extends BaseConnection {
     await track.applyConstraints({ advanced: [{ zoom } as MediaTrackConstraintSet] });
   }
 
+  // The frame kept as the shutter was touched, already being encoded while the browser works
+  // through the rest of the tap.
+  private held: { at: number; blob: Promise<Blob | null> } | null = null;
+
+  holdFrame(): void {
+    const video = this.video;
+    this.held = null;
+    if (!this.stream || !video?.videoWidth || this.disposed) return;
+    const { width, height } = pictureSize(this.resolution, video.videoWidth, video.videoHeight);
+    this.held = { at: performance.now(), blob: encodeInWorker(video, width, height) };
+  }
+
+  private takeHeld(): Promise<Blob | null> | null {
+    const held = this.held;
+    this.held = null;
+    return held && performance.now() - held.at <= HOLD_MS ? held.blob : null;
+  }
+
   protected async capture(): Promise<{ path: string }> {
     const video = this.video;
     if (!video || !video.videoWidth) throw new Error('no picture yet');
     const { width, height } = pictureSize(this.resolution, video.videoWidth, video.videoHeight);
     const blob =
-      (await encodeInWorker(video, width, height)) ?? (await encodeHere(video, width, height));
+      (await this.takeHeld()) ??
+      (await encodeInWorker(video, width, height)) ??
+      (await encodeHere(video, width, height));
     // The result screen of the previous picture is gone by the time a new one is taken.
     if (lastPicture) forgetBlob(lastPicture);
     lastPicture = addressForBlob(blob);

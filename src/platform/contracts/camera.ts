@@ -28,6 +28,12 @@ export interface CameraConnection {
   /** The largest zoom factor the camera offers (1.0 is none). */
   getMaxZoomLevel(): Promise<number>;
   setZoomLevel(level: number): Promise<void>;
+  /**
+   * The shutter is touched: where the camera can keep its current image without taking a photo,
+   * it does, and a `takePicture` that follows soon answers that image, the one the user saw as
+   * they pressed. Elsewhere it does nothing.
+   */
+  holdFrame(): void;
   /** Takes a picture and answers its file; a second call while one is in progress is refused. */
   takePicture(): Promise<{ path: string }>;
   setDescription(description: CameraDescription): Promise<void>;
@@ -70,6 +76,8 @@ export abstract class BaseConnection implements CameraConnection {
   abstract setZoomLevel(level: number): Promise<void>;
   protected abstract capture(): Promise<{ path: string }>;
   abstract setDescription(description: CameraDescription): Promise<void>;
+
+  holdFrame(): void {}
 
   async takePicture(): Promise<{ path: string }> {
     if (this.capturing) throw new Error('a capture is already in progress');

@@ -219,6 +219,13 @@ export class PhotographController extends Controller {
     void connection.setDescription(list[next]).catch(() => {});
   }
 
+  /** The shutter is touched; the tap that ends on it takes the picture. */
+  shutterDown(): void {
+    const connection = this.cameraController;
+    if (!connection || !connection.value.isInitialized || this.leaving) return;
+    connection.holdFrame();
+  }
+
   async shutter(): Promise<void> {
     const connection = this.cameraController;
     if (!connection || !connection.value.isInitialized || this.leaving) return;

@@ -22,6 +22,10 @@ import { PhotographController } from './photograph_controller';
 type Props = NativeStackScreenProps<RootStackParamList, 'PhotographPage'>;
 
 /** The camera: live preview with a tip, flash, zoom, shutter, gallery and flip. */
+// The browser's press starts 50 ms after the touch by default (for lists that may scroll); the
+// shutter holds its frame at once, as phones do already. The prop is the browser library's own.
+const pressAtOnce: object = { delayPressIn: 0 };
+
 export function PhotographPage({ route }: Props) {
   // Opened after the camera was refused for good: the gallery is the way on.
   const withoutCamera = route.params?.withoutCamera === true;
@@ -141,6 +145,8 @@ export function PhotographPage({ route }: Props) {
             testID="camera.shutter"
             accessibilityRole="button"
             accessibilityLabel={t('Shutter')}
+            {...pressAtOnce}
+            onPressIn={() => controller.shutterDown()}
             onPress={() => void controller.shutter()}
           >
             <ImageAsset name={`camera_photograph${editionIndex}`} size={72} />

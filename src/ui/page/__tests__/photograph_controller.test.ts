@@ -13,6 +13,7 @@ class FakeConnection implements CameraConnection {
   switchedTo: string[] = [];
   zoomCalls: number[] = [];
   pending: ((v: { path: string }) => void)[] = [];
+  holds = 0;
   constructor(
     public description: CameraDescription,
     private readonly options: { maxZoom?: number; flashFails?: boolean; initFails?: boolean } = {},
@@ -30,6 +31,9 @@ class FakeConnection implements CameraConnection {
   }
   async setZoomLevel(level: number) {
     this.zoomCalls.push(level);
+  }
+  holdFrame() {
+    this.holds++;
   }
   takePicture() {
     return new Promise<{ path: string }>((resolve) => this.pending.push(resolve));
@@ -240,6 +244,24 @@ describe('taking the picture', () => {
     expect(shown).toEqual(['file:///p0.jpg']);
     controller.onClose();
     expect(opened[0].disposed).toBe(true);
+  });
+
+  it('holds the frame at the touch of the shutter only while the camera delivers and the screen stays', async () => {
+    const failing = camera([back('a')], { initFails: true });
+    failing.controller.onInit();
+    await settle();
+    failing.controller.shutterDown();
+    expect(failing.opened[0].holds).toBe(0);
+    const { controller, opened } = camera([back('a')]);
+    controller.onInit();
+    await settle();
+    controller.shutterDown();
+    expect(opened[0].holds).toBe(1);
+    const taken = controller.shutter();
+    opened[0].pending[0]({ path: 'file:///p.jpg' });
+    await taken;
+    controller.shutterDown();
+    expect(opened[0].holds).toBe(1);
   });
 
   it('stays when the gallery pick is cancelled', async () => {
