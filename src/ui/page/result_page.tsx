@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
 import { Repository } from '@/service/repository';
+import { useAfterPaint } from '@/ui/after_paint';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
@@ -58,7 +59,7 @@ export function ResultPage({ route }: Props) {
     [imagePath, yourPhoto],
   );
   const waiting = controller.isLoading;
-  const rest = useDeferredValue(!waiting) && !waiting;
+  const rest = useAfterPaint(!waiting);
 
   return (
     <PicturePanel id="result" backIcon="close_page" picture={picture}>
@@ -84,7 +85,7 @@ export function ResultPage({ route }: Props) {
         </View>
       )}
       {/* The candidates are what the user waits for: they are painted first, the
-          recommendations and sharing in the render after. */}
+          recommendations and sharing after that frame. */}
       {rest ? <Recommendations entities={controller.recommendations} /> : null}
       {!rest || controller.isNonCategory || controller.failure !== undefined ? null : (
         <ButtonCommon
