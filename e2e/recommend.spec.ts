@@ -1,5 +1,5 @@
 import { startAgreed } from './support/app';
-import { expect, snap, test } from './support';
+import { expect, snap, test, writeStorage } from './support';
 
 test('the middle tab shows the catalogue as two columns of cards, and a card opens its detail', async ({
   page,
@@ -41,4 +41,35 @@ test('the middle tab shows the catalogue as two columns of cards, and a card ope
   await tab.close();
   await page.getByTestId('land.back').click();
   await expect(page.getByTestId('recommend.screen')).toBeVisible();
+});
+
+test('a card of the grid is a named button that Enter opens, and Arabic puts the first column at the right', async ({
+  page,
+}) => {
+  await startAgreed(page);
+  await writeStorage(page, { kLocale: 24 });
+  await page.reload();
+  await page.getByTestId('main.tab.category').click();
+  const first = page.getByTestId('recommend.card.0');
+  await expect(page.getByTestId('recommend.card.1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const [a, b] = await Promise.all([
+    first.boundingBox(),
+    page.getByTestId('recommend.card.1').boundingBox(),
+  ]);
+  expect(a!.x).toBeGreaterThan(b!.x);
+  // The name starts at the right as well, and the picture is silent for screen readers.
+  expect(
+    await first.evaluate((el) => getComputedStyle(el.querySelector('span span')!).textAlign),
+  ).toBe('right');
+  await expect(first.locator('[data-state]')).toHaveAttribute('aria-hidden', 'true');
+  await snap(page, 'recommend-rtl');
+
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
+  await first.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('land.screen')).toBeVisible();
+  await expect(page.getByTestId('land.name')).toHaveText(name);
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, withEdition } from '@/edition';
@@ -8,8 +8,8 @@ import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
-import { makeStyles, useScale } from '@/ui/scale';
-import { ImageNetwork } from '@/ui/widget/image_extended';
+import { makeStyles } from '@/ui/scale';
+import { GridCard } from '@/ui/widget/grid_card';
 import { MasonryGrid, type MasonryCardProps } from '@/ui/widget/masonry_grid';
 import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
@@ -80,21 +80,16 @@ const RecommendCard = memo(function RecommendCard({
   pictureHeight,
   width,
 }: MasonryCardProps<RecommendEntity>) {
-  const styles = useStyles();
-  const factor = useScale();
   return (
-    <Pressable
+    <GridCard
       testID={`recommend.card.${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.landmark ?? ''}
-      style={styles.card}
+      caption={item.landmark ?? ''}
+      url={item.image ?? ''}
+      width={width}
+      pictureHeight={pictureHeight}
+      captionHeight={CAPTION}
       onPress={() => push('LandDetailPage', { entity: item })}
-    >
-      <ImageNetwork url={item.image ?? ''} width={width / factor} height={pictureHeight / factor} />
-      <View style={styles.caption}>
-        <TextCommon text={item.landmark ?? ''} fontSize={14} weight="600" maxLines={1} />
-      </View>
-    </Pressable>
+    />
   );
 });
 
@@ -108,6 +103,4 @@ const useStyles = makeStyles((u) => ({
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { marginHorizontal: u(32), marginBottom: u(16) },
-  card: { flex: 1, borderRadius: u(12), overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  caption: { height: u(CAPTION), justifyContent: 'center', paddingHorizontal: u(10) },
 }));

@@ -1,0 +1,146 @@
+import { useState, type CSSProperties } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { Picture, pictureLoaded } from '@/platform/picture';
+import { useT } from '@/ui/locale_context';
+import { useScale } from '@/ui/scale';
+
+import {
+  CAPTION_PADDING,
+  CAPTION_SIZE,
+  CAPTION_WEIGHT,
+  CARD_BACKGROUND,
+  CARD_RADIUS,
+  type GridCardProps,
+} from './grid_card_shape';
+import { ImageAsset } from './image_extended';
+import { TEXT_DARK } from './text_common';
+
+// The grid mounts and unmounts cards all the way through a scroll; in the browser a card of
+// plain elements costs a fraction of one built from React Native's views (no style resolution,
+// no responder, no layout observer per card). A native <button> brings the focus ring and the
+// Enter and Space keys.
+const CARD_CLASS = 'grid-card';
+const CSS = `
+.${CARD_CLASS}{box-sizing:border-box;display:flex;flex-direction:column;width:100%;height:100%;
+margin:0;padding:0;border:0;overflow:hidden;background:${CARD_BACKGROUND};color:${TEXT_DARK};
+font:inherit;text-align:inherit;cursor:pointer;-webkit-appearance:none;appearance:none;
+-webkit-tap-highlight-color:transparent}
+.${CARD_CLASS}>*{flex-shrink:0}
+.${CARD_CLASS}-name{display:block;max-width:100%;overflow:hidden;text-overflow:ellipsis;
+white-space:nowrap;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById(CARD_CLASS)) {
+  const sheet = document.createElement('style');
+  sheet.id = CARD_CLASS;
+  sheet.textContent = CSS;
+  document.head.appendChild(sheet);
+}
+
+const RETRIES = 3;
+const RETRY_DELAY_MS = 100;
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+/** The card's picture as ImageNetwork draws it: a spinner while loading, retries, a failure picture. */
+function CardPicture({ url, width, height }: { url: string; width: number; height: number }) {
+  const factor = useScale();
+  const [attempt, setAttempt] = useState(0);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
+    !url ? 'failed' : pictureLoaded(url) ? 'loaded' : 'loading',
+  );
+  function onError() {
+    if (attempt < RETRIES) {
+      setPhase('loading');
+      setTimeout(() => setAttempt((a) => a + 1), RETRY_DELAY_MS);
+    } else {
+      setPhase('failed');
+    }
+  }
+  const box: CSSProperties = { position: 'relative', display: 'block', width, height };
+  if (phase === 'failed') {
+    return (
+      <span data-state="failed" aria-hidden style={{ ...box, ...fill, position: 'relative' }}>
+        <ImageAsset name="image_fail" size={(Math.min(width, height) * 0.8) / factor} />
+      </span>
+    );
+  }
+  return (
+    <span data-state={phase} aria-hidden style={box}>
+      <Picture
+        key={attempt}
+        source={url}
+        fit="cover"
+        onLoad={() => setPhase('loaded')}
+        onError={onError}
+      />
+      {phase === 'loading' ? (
+        <span style={fill}>
+          <ActivityIndicator size="small" color="#8E8E93" />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** A card of the grid: its picture, and its name on one line below it; pressing opens it. */
+export function GridCard({
+  testID,
+  caption,
+  url,
+  width,
+  pictureHeight,
+  captionHeight,
+  onPress,
+}: GridCardProps) {
+  const factor = useScale();
+  const { direction } = useT();
+  const size = CAPTION_SIZE * factor;
+  return (
+    <button
+      type="button"
+      className={CARD_CLASS}
+      data-testid={testID}
+      aria-label={caption}
+      style={{ borderRadius: CARD_RADIUS * factor }}
+      onClick={onPress}
+    >
+      <CardPicture key={url} url={url} width={width} height={pictureHeight} />
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          height: captionHeight * factor,
+          paddingInline: CAPTION_PADDING * factor,
+        }}
+      >
+        <span
+          className={`${CARD_CLASS}-name`}
+          dir="auto"
+          style={{
+            fontSize: size,
+            lineHeight: `${size * 1.4}px`,
+            fontWeight: CAPTION_WEIGHT,
+            direction,
+            textAlign: direction === 'rtl' ? 'right' : 'left',
+          }}
+        >
+          {caption}
+        </span>
+      </span>
+    </button>
+  );
+}
