@@ -78,12 +78,12 @@ export const CALIBRATION = {
     'log side',
   ],
   weights: [
-    -0.073, -0.648, 0.639, 4.929, 1.576, 0.533, 5.02, -0.006, 5.394, -0.327, -0.959, 1.489, 1.504,
-    -0.214,
+    -0.436, -3.159, -1.965, 4.473, 1.596, -0.23, 4.472, -0.197, 5.783, -0.015, -0.93, 1.522, 1.375,
+    -0.267,
   ],
-  bias: -14.866,
-  scale: 1.714,
-  offset: 2.3,
+  bias: -8.403,
+  scale: 1.39,
+  offset: 2.342,
 };
 
 export function measures(v: Verified): number[] {
@@ -154,10 +154,10 @@ function overlap(a: Verified['box'], b: Verified['box']): number {
 
 /**
  * Below this similarity the answer is the single "非Logo" candidate. On the calibration's
- * photographs (3,469 entries) it keeps 97.5 % of the pictures without a logo out and lets
- * through the weaker right answers (covered logos) that 0.5 would turn away.
+ * photographs (3,469 entries) it keeps 97.5 % of the pictures without a logo out (0.3 kept
+ * 95 %) and lets through as many covered logos as 0.3 did, some that 0.5 would turn away.
  */
-export const LOGO_THRESHOLD = 0.3;
+export const LOGO_THRESHOLD = 0.4;
 /** Runners-up are answered from this similarity. */
 const RUNNER_UP = 0.1;
 

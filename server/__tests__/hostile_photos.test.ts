@@ -63,23 +63,26 @@ describe('a photograph of a logo', () => {
     },
     60_000,
   );
-  // Known shortfall: a logo a finger cuts through is ranked first but verified too weakly to
-  // clear the threshold (similarity 0.01 and 0.19 here), so the answer is 非Logo. These
-  // report a failure once it is recognised, to be moved to the table above.
-  it.failing.each<[string, number]>([
-    ['nike', 31],
-    ['intel', 32],
-  ])(
+  const partlyCovered = async (slug: string, seed: number): Promise<void> => {
+    const entry = bySlug(slug);
+    const { data } = await identify(
+      t,
+      token,
+      await generate('logo', 'occluded', slug, String(seed)),
+    );
+    expect(data.result[0].name).toBe(entry.name);
+  };
+  it.each<[string, number]>([['intel', 32]])(
     'partly covered (%s) is answered with that logo first',
-    async (slug, seed) => {
-      const entry = bySlug(slug);
-      const { data } = await identify(
-        t,
-        token,
-        await generate('logo', 'occluded', slug, String(seed)),
-      );
-      expect(data.result[0].name).toBe(entry.name);
-    },
+    partlyCovered,
+    60_000,
+  );
+  // Known shortfall: a logo a finger cuts through is ranked first but verified too weakly to
+  // clear the threshold, so the answer is 非Logo. This reports a failure once it is
+  // recognised, to be moved to the table above.
+  it.failing.each<[string, number]>([['nike', 31]])(
+    'partly covered (%s) is answered with that logo first',
+    partlyCovered,
     60_000,
   );
 });

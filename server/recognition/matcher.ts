@@ -127,6 +127,9 @@ const HULL_PAIRS = 30;
 // are refined.
 const GLANCE_MIN = 0.2;
 const VERIFY_MAX = 16;
+// Besides those, the strongest keypoint and shape proposals are refined whatever their glance.
+const KEYPOINT_SURE = 3;
+const SHAPE_SURE = 2;
 /** A logo smaller than this share of the shorter side is not one the camera was aimed at. */
 export const MIN_SIDE = 0.075;
 
@@ -187,10 +190,14 @@ export class Matcher {
     const short = Math.min(width, height);
     const best = new Map<number, Verified>();
     const looked: { h: Hypothesis; g: number }[] = [];
+    // The strongest proposals by their own evidence are refined however they look at first:
+    // something over the logo throws the glance, not the keypoints' votes or a part's shape.
+    const strongest: { h: Hypothesis; g: number }[] = [];
     for (const h of hypotheses) {
       if (!plausible(h.H, width, height)) continue;
       const g = glance(pyramid, this.template(h.entry).coarse, h.H);
       if (Math.abs(g) >= GLANCE_MIN) looked.push({ h, g });
+      else if (kp.indexOf(h) >= 0 && kp.indexOf(h) < KEYPOINT_SURE) strongest.push({ h, g });
     }
     looked.sort((a, b) => Math.abs(b.g) - Math.abs(a.g));
     // The best-looking hypotheses, at most two of any one entry.
@@ -200,14 +207,26 @@ export class Matcher {
       perEntry.set(h.entry, n + 1);
       return n < 2;
     });
-    for (const { h, g } of chosen.slice(0, VERIFY_MAX)) {
+    const toVerify = chosen.slice(0, VERIFY_MAX);
+    const taken = new Set(toVerify.map((c) => c.h));
+    for (const c of looked) {
+      const k = c.h.via === 'keypoints' ? kp.indexOf(c.h) : sh.indexOf(c.h);
+      const sure = c.h.via === 'keypoints' ? KEYPOINT_SURE : c.h.via === 'shape' ? SHAPE_SURE : 0;
+      if (k >= 0 && k < sure && !taken.has(c.h)) strongest.push(c);
+    }
+    for (const { h, g } of [...toVerify, ...strongest]) {
       const t = this.template(h.entry);
       const fit =
         g > 0
           ? align(pyramid, t.fine, t.coarse, h.H)
           : align(pyramid, t.fineLight, t.coarseLight, h.H);
       if (!plausible(fit.H, width, height)) continue;
-      const inliers = this.inliers(matches, h.entry, fit.H, query);
+      // Refinement can slide off a logo that something half covers, where the keypoints'
+      // homography still holds: the better of the two counts.
+      const inliers = Math.max(
+        this.inliers(matches, h.entry, fit.H, query),
+        h.via === 'keypoints' ? this.inliers(matches, h.entry, h.H, query) : 0,
+      );
       const side = (unitScale(fit.H) * 24) / short;
       const v: Verified = {
         entry: h.entry,
