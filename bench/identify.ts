@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { DEV_TRANSLATE_KEY } from '../app.settings';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
 import { benchCache, launchBenchChromium, log, median, startBenchApp, verdict } from './support';
 
@@ -145,10 +146,56 @@ async function session(browser: Browser, appUrl: string, throttle: number) {
   return { page, close: () => context.close() };
 }
 
+/**
+ * What the browser itself needs between one answer and the next request: a blank page on the
+ * stand-in's origin runs the same chain of translation requests, each sent once the answer
+ * before it is read. The median gap, at the given slow-down.
+ */
+async function blankPageGap(browser: Browser, origin: string, throttle: number): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // Any page of the stand-in's origin will do; it answers this one with its error envelope.
+    await page.goto(`${origin}/imageapp/blank`).catch(() => {});
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const gaps = await page.evaluate(
+      async ({ origin, key }) => {
+        const out: number[] = [];
+        for (let round = 0; round < 3; round++) {
+          performance.clearResourceTimings();
+          for (let i = 0; i < 8; i++) {
+            const answer = await fetch(
+              `${origin}/language/translate/v2?target=en&q=${encodeURIComponent(`网飞 ${i}`)}`,
+              { method: 'POST', headers: { 'X-Goog-Api-Key': key } },
+            );
+            await answer.json();
+          }
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          for (let i = 1; i < entries.length; i++) {
+            out.push(entries[i].startTime - entries[i - 1].responseEnd);
+          }
+        }
+        return out;
+      },
+      { origin, key: DEV_TRANSLATE_KEY },
+    );
+    return median(gaps);
+  } finally {
+    await context.close();
+  }
+}
+
 const share = (r: Identification) => (100 * (r.total - r.waiting)) / r.waiting;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function benchAt(browser: Browser, appUrl: string, throttle: number): Promise<string[]> {
+async function benchAt(
+  browser: Browser,
+  appUrl: string,
+  standInUrl: string,
+  throttle: number,
+): Promise<string[]> {
   const firsts: Identification[] = [];
   for (let i = 0; i < FIRST_RUNS; i++) {
     const s = await session(browser, appUrl, throttle);
@@ -183,6 +230,11 @@ async function benchAt(browser: Browser, appUrl: string, throttle: number): Prom
   };
   describe(`first of a session (median of ${FIRST_RUNS})`, firsts);
   describe(`warm (median of ${WARM_RUNS})`, warm);
+  const gap = await blankPageGap(browser, standInUrl, throttle);
+  lines.push(
+    `      for comparison, a blank page needs ${gap.toFixed(1)} ms between an answer and the next ` +
+      `request, ${ms(7 * gap)} for the 7 gaps of an identification`,
+  );
   const all = [...firsts, ...warm];
   if (all.some((r) => r.candidates !== CANDIDATES)) {
     lines.push(`NO  some runs showed ${all.map((r) => r.candidates).join('/')} candidates`);
@@ -202,7 +254,9 @@ async function main(): Promise<void> {
     );
     browser = await launchBenchChromium({ cameraVideo: video });
     const lines: string[] = [];
-    for (const throttle of THROTTLES) lines.push(...(await benchAt(browser, app.appUrl, throttle)));
+    for (const throttle of THROTTLES) {
+      lines.push(...(await benchAt(browser, app.appUrl, app.standIn.url, throttle)));
+    }
     log(
       `\nIdentification, shutter tap to the cards painted (${CANDIDATES} candidates in English, ` +
         `${CAMERA.width}×${CAMERA.height} camera, ${NETWORK_MS} ms per answer):`,
