@@ -1,19 +1,125 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { MasonryListModule, MasonryListProps } from './contracts/masonry_list';
+import type { MasonryListModule, MasonryListProps, MasonryPlaced } from './contracts/masonry_list';
 
-// How far above and below the screen cards stay mounted, and how often (in parts of a screen
-// scrolled) the mounted set is looked at again: often, so that each look mounts a card or two
-// rather than a row of them in one frame.
+// Cards within a screen above and below the visible part are mounted; once mounted, a card
+// stays until it is half a screen further out, so scrolling back and forth does not mount and
+// unmount the same cards.
 const DRAW_BEHIND_SCREENS = 1;
 const DRAW_AHEAD_SCREENS = 1;
-const BANDS_PER_SCREEN = 16;
+const KEEP_SLACK_SCREENS = 0.5;
+// Cards mounted (and unmounted) in one frame at most; the rest follow in the next frames, those
+// on screen first. A card costs a few milliseconds on a slow phone: a row of them at once is a
+// dropped frame, while one a frame off the screen keeps well ahead of any steady scroll.
+const ON_SCREEN_PER_FRAME = 4;
+const OFF_SCREEN_PER_FRAME = 1;
+const REMOVED_PER_FRAME = 2;
+
+interface Band {
+  layout: MasonryPlaced;
+  /** Top of the view, in the placements' coordinates. */
+  top: number;
+  viewport: number;
+}
+
+const overlaps = (p: { top: number; height: number }, from: number, to: number) =>
+  p.top <= to && p.top + p.height >= from;
+
+/**
+ * Which cards are mounted: the set follows the scroll one frame at a time, a few cards a frame,
+ * nearest the visible part first. A change decided in a frame is drawn in a task of its own
+ * after it (React's default for an update from outside an event), not in the frame's own task
+ * with its style, layout and paint.
+ */
+class Mounter {
+  mounted: readonly number[] = [];
+  private listener: ((mounted: readonly number[]) => void) | null = null;
+  private frame = 0;
+  private layout: MasonryPlaced | null = null;
+  private gap = 0;
+  private viewport = 0;
+  private scrollTop = 0;
+
+  listen(listener: (mounted: readonly number[]) => void): () => void {
+    this.listener = listener;
+    listener(this.mounted);
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+
+  /** New placements, geometry or size: the first slice at once, so cards on screen show now. */
+  update(layout: MasonryPlaced, gap: number, viewport: number): void {
+    this.layout = layout;
+    this.gap = gap;
+    this.viewport = viewport;
+    if (!this.frame) this.step();
+  }
+
+  scrolledTo(top: number): void {
+    this.scrollTop = top;
+    this.schedule();
+  }
+
+  stop(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private schedule(): void {
+    if (!this.frame) this.frame = requestAnimationFrame(this.onFrame);
+  }
+
+  private onFrame = () => {
+    this.frame = 0;
+    this.step();
+  };
+
+  private step(): void {
+    const { layout, viewport } = this;
+    if (!layout || viewport <= 0) return;
+    // The content starts one gap below the top.
+    const band: Band = { layout, top: this.scrollTop - this.gap, viewport };
+    const { next, more } = nextMounted(this.mounted, band);
+    if (more) this.schedule();
+    if (next === this.mounted) return;
+    this.mounted = next;
+    this.listener?.(next);
+  }
+}
+
+/** The cards to mount after this frame, and whether more are still missing after it. */
+function nextMounted(
+  mounted: readonly number[],
+  { layout, top, viewport }: Band,
+): { next: readonly number[]; more: boolean } {
+  const { placements } = layout;
+  const keepFrom = top - viewport * (DRAW_BEHIND_SCREENS + KEEP_SLACK_SCREENS);
+  const keepTo = top + viewport * (1 + DRAW_AHEAD_SCREENS + KEEP_SLACK_SCREENS);
+  let removed = 0;
+  const kept = mounted.filter(
+    (i) =>
+      i < placements.length &&
+      (overlaps(placements[i], keepFrom, keepTo) || ++removed > REMOVED_PER_FRAME),
+  );
+  const have = new Set(kept);
+  const bottom = top + viewport;
+  // How far a card is from the visible part; 0 on screen.
+  const distance = (i: number) => {
+    const p = placements[i];
+    return Math.max(0, p.top - bottom, top - (p.top + p.height));
+  };
+  const missing = layout
+    .visible(top - viewport * DRAW_BEHIND_SCREENS, bottom + viewport * DRAW_AHEAD_SCREENS)
+    .filter((i) => !have.has(i))
+    .sort((a, b) => distance(a) - distance(b) || a - b);
+  const onScreen = missing.filter((i) => distance(i) === 0).slice(0, ON_SCREEN_PER_FRAME);
+  const added = onScreen.length ? onScreen : missing.slice(0, OFF_SCREEN_PER_FRAME);
+  const more = missing.length > added.length || removed > REMOVED_PER_FRAME;
+  if (added.length === 0 && kept.length === mounted.length) return { next: mounted, more };
+  // In list order, so that the focus moves through the cards as they are listed.
+  return { next: [...kept, ...added].sort((a, b) => a - b), more };
+}
 
 interface CellProps {
   index: number;
@@ -26,9 +132,8 @@ interface CellProps {
 }
 
 /**
- * One mounted card at its place; drawn again only when its own props change. A plain element:
- * cells come and go all through a scroll, and React Native's view costs several times as much
- * to mount. The inline start follows the page's writing direction, as `start` does.
+ * One mounted card at its place; drawn again only when its own props change. The inline start
+ * follows the page's writing direction, as `start` does.
  */
 const Cell = memo(function Cell({
   index,
@@ -60,30 +165,9 @@ const Cell = memo(function Cell({
 type ContentProps = Pick<
   MasonryListProps,
   'layout' | 'count' | 'total' | 'pending' | 'columnWidth' | 'gap' | 'renderCard'
-> & { viewportHeight: number; bands: BandWatch };
+> & { viewportHeight: number; mounter: Mounter };
 
-/**
- * Which sixteenth of a screen the top of the view is in. The content listens to it rather than
- * the list holding it, so a new band draws the mounted cards again, not the scrolling box.
- */
-class BandWatch {
-  band = 0;
-  private listener: ((band: number) => void) | null = null;
-  set(band: number): void {
-    if (band === this.band) return;
-    this.band = band;
-    this.listener?.(band);
-  }
-  listen(listener: (band: number) => void): () => void {
-    this.listener = listener;
-    listener(this.band);
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
-  }
-}
-
-/** The mounted cards of the band in view. */
+/** The mounted cards; the scrolling box around them is not drawn again as they change. */
 const Content = memo(function Content({
   layout,
   count,
@@ -93,25 +177,25 @@ const Content = memo(function Content({
   gap,
   renderCard,
   viewportHeight,
-  bands,
+  mounter,
 }: ContentProps) {
-  const [band, setBand] = useState(bands.band);
-  useEffect(() => bands.listen(setBand), [bands]);
-  const scrollY = band * bandHeightOf(viewportHeight);
-  // The content starts one gap below the top.
-  const shown = layout.visible(
-    scrollY - gap - viewportHeight * DRAW_BEHIND_SCREENS,
-    scrollY - gap + viewportHeight * (1 + DRAW_AHEAD_SCREENS),
+  const [mounted, setMounted] = useState(mounter.mounted);
+  useLayoutEffect(() => mounter.listen(setMounted), [mounter]);
+  useLayoutEffect(
+    () => mounter.update(layout, gap, viewportHeight),
+    [mounter, layout, count, gap, viewportHeight],
   );
+  // Isolated: a card mounted or moved lays out only the content, not the page around it.
   const contentHeight = layout.height + gap * 2 + (pending ? viewportHeight / 2 : 0);
   return (
     <div
-      style={{ position: 'relative', height: contentHeight }}
+      style={{ position: 'relative', height: contentHeight, contain: 'strict', width: '100%' }}
       data-placed={count}
       data-total={total}
     >
-      {shown.map((index) => {
+      {mounted.map((index) => {
         const p = layout.placements[index];
+        if (!p) return null;
         return (
           <Cell
             key={index}
@@ -129,12 +213,10 @@ const Content = memo(function Content({
   );
 });
 
-const bandHeightOf = (viewportHeight: number) => Math.max(viewportHeight / BANDS_PER_SCREEN, 1);
-
 /**
- * The browser's grid: the placed cards at their places in one scrolling box; only those within
- * a screen of the visible part are mounted, and the set is looked at again each sixteenth of a
- * screen.
+ * The browser's grid: the placed cards at their places in one scrolling element of its own
+ * (a plain one: the scroll view's responder, timers and event objects cost more on each scroll
+ * step than the cards do); only those within a screen of the visible part are mounted.
  */
 export const MasonryList: MasonryListModule['MasonryList'] = function MasonryList({
   layout,
@@ -148,34 +230,51 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
   total,
   testID,
 }) {
+  const box = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const [bands] = useState(() => new BandWatch());
-  const scrolled = useRef(0);
+  const [mounter] = useState(() => new Mounter());
+  const latest = useRef({ onSize, onReach });
+  useLayoutEffect(() => {
+    latest.current = { onSize, onReach };
+  });
 
-  function onLayout(event: LayoutChangeEvent) {
-    const { width, height } = event.nativeEvent.layout;
-    if (width === viewport.width && height === viewport.height) return;
-    setViewport({ width, height });
-    onSize(width, height);
-    onReach(scrolled.current + height);
-  }
-
-  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const y = event.nativeEvent.contentOffset.y;
-    scrolled.current = y;
-    onReach(y + viewport.height);
-    bands.set(Math.floor(y / bandHeightOf(viewport.height)));
-  }
+  useEffect(() => {
+    const node = box.current!;
+    let height = 0;
+    // The size, as the layout found it (no layout forced here), and on every change.
+    const observer = new ResizeObserver(() => {
+      const width = node.offsetWidth;
+      height = node.offsetHeight;
+      setViewport((v) => (v.width === width && v.height === height ? v : { width, height }));
+      latest.current.onSize(width, height);
+      latest.current.onReach(node.scrollTop + height);
+    });
+    observer.observe(node);
+    const onScroll = () => {
+      const y = node.scrollTop;
+      latest.current.onReach(y + height);
+      mounter.scrolledTo(y);
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      node.removeEventListener('scroll', onScroll);
+      mounter.stop();
+    };
+  }, [mounter]);
 
   return (
-    <ScrollView
-      testID={testID}
-      style={{ flex: 1 }}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      bounces={false}
-      overScrollMode="never"
+    <div
+      ref={box}
+      data-testid={testID}
+      style={{
+        flex: '1 1 0%',
+        minHeight: 0,
+        position: 'relative',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'none',
+      }}
     >
       <Content
         layout={layout}
@@ -186,8 +285,8 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
         gap={gap}
         renderCard={renderCard}
         viewportHeight={viewport.height}
-        bands={bands}
+        mounter={mounter}
       />
-    </ScrollView>
+    </div>
   );
 };
