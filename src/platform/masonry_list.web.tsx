@@ -2,18 +2,22 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } fr
 
 import type { MasonryListModule, MasonryListProps, MasonryPlaced } from './contracts/masonry_list';
 
-// Cards within a screen above and below the visible part are mounted; once mounted, a card
-// stays until it is half a screen further out, so scrolling back and forth does not mount and
-// unmount the same cards.
-const DRAW_BEHIND_SCREENS = 1;
+// Cards from half a screen above to a screen below the visible part are mounted (every mounted
+// card costs the frame's paint and layering a little); once mounted, a card stays until it is a
+// quarter of a screen further out, so scrolling back and forth does not mount and unmount the
+// same cards.
+const DRAW_BEHIND_SCREENS = 0.5;
 const DRAW_AHEAD_SCREENS = 1;
-const KEEP_SLACK_SCREENS = 0.5;
+const KEEP_SLACK_SCREENS = 0.25;
 // Cards mounted (and unmounted) in one frame at most; the rest follow in the next frames, those
 // on screen first. A card costs a few milliseconds on a slow phone: a row of them at once is a
-// dropped frame, while one a frame off the screen keeps well ahead of any steady scroll.
+// dropped frame, while two every few frames off the screen keep well ahead of a steady scroll.
 const ON_SCREEN_PER_FRAME = 4;
-const OFF_SCREEN_PER_FRAME = 1;
-const REMOVED_PER_FRAME = 2;
+const OFF_SCREEN_PER_FRAME = 2;
+const REMOVED_PER_FRAME = 3;
+// A card off the screen is mounted at once when it is this close to the visible part.
+const SOON_SCREENS = 0.5;
+const MAX_WAIT_FRAMES = 6;
 
 interface Band {
   layout: MasonryPlaced;
@@ -39,6 +43,8 @@ class Mounter {
   private gap = 0;
   private viewport = 0;
   private scrollTop = 0;
+  // Frames in which a change was held back to be made with others.
+  private waited = 0;
 
   listen(listener: (mounted: readonly number[]) => void): () => void {
     this.listener = listener;
@@ -80,45 +86,67 @@ class Mounter {
     if (!layout || viewport <= 0) return;
     // The content starts one gap below the top.
     const band: Band = { layout, top: this.scrollTop - this.gap, viewport };
-    const { next, more } = nextMounted(this.mounted, band);
+    const { next, more } = nextMounted(this.mounted, band, this.waited);
     if (more) this.schedule();
-    if (next === this.mounted) return;
+    if (next === this.mounted) {
+      this.waited = more ? this.waited + 1 : 0;
+      return;
+    }
+    this.waited = 0;
     this.mounted = next;
     this.listener?.(next);
   }
 }
 
-/** The cards to mount after this frame, and whether more are still missing after it. */
+/**
+ * The cards to mount after this frame, and whether more changes are still to come after it.
+ * Every frame in which the cards change costs a style, layout and paint pass of its own, so
+ * changes off the screen wait to be made together: cards leave along with cards that come, and
+ * cards come off the screen two at a time, unless one is needed soon or `waited` frames have
+ * passed.
+ */
 function nextMounted(
   mounted: readonly number[],
   { layout, top, viewport }: Band,
+  waited: number,
 ): { next: readonly number[]; more: boolean } {
   const { placements } = layout;
-  const keepFrom = top - viewport * (DRAW_BEHIND_SCREENS + KEEP_SLACK_SCREENS);
-  const keepTo = top + viewport * (1 + DRAW_AHEAD_SCREENS + KEEP_SLACK_SCREENS);
-  let removed = 0;
-  const kept = mounted.filter(
-    (i) =>
-      i < placements.length &&
-      (overlaps(placements[i], keepFrom, keepTo) || ++removed > REMOVED_PER_FRAME),
-  );
-  const have = new Set(kept);
   const bottom = top + viewport;
+  const keepFrom = top - viewport * (DRAW_BEHIND_SCREENS + KEEP_SLACK_SCREENS);
+  const keepTo = bottom + viewport * (DRAW_AHEAD_SCREENS + KEEP_SLACK_SCREENS);
   // How far a card is from the visible part; 0 on screen.
   const distance = (i: number) => {
     const p = placements[i];
     return Math.max(0, p.top - bottom, top - (p.top + p.height));
   };
+  const have = new Set(mounted);
   const missing = layout
     .visible(top - viewport * DRAW_BEHIND_SCREENS, bottom + viewport * DRAW_AHEAD_SCREENS)
     .filter((i) => !have.has(i))
     .sort((a, b) => distance(a) - distance(b) || a - b);
+  const gone = mounted.filter(
+    (i) => i >= placements.length || !overlaps(placements[i], keepFrom, keepTo),
+  );
+  const impatient = waited >= MAX_WAIT_FRAMES;
   const onScreen = missing.filter((i) => distance(i) === 0).slice(0, ON_SCREEN_PER_FRAME);
-  const added = onScreen.length ? onScreen : missing.slice(0, OFF_SCREEN_PER_FRAME);
-  const more = missing.length > added.length || removed > REMOVED_PER_FRAME;
-  if (added.length === 0 && kept.length === mounted.length) return { next: mounted, more };
+  let added: number[] = onScreen;
+  if (
+    !onScreen.length &&
+    (missing.length >= OFF_SCREEN_PER_FRAME ||
+      (missing.length > 0 && distance(missing[0]) < viewport * SOON_SCREENS) ||
+      impatient)
+  )
+    added = missing.slice(0, OFF_SCREEN_PER_FRAME);
+  const removed =
+    added.length || gone.length >= REMOVED_PER_FRAME || impatient
+      ? gone.slice(0, REMOVED_PER_FRAME)
+      : [];
+  const more = missing.length > added.length || gone.length > removed.length;
+  if (added.length === 0 && removed.length === 0) return { next: mounted, more };
+  const leaving = new Set(removed);
   // In list order, so that the focus moves through the cards as they are listed.
-  return { next: [...kept, ...added].sort((a, b) => a - b), more };
+  const next = [...mounted.filter((i) => !leaving.has(i)), ...added].sort((a, b) => a - b);
+  return { next, more };
 }
 
 interface CellProps {
@@ -148,6 +176,8 @@ const Cell = memo(function Cell({
     <div
       data-column={column}
       style={{
+        // Its size is its own: what changes inside lays out and paints only this cell.
+        contain: 'strict',
         position: 'absolute',
         top,
         insetInlineStart: start,
@@ -185,8 +215,12 @@ const Content = memo(function Content({
     () => mounter.update(layout, gap, viewportHeight),
     [mounter, layout, count, gap, viewportHeight],
   );
-  // Isolated: a card mounted or moved lays out only the content, not the page around it.
-  const contentHeight = layout.height + gap * 2 + (pending ? viewportHeight / 2 : 0);
+  const placedHeight = layout.height + gap * 2;
+  // While cards are still being placed, the content grows half a screen at a time rather than
+  // with each card placed: each change of its height lays out and repaints the scrolling box.
+  const step = Math.max(viewportHeight / 2, 1);
+  const contentHeight = pending ? (Math.floor(placedHeight / step) + 2) * step : placedHeight;
+  // Contained: a card mounted or moved lays out only the content, not the page around it.
   return (
     <div
       style={{ position: 'relative', height: contentHeight, contain: 'strict', width: '100%' }}
@@ -250,15 +284,24 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
       latest.current.onReach(node.scrollTop + height);
     });
     observer.observe(node);
-    const onScroll = () => {
+    // Taken at the window, before the page-wide listeners (React's root, the responder and
+    // input-modality trackers of react-native-web) that would each run for every step of the
+    // grid's scroll and have nothing to do with it: nothing in the grid is a responder.
+    const onScroll = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopImmediatePropagation();
+      if (event.type !== 'scroll') return;
       const y = node.scrollTop;
       latest.current.onReach(y + height);
       mounter.scrolledTo(y);
     };
-    node.addEventListener('scroll', onScroll, { passive: true });
+    const options = { capture: true, passive: true };
+    window.addEventListener('scroll', onScroll, options);
+    window.addEventListener('scrollend', onScroll, options);
     return () => {
       observer.disconnect();
-      node.removeEventListener('scroll', onScroll);
+      window.removeEventListener('scroll', onScroll, options);
+      window.removeEventListener('scrollend', onScroll, options);
       mounter.stop();
     };
   }, [mounter]);
