@@ -1,4 +1,10 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MasonryListModule, MasonryListProps, MasonryPlaced } from './contracts/masonry_list';
 
@@ -10,9 +16,10 @@ const DRAW_BEHIND_SCREENS = 0.5;
 const DRAW_AHEAD_SCREENS = 1;
 const KEEP_SLACK_SCREENS = 0.25;
 // Cards mounted (and unmounted) in one frame at most; the rest follow in the next frames, those
-// on screen first. A card costs a few milliseconds on a slow phone: a row of them at once is a
-// dropped frame, while two every few frames off the screen keep well ahead of a steady scroll.
-const ON_SCREEN_PER_FRAME = 4;
+// on screen first. A card costs a few milliseconds on a slow phone: those on screen are needed
+// now (a screen holds fewer than eight), while off the screen a row of them at once is a dropped
+// frame and two every few frames keep well ahead of a steady scroll.
+const ON_SCREEN_PER_FRAME = 8;
 const OFF_SCREEN_PER_FRAME = 2;
 const REMOVED_PER_FRAME = 3;
 // A card off the screen is mounted at once when it is this close to the visible part.
@@ -42,7 +49,7 @@ class Mounter {
   private layout: MasonryPlaced | null = null;
   private gap = 0;
   private viewport = 0;
-  private scrollTop = 0;
+  scrollTop = 0;
   // Frames in which a change was held back to be made with others.
   private waited = 0;
 
@@ -248,9 +255,8 @@ const Content = memo(function Content({
 });
 
 /**
- * The browser's grid: the placed cards at their places in one scrolling element of its own
- * (a plain one: the scroll view's responder, timers and event objects cost more on each scroll
- * step than the cards do); only those within a screen of the visible part are mounted.
+ * The browser's grid: the placed cards at their places in one scrolling box; only those within
+ * a screen of the visible part are mounted.
  */
 export const MasonryList: MasonryListModule['MasonryList'] = function MasonryList({
   layout,
@@ -264,60 +270,65 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
   total,
   testID,
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<ScrollView>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [mounter] = useState(() => new Mounter());
-  const latest = useRef({ onSize, onReach });
+  const latest = useRef({ onReach, height: 0 });
   useLayoutEffect(() => {
-    latest.current = { onSize, onReach };
+    latest.current = { onReach, height: viewport.height };
   });
 
+  function onLayout(event: LayoutChangeEvent) {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === viewport.width && height === viewport.height) return;
+    setViewport({ width, height });
+    onSize(width, height);
+    onReach(mounter.scrollTop + height);
+  }
+
   useEffect(() => {
-    const node = box.current!;
-    let height = 0;
-    // The size, as the layout found it (no layout forced here), and on every change.
-    const observer = new ResizeObserver(() => {
-      const width = node.offsetWidth;
-      height = node.offsetHeight;
-      setViewport((v) => (v.width === width && v.height === height ? v : { width, height }));
-      latest.current.onSize(width, height);
-      latest.current.onReach(node.scrollTop + height);
-    });
-    observer.observe(node);
-    // Taken at the window, before the page-wide listeners (React's root, the responder and
-    // input-modality trackers of react-native-web) that would each run for every step of the
-    // grid's scroll and have nothing to do with it: nothing in the grid is a responder.
-    const onScroll = (event: Event) => {
+    const node: unknown = box.current?.getScrollableNode?.();
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    // The scroll steps are taken at the window, before the page-wide listeners (React's root,
+    // the responder and input-modality trackers of react-native-web, the scroll view's own
+    // handler with its timers and event objects), each of which would run for every step and
+    // has nothing to do here: nothing in the grid is a responder.
+    const onStep = (event: Event) => {
       if (event.target !== node) return;
       event.stopImmediatePropagation();
       if (event.type !== 'scroll') return;
       const y = node.scrollTop;
-      latest.current.onReach(y + height);
+      latest.current.onReach(y + latest.current.height);
       mounter.scrolledTo(y);
     };
     const options = { capture: true, passive: true };
-    window.addEventListener('scroll', onScroll, options);
-    window.addEventListener('scrollend', onScroll, options);
+    window.addEventListener('scroll', onStep, options);
+    window.addEventListener('scrollend', onStep, options);
     return () => {
-      observer.disconnect();
-      window.removeEventListener('scroll', onScroll, options);
-      window.removeEventListener('scrollend', onScroll, options);
-      mounter.stop();
+      window.removeEventListener('scroll', onStep, options);
+      window.removeEventListener('scrollend', onStep, options);
     };
   }, [mounter]);
 
+  useEffect(() => () => mounter.stop(), [mounter]);
+
+  // Where the steps above are not taken (a renderer without the page), the scroll view's.
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const y = event.nativeEvent.contentOffset.y;
+    onReach(y + viewport.height);
+    mounter.scrolledTo(y);
+  }
+
   return (
-    <div
+    <ScrollView
       ref={box}
-      data-testid={testID}
-      style={{
-        flex: '1 1 0%',
-        minHeight: 0,
-        position: 'relative',
-        overflowX: 'hidden',
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-      }}
+      testID={testID}
+      style={{ flex: 1 }}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+      overScrollMode="never"
     >
       <Content
         layout={layout}
@@ -330,6 +341,6 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
         viewportHeight={viewport.height}
         mounter={mounter}
       />
-    </div>
+    </ScrollView>
   );
 };
