@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useDeferredValue } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,16 +71,13 @@ export function MainPage() {
     },
   ];
   // Only the shown page is alive: a tab switch discards the previous page and creates the next afresh.
-  // The bar shows the chosen tab at once; the page is built after it, in slices that leave the
-  // frames between them free, rather than in the tap's own task.
-  const shownTab = useDeferredValue(controller.currentTab);
-  const Page = pages[shownTab];
+  const Page = pages[controller.currentTab];
 
   return (
     <View style={styles.root} testID="main.screen">
       <View style={styles.page}>
         <Suspense fallback={null}>
-          <Page key={shownTab} />
+          <Page key={controller.currentTab} />
         </Suspense>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
