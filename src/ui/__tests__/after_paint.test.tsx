@@ -12,9 +12,12 @@ async function nextFrame() {
 
 describe('useAfterPaint', () => {
   it('turns true a frame after its input, false with it, and waits a frame again when it rises', async () => {
-    const { result, rerender } = renderHook(({ ready }) => useAfterPaint(ready), {
-      initialProps: { ready: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useAfterPaint(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ ready: true });
     expect(result.current).toBe(false);
@@ -29,9 +32,12 @@ describe('useAfterPaint', () => {
   });
 
   it('never turns true when its input falls before the frame', async () => {
-    const { result, rerender } = renderHook(({ ready }) => useAfterPaint(ready), {
-      initialProps: { ready: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useAfterPaint(ready),
+      {
+        initialProps: { ready: true },
+      },
+    );
     rerender({ ready: false });
     await nextFrame();
     expect(result.current).toBe(false);
