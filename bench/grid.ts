@@ -79,6 +79,9 @@ async function gridOnce(context: BrowserContext, appUrl: string, throttle: numbe
   await page.goto(appUrl);
   await page.getByTestId('consent.agree').click();
   await page.getByTestId('main.screen').waitFor();
+  // Playwright compiles its own script into the page's world at the first wait for a function
+  // (60 to 80 ms at 4×); done here, before the clock starts, it is not taken for the app's.
+  await page.waitForFunction(() => true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 

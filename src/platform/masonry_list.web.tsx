@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -6,14 +6,155 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { MasonryListModule, MasonryListProps } from './contracts/masonry_list';
+import type { MasonryListModule, MasonryListProps, MasonryPlaced } from './contracts/masonry_list';
 
-// How far above and below the screen cards stay mounted, and how often (in parts of a screen
-// scrolled) the mounted set is looked at again: often, so that each look mounts a card or two
-// rather than a row of them in one frame.
-const DRAW_BEHIND_SCREENS = 1;
+// Cards from half a screen above to a screen below the visible part are mounted (every mounted
+// card costs the frame's paint and layering a little); once mounted, a card stays until it is a
+// quarter of a screen further out, so scrolling back and forth does not mount and unmount the
+// same cards.
+const DRAW_BEHIND_SCREENS = 0.5;
 const DRAW_AHEAD_SCREENS = 1;
-const BANDS_PER_SCREEN = 16;
+const KEEP_SLACK_SCREENS = 0.25;
+// Cards mounted (and unmounted) in one frame at most; the rest follow in the next frames, those
+// on screen first. A card costs a few milliseconds on a slow phone: those on screen are needed
+// now (a screen holds fewer than eight), while off the screen a row of them at once is a dropped
+// frame and two every few frames keep well ahead of a steady scroll.
+const ON_SCREEN_PER_FRAME = 8;
+const OFF_SCREEN_PER_FRAME = 2;
+const REMOVED_PER_FRAME = 3;
+// A card off the screen is mounted at once when it is this close to the visible part.
+const SOON_SCREENS = 0.5;
+const MAX_WAIT_FRAMES = 6;
+
+interface Band {
+  layout: MasonryPlaced;
+  /** Top of the view, in the placements' coordinates. */
+  top: number;
+  viewport: number;
+}
+
+const overlaps = (p: { top: number; height: number }, from: number, to: number) =>
+  p.top <= to && p.top + p.height >= from;
+
+/**
+ * Which cards are mounted: the set follows the scroll one frame at a time, a few cards a frame,
+ * nearest the visible part first. A change decided in a frame is drawn in a task of its own
+ * after it (React's default for an update from outside an event), not in the frame's own task
+ * with its style, layout and paint.
+ */
+class Mounter {
+  mounted: readonly number[] = [];
+  private listener: ((mounted: readonly number[]) => void) | null = null;
+  private frame = 0;
+  private layout: MasonryPlaced | null = null;
+  private gap = 0;
+  private viewport = 0;
+  scrollTop = 0;
+  // Frames in which a change was held back to be made with others.
+  private waited = 0;
+
+  listen(listener: (mounted: readonly number[]) => void): () => void {
+    this.listener = listener;
+    listener(this.mounted);
+    return () => {
+      if (this.listener === listener) this.listener = null;
+    };
+  }
+
+  /** New placements, geometry or size: the first slice at once, so cards on screen show now. */
+  update(layout: MasonryPlaced, gap: number, viewport: number): void {
+    this.layout = layout;
+    this.gap = gap;
+    this.viewport = viewport;
+    if (!this.frame) this.step();
+  }
+
+  scrolledTo(top: number): void {
+    this.scrollTop = top;
+    this.schedule();
+  }
+
+  stop(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private schedule(): void {
+    if (!this.frame) this.frame = requestAnimationFrame(this.onFrame);
+  }
+
+  private onFrame = () => {
+    this.frame = 0;
+    this.step();
+  };
+
+  private step(): void {
+    const { layout, viewport } = this;
+    if (!layout || viewport <= 0) return;
+    // The content starts one gap below the top.
+    const band: Band = { layout, top: this.scrollTop - this.gap, viewport };
+    const { next, more } = nextMounted(this.mounted, band, this.waited);
+    if (more) this.schedule();
+    if (next === this.mounted) {
+      this.waited = more ? this.waited + 1 : 0;
+      return;
+    }
+    this.waited = 0;
+    this.mounted = next;
+    this.listener?.(next);
+  }
+}
+
+/**
+ * The cards to mount after this frame, and whether more changes are still to come after it.
+ * Every frame in which the cards change costs a style, layout and paint pass of its own, so
+ * changes off the screen wait to be made together: cards leave along with cards that come, and
+ * cards come off the screen two at a time, unless one is needed soon or `waited` frames have
+ * passed.
+ */
+function nextMounted(
+  mounted: readonly number[],
+  { layout, top, viewport }: Band,
+  waited: number,
+): { next: readonly number[]; more: boolean } {
+  const { placements } = layout;
+  const bottom = top + viewport;
+  const keepFrom = top - viewport * (DRAW_BEHIND_SCREENS + KEEP_SLACK_SCREENS);
+  const keepTo = bottom + viewport * (DRAW_AHEAD_SCREENS + KEEP_SLACK_SCREENS);
+  // How far a card is from the visible part; 0 on screen.
+  const distance = (i: number) => {
+    const p = placements[i];
+    return Math.max(0, p.top - bottom, top - (p.top + p.height));
+  };
+  const have = new Set(mounted);
+  const missing = layout
+    .visible(top - viewport * DRAW_BEHIND_SCREENS, bottom + viewport * DRAW_AHEAD_SCREENS)
+    .filter((i) => !have.has(i))
+    .sort((a, b) => distance(a) - distance(b) || a - b);
+  const gone = mounted.filter(
+    (i) => i >= placements.length || !overlaps(placements[i], keepFrom, keepTo),
+  );
+  const impatient = waited >= MAX_WAIT_FRAMES;
+  const onScreen = missing.filter((i) => distance(i) === 0).slice(0, ON_SCREEN_PER_FRAME);
+  let added: number[] = onScreen;
+  if (
+    !onScreen.length &&
+    (missing.length >= OFF_SCREEN_PER_FRAME ||
+      (missing.length > 0 && distance(missing[0]) < viewport * SOON_SCREENS) ||
+      impatient)
+  )
+    added = missing.slice(0, OFF_SCREEN_PER_FRAME);
+  const removed =
+    added.length || gone.length >= REMOVED_PER_FRAME || impatient
+      ? gone.slice(0, REMOVED_PER_FRAME)
+      : [];
+  const more = missing.length > added.length || gone.length > removed.length;
+  if (added.length === 0 && removed.length === 0) return { next: mounted, more };
+  const leaving = new Set(removed);
+  // In list order, so that the focus moves through the cards as they are listed.
+  const next = [...mounted.filter((i) => !leaving.has(i)), ...added].sort((a, b) => a - b);
+  return { next, more };
+}
 
 interface CellProps {
   index: number;
@@ -26,9 +167,8 @@ interface CellProps {
 }
 
 /**
- * One mounted card at its place; drawn again only when its own props change. A plain element:
- * cells come and go all through a scroll, and React Native's view costs several times as much
- * to mount. The inline start follows the page's writing direction, as `start` does.
+ * One mounted card at its place; drawn again only when its own props change. The inline start
+ * follows the page's writing direction, as `start` does.
  */
 const Cell = memo(function Cell({
   index,
@@ -43,6 +183,8 @@ const Cell = memo(function Cell({
     <div
       data-column={column}
       style={{
+        // Its size is its own: what changes inside lays out and paints only this cell.
+        contain: 'strict',
         position: 'absolute',
         top,
         insetInlineStart: start,
@@ -60,30 +202,9 @@ const Cell = memo(function Cell({
 type ContentProps = Pick<
   MasonryListProps,
   'layout' | 'count' | 'total' | 'pending' | 'columnWidth' | 'gap' | 'renderCard'
-> & { viewportHeight: number; bands: BandWatch };
+> & { viewportHeight: number; mounter: Mounter };
 
-/**
- * Which sixteenth of a screen the top of the view is in. The content listens to it rather than
- * the list holding it, so a new band draws the mounted cards again, not the scrolling box.
- */
-class BandWatch {
-  band = 0;
-  private listener: ((band: number) => void) | null = null;
-  set(band: number): void {
-    if (band === this.band) return;
-    this.band = band;
-    this.listener?.(band);
-  }
-  listen(listener: (band: number) => void): () => void {
-    this.listener = listener;
-    listener(this.band);
-    return () => {
-      if (this.listener === listener) this.listener = null;
-    };
-  }
-}
-
-/** The mounted cards of the band in view. */
+/** The mounted cards; the scrolling box around them is not drawn again as they change. */
 const Content = memo(function Content({
   layout,
   count,
@@ -93,25 +214,29 @@ const Content = memo(function Content({
   gap,
   renderCard,
   viewportHeight,
-  bands,
+  mounter,
 }: ContentProps) {
-  const [band, setBand] = useState(bands.band);
-  useEffect(() => bands.listen(setBand), [bands]);
-  const scrollY = band * bandHeightOf(viewportHeight);
-  // The content starts one gap below the top.
-  const shown = layout.visible(
-    scrollY - gap - viewportHeight * DRAW_BEHIND_SCREENS,
-    scrollY - gap + viewportHeight * (1 + DRAW_AHEAD_SCREENS),
+  const [mounted, setMounted] = useState(mounter.mounted);
+  useLayoutEffect(() => mounter.listen(setMounted), [mounter]);
+  useLayoutEffect(
+    () => mounter.update(layout, gap, viewportHeight),
+    [mounter, layout, count, gap, viewportHeight],
   );
-  const contentHeight = layout.height + gap * 2 + (pending ? viewportHeight / 2 : 0);
+  const placedHeight = layout.height + gap * 2;
+  // While cards are still being placed, the content grows half a screen at a time rather than
+  // with each card placed: each change of its height lays out and repaints the scrolling box.
+  const step = Math.max(viewportHeight / 2, 1);
+  const contentHeight = pending ? (Math.floor(placedHeight / step) + 2) * step : placedHeight;
+  // Contained: a card mounted or moved lays out only the content, not the page around it.
   return (
     <div
-      style={{ position: 'relative', height: contentHeight }}
+      style={{ position: 'relative', height: contentHeight, contain: 'strict', width: '100%' }}
       data-placed={count}
       data-total={total}
     >
-      {shown.map((index) => {
+      {mounted.map((index) => {
         const p = layout.placements[index];
+        if (!p) return null;
         return (
           <Cell
             key={index}
@@ -129,12 +254,9 @@ const Content = memo(function Content({
   );
 });
 
-const bandHeightOf = (viewportHeight: number) => Math.max(viewportHeight / BANDS_PER_SCREEN, 1);
-
 /**
  * The browser's grid: the placed cards at their places in one scrolling box; only those within
- * a screen of the visible part are mounted, and the set is looked at again each sixteenth of a
- * screen.
+ * a screen of the visible part are mounted.
  */
 export const MasonryList: MasonryListModule['MasonryList'] = function MasonryList({
   layout,
@@ -148,27 +270,58 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
   total,
   testID,
 }) {
+  const box = useRef<ScrollView>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const [bands] = useState(() => new BandWatch());
-  const scrolled = useRef(0);
+  const [mounter] = useState(() => new Mounter());
+  const latest = useRef({ onReach, height: 0 });
+  useLayoutEffect(() => {
+    latest.current = { onReach, height: viewport.height };
+  });
 
   function onLayout(event: LayoutChangeEvent) {
     const { width, height } = event.nativeEvent.layout;
     if (width === viewport.width && height === viewport.height) return;
     setViewport({ width, height });
     onSize(width, height);
-    onReach(scrolled.current + height);
+    onReach(mounter.scrollTop + height);
   }
 
+  useEffect(() => {
+    const node: unknown = box.current?.getScrollableNode?.();
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    // The scroll steps are taken at the window, before the page-wide listeners (React's root,
+    // the responder and input-modality trackers of react-native-web, the scroll view's own
+    // handler with its timers and event objects), each of which would run for every step and
+    // has nothing to do here: nothing in the grid is a responder.
+    const onStep = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopImmediatePropagation();
+      if (event.type !== 'scroll') return;
+      const y = node.scrollTop;
+      latest.current.onReach(y + latest.current.height);
+      mounter.scrolledTo(y);
+    };
+    const options = { capture: true, passive: true };
+    window.addEventListener('scroll', onStep, options);
+    window.addEventListener('scrollend', onStep, options);
+    return () => {
+      window.removeEventListener('scroll', onStep, options);
+      window.removeEventListener('scrollend', onStep, options);
+    };
+  }, [mounter]);
+
+  useEffect(() => () => mounter.stop(), [mounter]);
+
+  // Where the steps above are not taken (a renderer without the page), the scroll view's.
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const y = event.nativeEvent.contentOffset.y;
-    scrolled.current = y;
     onReach(y + viewport.height);
-    bands.set(Math.floor(y / bandHeightOf(viewport.height)));
+    mounter.scrolledTo(y);
   }
 
   return (
     <ScrollView
+      ref={box}
       testID={testID}
       style={{ flex: 1 }}
       onLayout={onLayout}
@@ -186,7 +339,7 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
         gap={gap}
         renderCard={renderCard}
         viewportHeight={viewport.height}
-        bands={bands}
+        mounter={mounter}
       />
     </ScrollView>
   );
