@@ -59,6 +59,8 @@ export abstract class Controller {
   snapshot = (): number => this.revision;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export type LoadStatus = 'loading' | 'empty' | 'idle' | 'error';
 
 /** A controller holding a list and its load status. */
@@ -78,6 +80,9 @@ export abstract class ListController<T> extends Controller {
     this.notify();
     try {
       const items = await this.onLoadData();
+      // A long list is read in the task its answer arrived in; it is drawn in the next one, so
+      // that neither makes the screen wait long.
+      await nextTask();
       if (this.closed) return;
       if (items.length === 0) {
         this.items = [];
