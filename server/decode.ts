@@ -72,19 +72,27 @@ export async function probe(data: Buffer): Promise<Metadata> {
  */
 export async function decodeForRecognition(data: Buffer): Promise<WorkPicture> {
   try {
-    const { data: raw, info } = await sharp(data, options)
+    const { data: rgb, info } = await sharp(data, options)
       .rotate()
       .flatten({ background: '#ffffff' })
       .resize(WORK_SIDE, WORK_SIDE, { fit: 'inside', withoutEnlargement: true })
-      // Straight to one band: sharp's greyscale() costs more than the decode itself here.
-      .toColourspace('b-w')
+      .toColourspace('srgb')
+      .removeAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
-    if (info.channels !== 1) throw new Error('not one band');
+    if (info.channels !== 3) throw new Error('not three bands');
+    const { width, height } = info;
+    // Grey from the small colour picture: sharp's greyscale() costs more than the decode here.
+    const gray = await sharp(rgb, { raw: { width, height, channels: 3 } })
+      .toColourspace('b-w')
+      .raw()
+      .toBuffer();
+    if (gray.length !== width * height) throw new Error('not one band');
     return {
-      gray: new Uint8Array(raw.buffer, raw.byteOffset, info.width * info.height),
-      width: info.width,
-      height: info.height,
+      gray: new Uint8Array(gray.buffer, gray.byteOffset, width * height),
+      rgb: new Uint8Array(rgb.buffer, rgb.byteOffset, width * height * 3),
+      width,
+      height,
     };
   } catch {
     throw new EnvelopeError(415, 'the upload is not a picture (it does not decode)');

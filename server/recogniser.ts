@@ -21,6 +21,8 @@ const INDEX_VERSION = 4;
 /** A photograph decoded for recognition: grey levels, at most WORK_SIDE on its longer side. */
 export interface WorkPicture {
   gray: Uint8Array;
+  /** The same picture in colour (red, green, blue per pixel), when it came in colour. */
+  rgb?: Uint8Array;
   width: number;
   height: number;
 }
@@ -232,6 +234,7 @@ export class Recogniser implements LogoRecogniser {
     const reply = await this.pool.run({
       type: 'recognise',
       gray: picture.gray,
+      rgb: picture.rgb,
       width: picture.width,
       height: picture.height,
     });

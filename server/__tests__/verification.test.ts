@@ -8,6 +8,7 @@ import {
   rowExtremes,
   shapeDistance,
 } from '../recognition/shapes';
+import { skinMask } from '../recognition/skin';
 import {
   align,
   buildPyramid,
@@ -114,6 +115,104 @@ describe('dense verification', () => {
     const square = await template('M2 2h20v20H2z');
     const wrong = align(pyramid, square, coarseTemplate(toBytes(square)), TRUE_H);
     expect(wrong.open).toBeLessThan(right.open - 0.2);
+  });
+});
+
+/** An SVG rendered in colour, with its grey and skin mask as recognition makes them. */
+async function colourShot(svg: string): Promise<{
+  gray: Uint8Array;
+  skin: Uint8Array;
+  width: number;
+  height: number;
+}> {
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = info;
+  const rgb = new Uint8Array(data);
+  const gray = new Uint8Array(width * height);
+  for (let i = 0; i < gray.length; i++)
+    gray[i] = Math.round(0.299 * rgb[3 * i] + 0.587 * rgb[3 * i + 1] + 0.114 * rgb[3 * i + 2]);
+  const skin = skinMask(rgb, gray, width, height) ?? new Uint8Array(width * height);
+  return { gray, skin, width, height };
+}
+
+/** Stripes of grain, as wood shows them, in shades of one colour over a 200 × 100 picture. */
+function grain(r: number, g: number, b: number): string {
+  let out = '';
+  for (let y = 0; y < 100; y += 3) {
+    const f = 0.85 + 0.15 * Math.sin(y * 1.3);
+    const c = [r, g, b].map((v) => Math.round(v * f)).join(',');
+    out += `<rect x="0" y="${y}" width="200" height="3" fill="rgb(${c})"/>`;
+  }
+  return out;
+}
+
+describe('skin mask', () => {
+  // Each picture: a 60 × 60 patch in the middle (x 70–130, y 20–80) over a background.
+  it.each([
+    ['a pale finger on grey', '#9a9a9a', '', '#f1c27d', true],
+    ['a dark brown finger on white', '#ffffff', '', '#5a3e36', true],
+    ['a finger on wood grain of its own colour', '', grain(198, 134, 66), '#c68642', true],
+    ['saturated orange ink', '#ffffff', '', '#ff7a00', false],
+    ['grey ink', '#ffffff', '', '#505050', false],
+    ['blue ink', '#ffffff', '', '#2060d0', false],
+  ])('%s: the patch is skin %s', async (_name, ground, stripes, patch, isSkin) => {
+    const shot = await colourShot(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100">` +
+        (ground ? `<rect width="100%" height="100%" fill="${ground}"/>` : stripes) +
+        `<rect x="70" y="20" width="60" height="60" fill="${patch}"/></svg>`,
+    );
+    const share = (x0: number, x1: number, y0: number, y1: number): number => {
+      let on = 0;
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (shot.skin[y * 200 + x]) on++;
+      return on / ((x1 - x0) * (y1 - y0));
+    };
+    if (isSkin) expect(share(80, 120, 30, 70)).toBeGreaterThan(0.95);
+    else expect(share(80, 120, 30, 70)).toBe(0);
+    // The background is never skin, grain of skin's colour included.
+    expect(share(0, 60, 0, 100)).toBe(0);
+  });
+
+  // The smallest parts that can count, wherever they fall against the half-size grid, and
+  // parts too narrow to be solid.
+  it.each([
+    [31, 23, 26, 26, true],
+    [32, 24, 26, 26, true],
+    [33, 25, 26, 26, true],
+    [35, 27, 26, 26, true],
+    [33, 25, 200, 8, false],
+    [33, 25, 8, 60, false],
+  ])('a %i,%i %i × %i skin-coloured patch is found: %s', async (x, y, w, h, found) => {
+    const shot = await colourShot(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="100%" height="100%" fill="#9a9a9a"/>` +
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#f1c27d"/></svg>`,
+    );
+    const centre = (y + (h >> 1)) * 200 + x + (w >> 1);
+    expect(shot.skin[centre]).toBe(found ? 255 : 0);
+    expect(shot.skin.indexOf(255) >= 0).toBe(found);
+  });
+
+  it('keeps a finger of the ink’s grey from pulling the fit off the logo', async () => {
+    const { cv } = await openCv();
+    const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
+    // A dark brown finger about as dark as the ink, across the L's foot from below.
+    const shot = await colourShot(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="#e8e8e8"/>` +
+        `<path transform="matrix(${m.join(' ')})" fill="#3c3c40" d="${L_PATH}"/>` +
+        `<rect x="290" y="230" width="70" height="280" rx="35" fill="#5a3e36"/></svg>`,
+    );
+    const fine = await template(L_PATH);
+    const coarse = coarseTemplate(toBytes(fine));
+    const seeing = buildPyramid(cv, shot.gray, shot.width, shot.height, shot.skin);
+    const blind = buildPyramid(cv, shot.gray, shot.width, shot.height);
+    const withMask = align(seeing, fine, coarse, TRUE_H);
+    const greyOnly = align(blind, fine, coarse, TRUE_H);
+    expect(cornerError(withMask.H, TRUE_H)).toBeLessThan(3);
+    expect(withMask.covered).toBeGreaterThan(0.03);
+    expect(withMask.r).toBeGreaterThan(0.9);
+    expect(withMask.r).toBeGreaterThan(greyOnly.r + 0.05);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   shapeDistance,
   shapeMaps,
 } from './shapes';
+import { skinMask } from './skin';
 import {
   align,
   buildPyramid,
@@ -127,6 +128,9 @@ const HULL_PAIRS = 30;
 // are refined.
 const GLANCE_MIN = 0.2;
 const VERIFY_MAX = 16;
+// Fits with at least these shares of ink and of frame on skin are taken for a face or a hand.
+const FACE_INK = 0.2;
+const FACE_FRAME = 0.3;
 // Besides those, the strongest keypoint and shape proposals are refined whatever their glance.
 const KEYPOINT_SURE = 3;
 const SHAPE_SURE = 2;
@@ -169,14 +173,22 @@ export class Matcher {
   /** Milliseconds spent in each step of the last recognition. */
   readonly timing: Record<string, number> = {};
 
-  recognise(gray: Uint8Array, width: number, height: number, orb: OrbSettings): Verified[] {
+  recognise(
+    gray: Uint8Array,
+    width: number,
+    height: number,
+    orb: OrbSettings,
+    rgb?: Uint8Array,
+  ): Verified[] {
     let t0 = performance.now();
     const lap = (name: string): void => {
       const t = performance.now();
       this.timing[name] = t - t0;
       t0 = t;
     };
-    const pyramid = buildPyramid(this.cv, gray, width, height);
+    const skin = (rgb && skinMask(rgb, gray, width, height)) || undefined;
+    lap('skin');
+    const pyramid = buildPyramid(this.cv, gray, width, height, skin);
     lap('pyramid');
     const query = this.keypoints(pyramid, orb);
     lap('orb');
@@ -221,6 +233,9 @@ export class Matcher {
           ? align(pyramid, t.fine, t.coarse, h.H)
           : align(pyramid, t.fineLight, t.coarseLight, h.H);
       if (!plausible(fit.H, width, height)) continue;
+      // Ink partly on skin in a frame much of which is skin: the drawing fits a face or a hand
+      // (hair, an eye), not a print. A finger over a logo leaves most of the frame as it was.
+      if (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) continue;
       // Refinement can slide off a logo that something half covers, where the keypoints'
       // homography still holds: the better of the two counts.
       const inliers = Math.max(

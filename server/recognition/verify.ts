@@ -18,12 +18,14 @@ export const GRID_STEP = FRAME_SIZE / GRID;
 /** A grey picture at several sizes, each half the one before. */
 export interface Pyramid {
   levels: { data: Uint8Array; width: number; height: number }[];
+  /** The skin mask at the same sizes, when the photograph came in colour. */
+  skin?: Uint8Array[];
 }
 
-export function buildPyramid(cv: OpenCv, gray: Uint8Array, width: number, height: number): Pyramid {
-  const levels: Pyramid['levels'] = [{ data: gray, width, height }];
+function halvings(cv: OpenCv, data: Uint8Array, width: number, height: number): Pyramid['levels'] {
+  const levels: Pyramid['levels'] = [{ data, width, height }];
   let mat = new cv.Mat(height, width, cv.CV_8UC1);
-  mat.data.set(gray.subarray(0, width * height));
+  mat.data.set(data.subarray(0, width * height));
   try {
     while (levels.length < 6 && Math.min(mat.rows, mat.cols) >= 32) {
       const next = new cv.Mat();
@@ -39,7 +41,19 @@ export function buildPyramid(cv: OpenCv, gray: Uint8Array, width: number, height
   } finally {
     mat.delete();
   }
-  return { levels };
+  return levels;
+}
+
+export function buildPyramid(
+  cv: OpenCv,
+  gray: Uint8Array,
+  width: number,
+  height: number,
+  skin?: Uint8Array,
+): Pyramid {
+  const levels = halvings(cv, gray, width, height);
+  if (!skin) return { levels };
+  return { levels, skin: halvings(cv, skin, width, height).map((l) => l.data) };
 }
 
 /** Homography as 8 numbers (h33 = 1), row-major. */
@@ -144,6 +158,9 @@ export interface Fit {
   /** Share of the frame taken as covered, and the middle of the covered part (level-0 pixels). */
   covered: number;
   coveredAt: [number, number] | null;
+  /** Shares of the drawing's ink, and of its whole frame, lying on skin-coloured parts. */
+  skinInk: number;
+  skinFrame: number;
 }
 
 /**
@@ -355,6 +372,88 @@ function sample(
   return b;
 }
 
+/** Grid samples taken as covered when skin-coloured ones take more of the frame than this. */
+const SKIN_MOST = 0.45;
+
+/**
+ * 0 for the samples (at the points `sample` last mapped) that are skin-coloured and joined to
+ * the frame's edge, 1 for the rest: a finger reaches over the logo from outside, while a
+ * logo's own skin-toned ink lies inside its margin. Null when nothing is covered, or when so
+ * much is that the skin colour must be the logo's or its surface's.
+ */
+function visibility(
+  pyramid: Pyramid,
+  level: number,
+  b: { x: Float32Array; y: Float32Array },
+  n: number,
+): Float32Array | null {
+  const skin = pyramid.skin?.[level];
+  if (!skin) return null;
+  const { width, height } = pyramid.levels[level];
+  const m = n * n;
+  const on = new Uint8Array(m);
+  let any = false;
+  for (let k = 0; k < m; k++)
+    if (bilinear(skin, width, height, b.x[k], b.y[k]) > 127) {
+      on[k] = 1;
+      any = true;
+    }
+  if (!any) return null;
+  const out = new Float32Array(m).fill(1);
+  const stack: number[] = [];
+  let masked = 0;
+  for (let k = 0; k < m; k++) {
+    const x = k % n;
+    const y = (k - x) / n;
+    if (!on[k] || out[k] === 0 || (x > 0 && y > 0 && x < n - 1 && y < n - 1)) continue;
+    out[k] = 0;
+    masked++;
+    stack.push(k);
+    while (stack.length) {
+      const p = stack.pop() as number;
+      const px = p % n;
+      const py = (p - px) / n;
+      const next = [px > 0 ? p - 1 : -1, px < n - 1 ? p + 1 : -1, py > 0 ? p - n : -1];
+      next.push(py < n - 1 ? p + n : -1);
+      for (const q of next)
+        if (q >= 0 && on[q] && out[q] === 1) {
+          out[q] = 0;
+          masked++;
+          stack.push(q);
+        }
+    }
+  }
+  if (masked === 0 || masked > SKIN_MOST * m) return null;
+  return out;
+}
+
+/** The share of weight T (every sample alike when null) on skin-coloured samples. */
+function onSkin(
+  pyramid: Pyramid,
+  level: number,
+  b: { x: Float32Array; y: Float32Array },
+  T: Float32Array | null,
+): number {
+  const skin = pyramid.skin?.[level];
+  if (!skin) return 0;
+  const { width, height } = pyramid.levels[level];
+  let all = 0;
+  let on = 0;
+  for (let k = 0; k < b.x.length; k++) {
+    const t = T ? T[k] : 1;
+    all += t;
+    if (bilinear(skin, width, height, b.x[k], b.y[k]) > 127) on += t;
+  }
+  return all > 0 ? on / all : 0;
+}
+
+function times(a: Float32Array | null, b: Float32Array | null): Float32Array | null {
+  if (!a || !b) return a ?? b;
+  const out = new Float32Array(a.length);
+  for (let k = 0; k < a.length; k++) out[k] = a[k] * b[k];
+  return out;
+}
+
 /** Pearson correlation of t and v, with optional weights. */
 function correlation(t: Float32Array, v: Float32Array, w: Float32Array | null): number {
   let sw = 0;
@@ -409,10 +508,12 @@ function steps(
   const res = new Float32Array(m);
   for (let it = 0; it < iterations; it++) {
     const s = sample(pyramid.levels[level], G, n, true);
+    const vis = visibility(pyramid, level, s, n);
     // Grey model first (least squares a + b·T), for the residuals.
-    const fit = photometric(T, s.v, weights);
+    const fit = photometric(T, s.v, times(weights, vis));
     for (let k = 0; k < m; k++) res[k] = s.v[k] - fit.a - fit.b * T[k];
     if (it >= robustFrom) weights = tukey(res, Math.abs(fit.b));
+    const use = times(weights, vis);
     A.fill(0);
     rhs.fill(0);
     const half = (n - 1) / 2;
@@ -421,7 +522,7 @@ function steps(
       for (let i = 0; i < n; i++) {
         const cx = (i - half) / half;
         const k = j * n + i;
-        const wk = weights ? weights[k] : 1;
+        const wk = use ? use[k] : 1;
         if (wk <= 0) continue;
         // Increment in the grid's own frame (G · (I + Δ)): the Jacobian uses grid coordinates.
         const gx = s.gx[k];
@@ -591,27 +692,49 @@ export function align(
   const level = levelFor(pyramid, h, GRID);
   const G = [...compose(compose(toLevel(level), h), gridToUnits(GRID)), 1];
   const s = sample(pyramid.levels[level], G, GRID, false);
-  const r = correlation(Tf, s.v, null);
+  const vis = visibility(pyramid, level, s, GRID);
+  const r = correlation(Tf, s.v, vis);
   // Nothing like the drawing: not worth the finer measures.
   if (r < 0.3) {
-    const nothing = { robust: 0, kept: 0, detail: 0, openDetail: 0, covered: 0, coveredAt: null };
+    const nothing = {
+      robust: 0,
+      kept: 0,
+      detail: 0,
+      openDetail: 0,
+      covered: 0,
+      coveredAt: null,
+      skinInk: 0,
+      skinFrame: 0,
+    };
     return { H: h, r, open: r, ...nothing };
   }
-  const fit = photometric(Tf, s.v, null);
+  const fit = photometric(Tf, s.v, vis);
   const res = new Float32Array(s.v.length);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fit.a - fit.b * Tf[k];
   // Residuals after a robust grey model: occluders and stray texture fall out.
-  let w = tukey(res, Math.abs(fit.b));
+  let w = times(tukey(res, Math.abs(fit.b)), vis) as Float32Array;
   const fitW = photometric(Tf, s.v, w);
   for (let k = 0; k < res.length; k++) res[k] = s.v[k] - fitW.a - fitW.b * Tf[k];
-  w = tukey(res, Math.abs(fitW.b));
+  w = times(tukey(res, Math.abs(fitW.b)), vis) as Float32Array;
+  // Explained among the samples not taken as a finger.
   let kept = 0;
-  for (let k = 0; k < w.length; k++) if (w[k] > 0) kept++;
+  let seen = 0;
+  for (let k = 0; k < w.length; k++) {
+    if (w[k] > 0) kept++;
+    if (!vis || vis[k] > 0) seen++;
+  }
   const robust = correlation(Tf, s.v, w);
   const ht = highPass(Tf, GRID, 2.5);
-  const hv = highPass(s.v, GRID, 2.5);
-  const detail = correlation(ht, hv, null);
+  // Under a finger the drawing's own prediction stands in, so that its edge adds no detail.
+  let seenV = s.v;
+  if (vis) {
+    seenV = Float32Array.from(s.v);
+    for (let k = 0; k < seenV.length; k++) if (vis[k] === 0) seenV[k] = fitW.a + fitW.b * Tf[k];
+  }
+  const hv = highPass(seenV, GRID, 2.5);
+  const detail = correlation(ht, hv, vis);
   const covered = cover(res, GRID);
+  if (vis) for (let k = 0; k < covered.length; k++) if (vis[k] === 0) covered[k] = 1;
   let share = 0;
   for (let k = 0; k < covered.length; k++) share += covered[k];
   share /= covered.length;
@@ -640,8 +763,10 @@ export function align(
   return {
     H: h,
     r,
+    skinInk: onSkin(pyramid, level, s, Tf),
+    skinFrame: onSkin(pyramid, level, s, null),
     robust,
-    kept: kept / w.length,
+    kept: kept / Math.max(1, seen),
     detail,
     open,
     openDetail,

@@ -11,7 +11,14 @@ import type { EntryDrawings } from './views';
 export type Task =
   | { id: number; type: 'describe'; drawings: EntryDrawings }
   | { id: number; type: 'index'; index: DescriptorIndex }
-  | { id: number; type: 'recognise'; gray: Uint8Array; width: number; height: number };
+  | {
+      id: number;
+      type: 'recognise';
+      gray: Uint8Array;
+      rgb?: Uint8Array;
+      width: number;
+      height: number;
+    };
 
 export type Reply =
   | { id: number; type: 'describe'; description: EntryDescription }
@@ -53,7 +60,7 @@ async function handle(task: Task): Promise<{ reply: Reply; transfer: ArrayBuffer
     return { reply: { id: task.id, type: 'index' }, transfer: [] };
   }
   if (!matcher) throw new Error('no index yet');
-  const verified = matcher.recognise(task.gray, task.width, task.height, PHOTO_ORB);
+  const verified = matcher.recognise(task.gray, task.width, task.height, PHOTO_ORB, task.rgb);
   const timing = { ...matcher.timing };
   return { reply: { id: task.id, type: 'recognise', verified, timing }, transfer: [] };
 }

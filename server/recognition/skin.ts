@@ -1,0 +1,179 @@
+/**
+ * 255 where the photograph shows something skin-coloured and flat (a finger, a hand, a face),
+ * 0 elsewhere (null when nothing is), found at half size (full size costs four times as much and tells no more).
+ * Wood and cardboard have skin's colour too, but their grain and noise are not flat.
+ * Verification leaves such parts out of the grey fit where they reach over a logo: a finger
+ * across a wordmark can have the ink's grey.
+ */
+export function skinMask(
+  rgb: Uint8Array,
+  gray: Uint8Array,
+  width: number,
+  height: number,
+): Uint8Array | null {
+  const w = width >> 1;
+  const h = height >> 1;
+  if (w < 16 || h < 16) return null;
+  // Most photographs show nothing skin-coloured: a solid part needs 42 of the 7 × 7 half-size
+  // pixels around it skin-coloured, so at least two of every other half-size pixel in each
+  // direction are; when none of those is, the mask is empty and nothing more is worked out.
+  if (!anySkinColoured(rgb, width, w, h, 2)) return null;
+  const rgbHalf = new Uint8Array(w * h * 3);
+  const grayHalf = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++) {
+    let a = 2 * y * width;
+    let i = y * w;
+    for (let x = 0; x < w; x++, a += 2, i++) {
+      grayHalf[i] = (gray[a] + gray[a + 1] + gray[a + width] + gray[a + width + 1] + 2) >> 2;
+      const p = 3 * a;
+      const q = p + 3 * width;
+      const o = 3 * i;
+      rgbHalf[o] = (rgb[p] + rgb[p + 3] + rgb[q] + rgb[q + 3] + 2) >> 2;
+      rgbHalf[o + 1] = (rgb[p + 1] + rgb[p + 4] + rgb[q + 1] + rgb[q + 4] + 2) >> 2;
+      rgbHalf[o + 2] = (rgb[p + 2] + rgb[p + 5] + rgb[q + 2] + rgb[q + 5] + 2) >> 2;
+    }
+  }
+  const half = flatSkin(rgbHalf, grayHalf, w, h);
+  if (half.indexOf(255) < 0) return null;
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    const row = Math.min(h - 1, y >> 1) * w;
+    const o = y * width;
+    // Odd rows repeat the even row above them.
+    if (y & 1 && y >> 1 < h) {
+      out.copyWithin(o, o - width, o);
+      continue;
+    }
+    for (let x = 0; x < width; x++) out[o + x] = half[row + Math.min(w - 1, x >> 1)];
+  }
+  return out;
+}
+
+/**
+ * Whether any half-size pixel (the rounded mean of a 2 × 2 block of the w × h halving) on
+ * every `step`th row and column is skin-coloured.
+ */
+function anySkinColoured(
+  rgb: Uint8Array,
+  width: number,
+  w: number,
+  h: number,
+  step: number,
+): boolean {
+  for (let y = 0; y < h; y += step)
+    for (let x = 0; x < w; x += step) {
+      const p = 3 * (2 * y * width + 2 * x);
+      const q = p + 3 * width;
+      const r = (rgb[p] + rgb[p + 3] + rgb[q] + rgb[q + 3] + 2) >> 2;
+      const g = (rgb[p + 1] + rgb[p + 4] + rgb[q + 1] + rgb[q + 4] + 2) >> 2;
+      const b = (rgb[p + 2] + rgb[p + 5] + rgb[q + 2] + rgb[q + 5] + 2) >> 2;
+      if (skinColoured(r, g, b)) return true;
+    }
+  return false;
+}
+
+/** Half the side of the window in which a skin-coloured pixel must be flat. */
+const FLAT_RADIUS = 2;
+/** Standard deviation of grey (levels) in that window below which a pixel counts as flat. */
+const FLAT_BELOW = 2.2;
+
+/** Half the side of the window most of which must be skin-coloured and flat around a pixel. */
+const SOLID_RADIUS = 3;
+const SOLID_SHARE = 0.85;
+
+/** Pixels this near a solid skin-coloured part count as skin too. */
+const GROW = 2;
+
+/** Whether a colour is skin's, from pale to dark brown: red over green over blue, moderately saturated. */
+export function skinColoured(r: number, g: number, b: number): boolean {
+  if (r < 45 || g > r || b > g) return false;
+  const span = r - b;
+  if (span < 0.15 * r || span > 0.8 * r) return false;
+  const hue = (g - b) / span;
+  return hue >= 0.1 && hue <= 0.8;
+}
+
+/** The skin mask at the pictures' own size. */
+function flatSkin(rgb: Uint8Array, gray: Uint8Array, width: number, height: number): Uint8Array {
+  const out = new Uint8Array(width * height);
+  const R = FLAT_RADIUS;
+  if (width <= 2 * R || height <= 2 * R) return out;
+  // Summed-area tables of grey and its square, one row and column of zeros ahead.
+  const W = width + 1;
+  const sum = new Float64Array(W * (height + 1));
+  const sq = new Float64Array(W * (height + 1));
+  for (let y = 0; y < height; y++) {
+    let rs = 0;
+    let rq = 0;
+    for (let x = 0; x < width; x++) {
+      const v = gray[y * width + x];
+      rs += v;
+      rq += v * v;
+      const o = (y + 1) * W + x + 1;
+      sum[o] = sum[o - W] + rs;
+      sq[o] = sq[o - W] + rq;
+    }
+  }
+  const n = (2 * R + 1) ** 2;
+  const limit = FLAT_BELOW * FLAT_BELOW * n * n;
+  let flat = 0;
+  for (let y = R; y < height - R; y++)
+    for (let x = R; x < width - R; x++) {
+      const i = y * width + x;
+      const o = i * 3;
+      if (!skinColoured(rgb[o], rgb[o + 1], rgb[o + 2])) continue;
+      const a = (y - R) * W + x - R;
+      const b = a + 2 * R + 1;
+      const c = a + (2 * R + 1) * W;
+      const d = c + 2 * R + 1;
+      const s = sum[d] - sum[b] - sum[c] + sum[a];
+      const q = sq[d] - sq[b] - sq[c] + sq[a];
+      // n² · variance = n · Σv² − (Σv)²
+      if (n * q - s * s < limit) {
+        out[i] = 1;
+        flat++;
+      }
+    }
+  const need = SOLID_SHARE * (2 * SOLID_RADIUS + 1) ** 2;
+  // Too few flat pixels for one solid part: wood, cardboard, a warm wall.
+  if (flat < need) return out.fill(0);
+  // Grain leaves flat streaks here and there; a finger is solid. Its rim, where the window
+  // above straddles the edge, is given back by growing what stays.
+  const solid = boxCount(out, width, height, SOLID_RADIUS);
+  for (let i = 0; i < out.length; i++) out[i] = out[i] && solid[i] >= need ? 1 : 0;
+  const near = boxCount(out, width, height, GROW);
+  for (let i = 0; i < out.length; i++) out[i] = near[i] > 0 ? 255 : 0;
+  return out;
+}
+
+/** For each pixel, how many of `mask`'s pixels in the (2r+1)² window around it are set. */
+function boxCount(mask: Uint8Array, width: number, height: number, r: number): Int32Array {
+  // Rows first, then columns: sliding sums, the window cut at the picture's edges.
+  const rows = new Int32Array(width * height);
+  for (let y = 0; y < height; y++) {
+    const o = y * width;
+    let s = 0;
+    for (let x = 0; x < Math.min(r, width); x++) s += mask[o + x];
+    for (let x = 0; x < width; x++) {
+      if (x + r < width) s += mask[o + x + r];
+      if (x - r - 1 >= 0) s -= mask[o + x - r - 1];
+      rows[o + x] = s;
+    }
+  }
+  const out = new Int32Array(width * height);
+  const acc = new Int32Array(width);
+  for (let y = 0; y < Math.min(r, height); y++)
+    for (let x = 0; x < width; x++) acc[x] += rows[y * width + x];
+  for (let y = 0; y < height; y++) {
+    if (y + r < height) {
+      const o = (y + r) * width;
+      for (let x = 0; x < width; x++) acc[x] += rows[o + x];
+    }
+    if (y - r - 1 >= 0) {
+      const o = (y - r - 1) * width;
+      for (let x = 0; x < width; x++) acc[x] -= rows[o + x];
+    }
+    out.set(acc, y * width);
+  }
+  return out;
+}
