@@ -155,6 +155,9 @@ test('25 days of history load as 20 day groups, then the other 5 and no more', a
   page,
   network,
 }) => {
+  // The stand-in recognises each of the 25 recorded pictures, which takes most of the default
+  // 30 s when the other browser tests run beside it.
+  test.setTimeout(90_000);
   await startAgreed(page);
   const entries = Array.from({ length: 25 }, (_, i) => ({
     slug: 'netflix',
