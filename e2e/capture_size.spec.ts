@@ -4,7 +4,7 @@
 import sharp from 'sharp';
 
 import { startAgreed } from './support/app';
-import { catalogueLogo, expect, test } from './support';
+import { catalogueLogo, expect, test, uploadedFiles } from './support';
 
 test.use({ camera: { picture: catalogueLogo('netflix'), framing: { width: 1920, height: 1080 } } });
 
@@ -12,14 +12,7 @@ test('a 1080p camera streams and uploads 1280 by 720, and the logo is identified
   page,
 }) => {
   // The stand-in answers each upload with the address it keeps the file at.
-  const uploads: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('/imageapp/upfile/')) {
-      void response
-        .json()
-        .then((body: { data: { filelink: string } }) => uploads.push(body.data.filelink));
-    }
-  });
+  const uploads = uploadedFiles(page);
   await startAgreed(page);
   await page.getByTestId('identify.start').click();
   await expect

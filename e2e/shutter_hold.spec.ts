@@ -4,7 +4,7 @@
 import sharp from 'sharp';
 
 import { startAgreed } from './support/app';
-import { catalogueLogo, expect, test } from './support';
+import { catalogueLogo, expect, test, uploadedFiles } from './support';
 import type { Page } from '@playwright/test';
 
 test.use({ camera: { picture: catalogueLogo('netflix') } });
@@ -52,14 +52,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function openCamera(page: Page, links: string[]) {
-  page.on('response', (response) => {
-    if (response.url().endsWith('/imageapp/upfile/')) {
-      void response
-        .json()
-        .then((body: { data: { filelink: string } }) => links.push(body.data.filelink));
-    }
-  });
+/** Opens the camera with the pointer over the shutter; answers the uploads' stored addresses. */
+async function openCamera(page: Page): Promise<string[]> {
+  const links = uploadedFiles(page);
   await startAgreed(page);
   await page.getByTestId('identify.start').click();
   await expect
@@ -67,11 +62,11 @@ async function openCamera(page: Page, links: string[]) {
     .toBe(1280);
   const box = (await page.getByTestId('camera.shutter').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return links;
 }
 
 test('a tap takes the image on screen as the shutter was touched', async ({ page }) => {
-  const links: string[] = [];
-  await openCamera(page, links);
+  const links = await openCamera(page);
   await page.mouse.down();
   await paint(page, '#0000ff');
   await page.mouse.up();
@@ -80,8 +75,7 @@ test('a tap takes the image on screen as the shutter was touched', async ({ page
 });
 
 test('a long press takes the image on screen as it ends', async ({ page }) => {
-  const links: string[] = [];
-  await openCamera(page, links);
+  const links = await openCamera(page);
   await page.mouse.down();
   await page.waitForTimeout(1300);
   await paint(page, '#0000ff');

@@ -9,6 +9,6 @@ export {
 } from './camera';
 export { appUrl, artifactsDir, findChromium, standInUrl, workDir } from './env';
 export { expect, gotoApp, test, type Camera } from './fixtures';
-export { NetworkRecorder, type PathMatch, type RecordedRequest } from './network';
+export { NetworkRecorder, uploadedFiles, type PathMatch, type RecordedRequest } from './network';
 export { snap } from './snap';
 export { readStorage, storageEntries, writeStorage } from './storage';

@@ -1,4 +1,4 @@
-import type { BrowserContext, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 /** One request a page made, as the stand-in received it. */
 export interface RecordedRequest {
@@ -129,4 +129,20 @@ export class NetworkRecorder {
     this.elsewhere.length = 0;
     this.byRequest.clear();
   }
+}
+
+/**
+ * The addresses at which the stand-in keeps the photographs this page uploads, in order; the
+ * list grows as the uploads are answered.
+ */
+export function uploadedFiles(page: Page): string[] {
+  const links: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/imageapp/upfile/')) {
+      void response
+        .json()
+        .then((body: { data: { filelink: string } }) => links.push(body.data.filelink));
+    }
+  });
+  return links;
 }

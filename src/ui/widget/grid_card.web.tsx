@@ -1,7 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Picture, pictureLoaded } from '@/platform/picture';
+import { Picture } from '@/platform/picture';
 import { useT } from '@/ui/locale_context';
 import { useScale } from '@/ui/scale';
 
@@ -13,7 +13,7 @@ import {
   CARD_RADIUS,
   type GridCardProps,
 } from './grid_card_shape';
-import { ImageAsset } from './image_extended';
+import { ImageAsset, useNetworkPicture } from './image_extended';
 import { TEXT_DARK } from './text_common';
 
 // The grid mounts and unmounts cards all the way through a scroll; in the browser a card of
@@ -38,9 +38,6 @@ if (typeof document !== 'undefined' && !document.getElementById(CARD_CLASS)) {
   document.head.appendChild(sheet);
 }
 
-const RETRIES = 3;
-const RETRY_DELAY_MS = 100;
-
 const fill: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -56,18 +53,7 @@ const fill: CSSProperties = {
 /** The card's picture as ImageNetwork draws it: a spinner while loading, retries, a failure picture. */
 function CardPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const factor = useScale();
-  const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
-    !url ? 'failed' : pictureLoaded(url) ? 'loaded' : 'loading',
-  );
-  function onError() {
-    if (attempt < RETRIES) {
-      setPhase('loading');
-      setTimeout(() => setAttempt((a) => a + 1), RETRY_DELAY_MS);
-    } else {
-      setPhase('failed');
-    }
-  }
+  const { attempt, phase, onLoad, onError } = useNetworkPicture(url);
   const box: CSSProperties = { position: 'relative', display: 'block', width, height };
   if (phase === 'failed') {
     return (
@@ -78,13 +64,7 @@ function CardPicture({ url, width, height }: { url: string; width: number; heigh
   }
   return (
     <span data-state={phase} aria-hidden style={box}>
-      <Picture
-        key={attempt}
-        source={url}
-        fit="cover"
-        onLoad={() => setPhase('loaded')}
-        onError={onError}
-      />
+      <Picture key={attempt} source={url} fit="cover" onLoad={onLoad} onError={onError} />
       {phase === 'loading' ? (
         <span style={fill}>
           <ActivityIndicator size="small" color="#8E8E93" />

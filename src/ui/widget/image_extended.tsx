@@ -156,6 +156,28 @@ function failurePicture(
 }
 
 /**
+ * The state of one network picture: loading, loaded, or failed after three retries 100 ms
+ * apart. `attempt` keys the picture element, so that each retry loads it anew. Its user keys
+ * itself by the address, so that a new address starts afresh.
+ */
+export function useNetworkPicture(url: string) {
+  const [attempt, setAttempt] = useState(0);
+  // A picture loaded before (a grid measures its pictures ahead) is drawn without a spinner.
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
+    !url ? 'failed' : pictureLoaded(url) ? 'loaded' : 'loading',
+  );
+  function onError() {
+    if (attempt < RETRIES) {
+      setPhase('loading');
+      setTimeout(() => setAttempt((a) => a + 1), RETRY_DELAY_MS);
+    } else {
+      setPhase('failed');
+    }
+  }
+  return { attempt, phase, onLoad: () => setPhase('loaded'), onError };
+}
+
+/**
  * A picture from the network: a spinner while loading, then the picture, or
  * after three retries 100 ms apart its failure picture.
  */
@@ -179,20 +201,7 @@ function NetworkPicture({
   ...dims
 }: ImageNetworkProps) {
   const factor = useScale();
-  const [attempt, setAttempt] = useState(0);
-  // A picture loaded before (a grid measures its pictures ahead) is drawn without a spinner.
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
-    !url ? 'failed' : pictureLoaded(url) ? 'loaded' : 'loading',
-  );
-
-  function onError() {
-    if (attempt < RETRIES) {
-      setPhase('loading');
-      setTimeout(() => setAttempt((a) => a + 1), RETRY_DELAY_MS);
-    } else {
-      setPhase('failed');
-    }
-  }
+  const { attempt, phase, onLoad, onError } = useNetworkPicture(url);
 
   const size = box(dims, factor);
   const shape = clip(factor, radius, circle, corners, size.width, size.height);
@@ -228,7 +237,7 @@ function NetworkPicture({
         source={url}
         fit={fit}
         position={anchor}
-        onLoad={() => setPhase('loaded')}
+        onLoad={onLoad}
         onError={onError}
       />
       {phase === 'loading' ? (
