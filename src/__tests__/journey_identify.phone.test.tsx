@@ -1,4 +1,5 @@
 // A new user on a phone: start, consent, the identify tab, the camera, the shutter, the result.
+import { fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -38,8 +39,13 @@ it('photographs a logo and shows its candidates', async () => {
     max: 4,
   });
 
+  // A touch of the shutter alone takes no photo on a phone (no flash, no shutter sound); the
+  // tap that ends on it takes one.
+  fireEvent(screen.getByTestId('camera.shutter'), 'pressIn');
+  expect(cameraFake.photos).toHaveLength(0);
   await tap('camera.shutter');
   await screen.findByTestId('result.screen', {}, { timeout: 10_000 });
+  expect(cameraFake.photos).toHaveLength(1);
   await waitFor(
     () => expect(screen.getByTestId('result.card.0.name')).toHaveTextContent('Netflix'),
     {
