@@ -102,7 +102,8 @@ async function gridOnce(context: BrowserContext, appUrl: string, throttle: numbe
   );
 
   const tapAt = await page.evaluate(() => performance.now());
-  await page.getByTestId('main.tab.category').click();
+  // A finger on a touch screen, as on a phone: a mouse would add hover and move events a phone never sees.
+  await page.getByTestId('main.tab.category').tap();
   await page.getByTestId('recommend.card.0').waitFor({ timeout: 60_000 });
   // The first screen is done when no drawn card is still loading its picture.
   await page.waitForFunction(
@@ -236,7 +237,7 @@ export async function gridBench(): Promise<string[]> {
     const throttles = (process.env.BENCH_GRID_THROTTLES ?? '4,1').split(',').map(Number);
     for (const throttle of throttles) {
       // A fresh profile each time: nothing of an earlier run is cached.
-      const context = await browser.newContext(phone);
+      const context = await browser.newContext({ ...phone, hasTouch: true });
       try {
         lines.push(...report(await gridOnce(context, app.appUrl, throttle)));
       } finally {

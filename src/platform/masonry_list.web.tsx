@@ -16,10 +16,10 @@ const DRAW_BEHIND_SCREENS = 0.5;
 const DRAW_AHEAD_SCREENS = 1;
 const KEEP_SLACK_SCREENS = 0.25;
 // Cards mounted (and unmounted) in one frame at most; the rest follow in the next frames, those
-// on screen first. A card costs a few milliseconds on a slow phone: those on screen are needed
-// now (a screen holds fewer than eight), while off the screen a row of them at once is a dropped
-// frame and two every few frames keep well ahead of a steady scroll.
-const ON_SCREEN_PER_FRAME = 8;
+// on screen first. A card costs a few milliseconds on a slow phone: a screen of them (up to
+// eight) comes in two frames rather than one long task, while off the screen a row of them at
+// once is a dropped frame and two every few frames keep well ahead of a steady scroll.
+const ON_SCREEN_PER_FRAME = 4;
 const OFF_SCREEN_PER_FRAME = 2;
 const REMOVED_PER_FRAME = 3;
 // A card off the screen is mounted at once when it is this close to the visible part.

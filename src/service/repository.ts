@@ -23,6 +23,7 @@ import {
 } from '@/generated/json/base/json_convert_content';
 import { appendFilePart } from '@/platform/upload_file';
 import { deviceId } from '@/process_state';
+import { nextTask } from '@/util/next_task';
 
 /** The server's operations; controllers receive the ones they use. */
 export interface RepositoryApi {
@@ -64,6 +65,23 @@ function readObject<S extends Fields>(data: unknown, schema: RecordSchema<S>): R
 function readList<S extends Fields>(data: unknown, schema: RecordSchema<S>): RecordOf<S>[] {
   if (!Array.isArray(data)) throw new ApiError('conversion', `${schema.name} list expected`);
   return data.map((item) => readObject(item, schema));
+}
+
+/** Entries read in one task of a long list; the rest wait for the tasks after it. */
+export const READ_SLICE = 250;
+
+/** `readList` for a list that may run to thousands of entries (the category's). */
+async function readLongList<S extends Fields>(
+  data: unknown,
+  schema: RecordSchema<S>,
+): Promise<RecordOf<S>[]> {
+  if (!Array.isArray(data) || data.length <= READ_SLICE) return readList(data, schema);
+  const out: RecordOf<S>[] = [];
+  for (let i = 0; i < data.length; i += READ_SLICE) {
+    if (i > 0) await nextTask();
+    for (const item of data.slice(i, i + READ_SLICE)) out.push(readObject(item, schema));
+  }
+  return out;
 }
 
 async function uploadNow(path: string): Promise<string> {
@@ -143,7 +161,7 @@ export const Repository: RepositoryApi = {
   },
 
   async recommendList(): Promise<RecommendEntity[]> {
-    return readList(
+    return readLongList(
       await DioManager.post(recommendPath, { token: storedToken() }),
       RecommendEntitySchema,
     );

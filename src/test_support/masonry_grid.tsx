@@ -65,9 +65,14 @@ export function scrollGridTo(y: number): void {
   });
 }
 
-/** Lets answers and the next frames arrive. */
+/**
+ * Lets answers and the next frames arrive. A frame's work that the last one's drawing started
+ * (cards mounted a few a frame) runs in the short waits after it.
+ */
 export async function settle(ms = 30): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  for (let frame = 0; frame < 3; frame++)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }
 
 /** Where the grid learns picture sizes: answers can be held and let through one by one. */

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { nextTask } from '@/util/next_task';
+
 /**
  * A screen's logic. Created with the screen's first build; `onInit` starts it,
  * `onClose` releases what it holds when the screen goes away, and `notify`
@@ -58,8 +60,6 @@ export abstract class Controller {
 
   snapshot = (): number => this.revision;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export type LoadStatus = 'loading' | 'empty' | 'idle' | 'error';
 

@@ -3,7 +3,7 @@ import { DioManager } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
 import { kToken, StorageManager } from '@/config/storage_manager';
 import { setDeviceId } from '@/process_state';
-import { Repository } from '@/service/repository';
+import { READ_SLICE, Repository } from '@/service/repository';
 import {
   fakeTransport,
   jsonBody,
@@ -205,6 +205,31 @@ describe('results', () => {
   ])('fails with a conversion error for %s', async (_label, call, data) => {
     reply = () => ({ body: { code: 200, data } });
     await expect(call()).rejects.toMatchObject({ kind: 'conversion' });
+  });
+
+  it.each([0, 1, READ_SLICE, READ_SLICE + 1, 3 * READ_SLICE + 7])(
+    'reads a category list of %i entries whole and in order, over several tasks when long',
+    async (count) => {
+      const list = Array.from({ length: count }, (_, i) => ({ landmark: `L${i}`, image: `p${i}` }));
+      reply = () => ({ body: { code: 200, data: list } });
+      // A timer set as the answer comes in runs before a long list is done, not after it.
+      let timerRan = false;
+      const read = Repository.recommendList().then((entries) => ({ entries, timerRan }));
+      await Promise.resolve();
+      setTimeout(() => (timerRan = true), 0);
+      const { entries, timerRan: yielded } = await read;
+      expect(entries.map((e) => e.landmark)).toEqual(list.map((e) => e.landmark));
+      expect(yielded).toBe(count > READ_SLICE);
+    },
+  );
+
+  it('fails a long category list on a bad entry in its last slice', async () => {
+    const list: unknown[] = Array.from({ length: 2 * READ_SLICE }, (_, i) => ({
+      landmark: `L${i}`,
+    }));
+    list.push('x');
+    reply = () => ({ body: { code: 200, data: list } });
+    await expect(Repository.recommendList()).rejects.toMatchObject({ kind: 'conversion' });
   });
 
   it('answers the filelink of an upload', async () => {

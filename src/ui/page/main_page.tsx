@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useMemo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, editionIndex, middleTabStem, withEdition } from '@/edition';
@@ -15,6 +15,7 @@ import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
 import { showToast } from '@/ui/widget/toast';
 import { cssFromHex } from '@/util/color_extension';
+import { nextTask } from '@/util/next_task';
 
 import { IdentifyPage } from './identify_page';
 import { MainController } from './main_controller';
@@ -50,6 +51,15 @@ export function MainPage() {
     ),
   );
 
+  // A browser ends a tap with events of its own (the mouse events it makes of the touch, focus,
+  // click); the bar is redrawn in the task after them rather than as one long task with them.
+  const choose = useCallback(
+    (index: number): void => {
+      void nextTask().then(() => controller.select(index));
+    },
+    [controller],
+  );
+
   const items: TabItem[] = [
     {
       selected: `identify_s${editionIndex}`,
@@ -71,54 +81,97 @@ export function MainPage() {
     },
   ];
   // Only the shown page is alive: a tab switch discards the previous page and creates the next afresh.
-  const Page = pages[controller.currentTab];
+  // The bar answers the tap at once; the page is built after it, in a render that yields to the
+  // frames, and the old page stays until the new one (or its code, loaded on demand) is ready.
+  const shownTab = useDeferredValue(controller.currentTab);
+  // The same element while the tab stays: the bar's own updates do not rebuild the page.
+  const page = useMemo(() => {
+    const Page = pages[shownTab];
+    return <Page key={shownTab} />;
+  }, [shownTab]);
 
   return (
     <View style={styles.root} testID="main.screen">
       <View style={styles.page}>
-        <Suspense fallback={null}>
-          <Page key={controller.currentTab} />
-        </Suspense>
+        <Suspense fallback={null}>{page}</Suspense>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-        {items.map((item, index) => {
-          const selected = index === controller.currentTab;
-          return (
-            <Pressable
-              key={item.testID}
-              testID={item.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={item.label}
-              style={styles.item}
-              onPress={() => controller.select(index)}
-              // A tab is chosen with Space as well as Enter.
-              onKeyDown={(event) => {
-                if (event.nativeEvent.key === ' ') {
-                  event.preventDefault();
-                  controller.select(index);
-                }
-              }}
-            >
-              <ImageAsset
-                testID={`${item.testID}.icon`}
-                name={selected ? item.selected : item.unselected}
-                tint={selected ? ColorsHelper.primary : undefined}
-                size={24}
-              />
-              <TextCommon
-                text={item.label}
-                fontSize={11}
-                color={selected ? ColorsHelper.primaryText : GREY}
-                weight={selected ? '600' : '400'}
-                maxLines={1}
-              />
-            </Pressable>
-          );
-        })}
+        {items.map((item, index) => (
+          <TabButton
+            key={item.testID}
+            item={item}
+            index={index}
+            selected={index === controller.currentTab}
+            itemStyle={styles.item}
+            onChoose={choose}
+          />
+        ))}
       </View>
     </View>
+  );
+}
+
+/** One item of the bar; drawn again only when its own state changes (a switch redraws two of three). */
+const TabButton = memo(function TabButton({
+  item,
+  index,
+  selected,
+  itemStyle,
+  onChoose,
+}: {
+  item: TabItem;
+  index: number;
+  selected: boolean;
+  itemStyle: StyleProp<ViewStyle>;
+  onChoose(index: number): void;
+}) {
+  return (
+    <Pressable
+      testID={item.testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={item.label}
+      style={itemStyle}
+      onPress={() => onChoose(index)}
+      // A tab is chosen with Space as well as Enter.
+      onKeyDown={(event) => {
+        if (event.nativeEvent.key === ' ') {
+          event.preventDefault();
+          onChoose(index);
+        }
+      }}
+    >
+      <ImageAsset
+        testID={`${item.testID}.icon`}
+        name={selected ? item.selected : item.unselected}
+        tint={selected ? ColorsHelper.primary : undefined}
+        size={24}
+      />
+      <TextCommon
+        text={item.label}
+        fontSize={11}
+        color={selected ? ColorsHelper.primaryText : GREY}
+        weight={selected ? '600' : '400'}
+        maxLines={1}
+      />
+    </Pressable>
+  );
+}, sameItem);
+
+function sameItem(
+  a: { item: TabItem; index: number; selected: boolean; itemStyle: unknown; onChoose: unknown },
+  b: typeof a,
+): boolean {
+  return (
+    a.index === b.index &&
+    a.selected === b.selected &&
+    a.itemStyle === b.itemStyle &&
+    a.onChoose === b.onChoose &&
+    a.item.label === b.item.label &&
+    a.item.selected === b.item.selected &&
+    a.item.unselected === b.item.unselected &&
+    a.item.testID === b.item.testID
   );
 }
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { Picture } from '@/platform/picture';
 import { useT } from '@/ui/locale_context';
@@ -29,6 +28,14 @@ font:inherit;text-align:inherit;cursor:pointer;-webkit-appearance:none;appearanc
 .${CARD_CLASS}>*{flex-shrink:0}
 .${CARD_CLASS}-name{display:block;max-width:100%;overflow:hidden;text-overflow:ellipsis;
 white-space:nowrap;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
+.${CARD_CLASS}-caption{display:flex;flex-direction:column;justify-content:center;box-sizing:border-box}
+.${CARD_CLASS}-picture{position:relative;display:block}
+.${CARD_CLASS}-fill{position:absolute;top:0;left:0;right:0;bottom:0;display:flex;align-items:center;
+justify-content:center;pointer-events:none}
+.${CARD_CLASS}-spinner{box-sizing:border-box;width:20px;height:20px;border-radius:50%;
+border:2px solid rgba(142,142,147,0.2);border-top-color:#8E8E93;animation:${CARD_CLASS}-turn .75s linear infinite}
+@keyframes ${CARD_CLASS}-turn{to{transform:rotate(360deg)}}
+@media (prefers-reduced-motion:reduce){.${CARD_CLASS}-spinner{animation-duration:3s}}
 `;
 
 if (typeof document !== 'undefined' && !document.getElementById(CARD_CLASS)) {
@@ -38,36 +45,30 @@ if (typeof document !== 'undefined' && !document.getElementById(CARD_CLASS)) {
   document.head.appendChild(sheet);
 }
 
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-
-/** The card's picture as ImageNetwork draws it: a spinner while loading, retries, a failure picture. */
+/**
+ * The card's picture as ImageNetwork draws it: a spinner while loading, retries, a failure
+ * picture. The spinner is drawn by the sheet above: a screen of cards mounts at once, and React
+ * Native's spinner in each cost more than the rest of the card.
+ */
 function CardPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const factor = useScale();
   const { attempt, phase, onLoad, onError } = useNetworkPicture(url);
-  const box: CSSProperties = { position: 'relative', display: 'block', width, height };
+  const box: CSSProperties = { width, height };
   if (phase === 'failed') {
     return (
-      <span data-state="failed" aria-hidden style={{ ...box, ...fill, position: 'relative' }}>
-        <ImageAsset name="image_fail" size={(Math.min(width, height) * 0.8) / factor} />
+      <span data-state="failed" aria-hidden className={`${CARD_CLASS}-picture`} style={box}>
+        <span className={`${CARD_CLASS}-fill`}>
+          <ImageAsset name="image_fail" size={(Math.min(width, height) * 0.8) / factor} />
+        </span>
       </span>
     );
   }
   return (
-    <span data-state={phase} aria-hidden style={box}>
+    <span data-state={phase} aria-hidden className={`${CARD_CLASS}-picture`} style={box}>
       <Picture key={attempt} source={url} fit="cover" onLoad={onLoad} onError={onError} />
       {phase === 'loading' ? (
-        <span style={fill}>
-          <ActivityIndicator size="small" color="#8E8E93" />
+        <span className={`${CARD_CLASS}-fill`}>
+          <span className={`${CARD_CLASS}-spinner`} />
         </span>
       ) : null}
     </span>
@@ -98,14 +99,8 @@ export function GridCard({
     >
       <CardPicture key={url} url={url} width={width} height={pictureHeight} />
       <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-          height: captionHeight * factor,
-          paddingInline: CAPTION_PADDING * factor,
-        }}
+        className={`${CARD_CLASS}-caption`}
+        style={{ height: captionHeight * factor, paddingInline: CAPTION_PADDING * factor }}
       >
         <span
           className={`${CARD_CLASS}-name`}
