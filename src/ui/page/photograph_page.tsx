@@ -16,6 +16,7 @@ import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
 import { showToast } from '@/ui/widget/toast';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
+import { nextTask } from '@/util/next_task';
 
 import { PhotographController } from './photograph_controller';
 
@@ -36,9 +37,12 @@ export function PhotographPage({ route }: Props) {
         openCamera: openCameraConnection,
         pickImage,
         showResult: (imagePath) => {
-          // The picture travels while the result screen is drawn.
+          // The picture travels while the result screen is drawn; the screen change waits a
+          // task, or its work would come before the request goes out.
           Repository.uploadAhead(imagePath);
-          replace('ResultPage', { imagePath });
+          void nextTask().then(() => {
+            if (!controller.closed) replace('ResultPage', { imagePath });
+          });
         },
         showFailure: showToast,
         random: Math.random,
