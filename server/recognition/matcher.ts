@@ -1,6 +1,13 @@
 import { FeatureSet, hamming, orbFeatures, OrbSettings } from './features';
 import { LshTables, lshKey } from './lsh';
-import type { CvMat, CvPoint, CvRect, CvVector, OpenCv } from './opencv';
+import {
+  type CvMat,
+  type CvPoint,
+  type CvRect,
+  type CvVector,
+  type OpenCv,
+  pointsOf,
+} from './opencv';
 import {
   convexHull,
   describeMask,
@@ -548,11 +555,20 @@ export class Matcher {
         const r = regions.get(c.k);
         const count = r.size();
         let inside = 0;
-        for (let p = 0; p < count; p++) {
-          const pt = r.get(p);
-          mask[(pt.y - box.y) * box.width + (pt.x - box.x)] = 1;
-          inside += data[pt.y * w + pt.x];
-        }
+        const points = pointsOf(cv, r);
+        if (points)
+          for (let p = 0; p < 2 * count; p += 2) {
+            const x = points[p];
+            const y = points[p + 1];
+            mask[(y - box.y) * box.width + (x - box.x)] = 1;
+            inside += data[y * w + x];
+          }
+        else
+          for (let p = 0; p < count; p++) {
+            const pt = r.get(p);
+            mask[(pt.y - box.y) * box.width + (pt.x - box.x)] = 1;
+            inside += data[pt.y * w + pt.x];
+          }
         r.delete();
         // The centre of level pixel x is level-0 coordinate factor · x.
         const shape = describeMask(
