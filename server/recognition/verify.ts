@@ -179,6 +179,12 @@ function cover(res: Float32Array, n: number): Uint8Array {
   // Keep the blobs that touch the frame's edge.
   const mask = new Uint8Array(n * n);
   const stack: number[] = [];
+  const visit = (q: number): void => {
+    if (opened[q] && !mask[q]) {
+      mask[q] = 1;
+      stack.push(q);
+    }
+  };
   for (let k = 0; k < n * n; k++) {
     const x = k % n;
     const y = (k - x) / n;
@@ -188,23 +194,10 @@ function cover(res: Float32Array, n: number): Uint8Array {
     while (stack.length) {
       const p = stack.pop() as number;
       const px = p % n;
-      for (let d = 0; d < 4; d++) {
-        const q =
-          d === 0
-            ? px > 0
-              ? p - 1
-              : -1
-            : d === 1
-              ? px < n - 1
-                ? p + 1
-                : -1
-              : d === 2
-                ? p - n
-                : p + n;
-        if (q < 0 || q >= n * n || !opened[q] || mask[q]) continue;
-        mask[q] = 1;
-        stack.push(q);
-      }
+      if (px > 0) visit(p - 1);
+      if (px < n - 1) visit(p + 1);
+      if (p >= n) visit(p - n);
+      if (p < n * n - n) visit(p + n);
     }
   }
   return mask;
