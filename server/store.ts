@@ -279,11 +279,20 @@ export class Store {
     height: number,
     nowMs: number,
   ): void {
-    this.db
-      .prepare(
-        'INSERT INTO uploads (name, format, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(name, format, bytes, width, height, nowMs);
+    // Not synced on its own: a sync costs milliseconds of the request thread, and a burst of
+    // uploads queues behind them. The row reaches the disk with the next synced commit (the
+    // identification that names it, which is what must survive), the log being sequential;
+    // the uploaded file itself is not synced either.
+    this.db.pragma('synchronous = NORMAL');
+    try {
+      this.db
+        .prepare(
+          'INSERT INTO uploads (name, format, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(name, format, bytes, width, height, nowMs);
+    } finally {
+      this.db.pragma('synchronous = FULL');
+    }
   }
 
   /** The signed-in user of an account, or null. */

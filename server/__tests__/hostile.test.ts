@@ -186,6 +186,10 @@ it('syncs every commit of accounts and identifications to disk', () => {
   const store = new Store(path.join(dir, 'db.sqlite'));
   try {
     expect(store.synchronous()).toBe(2);
+    // An upload's row is written unsynced; the connection syncs again straight after.
+    store.addUpload('0123456789abcdef0123456789abcdef.jpg', 'jpg', 10, 1, 1, 0);
+    expect(store.hasUpload('0123456789abcdef0123456789abcdef.jpg')).toBe(true);
+    expect(store.synchronous()).toBe(2);
   } finally {
     store.close();
     fs.rmSync(dir, { recursive: true, force: true });

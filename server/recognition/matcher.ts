@@ -1,6 +1,13 @@
 import { FeatureSet, hamming, orbFeatures, OrbSettings } from './features';
 import { LshTables, lshKey } from './lsh';
-import type { CvMat, CvPoint, CvRect, CvVector, OpenCv } from './opencv';
+import {
+  type CvMat,
+  type CvPoint,
+  type CvRect,
+  type CvVector,
+  type OpenCv,
+  pointsOf,
+} from './opencv';
 import {
   convexHull,
   describeMask,
@@ -548,11 +555,20 @@ export class Matcher {
         const r = regions.get(c.k);
         const count = r.size();
         let inside = 0;
-        for (let p = 0; p < count; p++) {
-          const pt = r.get(p);
-          mask[(pt.y - box.y) * box.width + (pt.x - box.x)] = 1;
-          inside += data[pt.y * w + pt.x];
-        }
+        const points = pointsOf(cv, r);
+        if (points)
+          for (let p = 0; p < 2 * count; p += 2) {
+            const x = points[p];
+            const y = points[p + 1];
+            mask[(y - box.y) * box.width + (x - box.x)] = 1;
+            inside += data[y * w + x];
+          }
+        else
+          for (let p = 0; p < count; p++) {
+            const pt = r.get(p);
+            mask[(pt.y - box.y) * box.width + (pt.x - box.x)] = 1;
+            inside += data[pt.y * w + pt.x];
+          }
         r.delete();
         // The centre of level pixel x is level-0 coordinate factor · x.
         const shape = describeMask(
@@ -648,6 +664,8 @@ export class Matcher {
     const scores = new Float32Array(index.entries);
     const g = index.hullGeom;
     const views = index.hullViews;
+    // Read once: an imported constant is a getter call in the compiled module.
+    const dims = HULL_DIMS;
     frames.forEach((frame, f) => {
       for (const turn of HULL_TURNS) {
         const std = Math.sqrt(frame.a * frame.d - frame.b * frame.b);
@@ -658,9 +676,9 @@ export class Matcher {
         );
         if (!normalise(v)) continue;
         for (let e = 0; e < index.entries; e++) {
-          const o = e * HULL_DIMS;
+          const o = e * dims;
           let dot = 0;
-          for (let k = 0; k < HULL_DIMS; k++) dot += v[k] * views[o + k];
+          for (let k = 0; k < dims; k++) dot += v[k] * views[o + k];
           scores[e] = dot < 0 ? -dot : dot;
         }
         const cut = kthLargest(scores, HULL_SHORTLIST);
@@ -699,12 +717,13 @@ export class Matcher {
     this.timing.hulls = performance.now() - t;
     t = performance.now();
     const pairs: { region: number; shape: number; d: number }[] = [];
+    const dims = SHAPE_DIMS;
     const nearest: { shape: number; d: number }[] = [];
     regions.forEach((region, r) => {
       nearest.length = 0;
       let worst = Infinity;
       for (let s = 0; s < index.shapes; s++) {
-        const d = shapeDistance(region.desc, 0, index.shapeDesc, s * SHAPE_DIMS);
+        const d = shapeDistance(region.desc, 0, index.shapeDesc, s * dims);
         if (nearest.length >= SHAPE_NEIGHBOURS && d >= worst) continue;
         nearest.push({ shape: s, d });
         nearest.sort((a, b) => a.d - b.d);

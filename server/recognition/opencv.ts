@@ -97,10 +97,39 @@ export interface OpenCv {
     maxIters: number,
     confidence: number,
   ): CvMat;
+  /** The module's memory as 32-bit integers (a new view whenever the memory grows). */
+  HEAP32: Int32Array;
   CV_8UC1: number;
   CV_32FC2: number;
   RANSAC: number;
   ORB_HARRIS_SCORE: number;
+}
+
+/**
+ * The points of a vector of points (x, y pairs) read straight from the module's memory: one
+ * by one through the bindings they cost about a microsecond each, and a region can have tens
+ * of thousands. A vector is three pointers there, the first to its first point; a point is two
+ * 32-bit integers. Null when the memory is not laid out so (the bindings then read them).
+ * The view holds until the module next allocates memory.
+ */
+export function pointsOf(cv: OpenCv, vector: CvVector<CvPoint>): Int32Array | null {
+  const count = vector.size();
+  const at = (vector as { $$?: { ptr?: unknown } }).$$?.ptr;
+  if (typeof at !== 'number' || at & 3 || !count) return null;
+  // Checked against the bindings at both ends before the view is taken.
+  const first = vector.get(0);
+  const last = vector.get(count - 1);
+  const heap = cv.HEAP32;
+  const begin = heap[at >> 2];
+  const end = heap[(at >> 2) + 1];
+  if (begin & 3 || end - begin !== count * 8) return null;
+  const points = heap.subarray(begin >> 2, (begin >> 2) + 2 * count);
+  const same =
+    points[0] === first.x &&
+    points[1] === first.y &&
+    points[2 * count - 2] === last.x &&
+    points[2 * count - 1] === last.y;
+  return same ? points : null;
 }
 
 let loading: Promise<{ cv: OpenCv }> | null = null;

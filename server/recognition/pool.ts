@@ -29,6 +29,9 @@ export class WorkerPool {
   /** Every thread's part of the last broadcast, settled or not. */
   private broadcasts: Promise<unknown>[] = [];
 
+  /** Broadcast answers each thread still owes: it keeps the process alive until they come. */
+  private readonly owed = new Map<Worker, number>();
+
   /** Whether the threads after the first have been started. */
   private allSpawned = false;
 
@@ -50,11 +53,13 @@ export class WorkerPool {
     // else may be holding the process open meanwhile (a benchmark building the index).
     if (this.shared) {
       const id = this.nextId++;
+      this.owe(worker, 1);
       this.broadcasts.push(
         new Promise<void>((resolve) => {
           const onMessage = (reply: Reply): void => {
             if (reply.id !== id) return;
             worker.off('message', onMessage);
+            this.owe(worker, -1);
             resolve();
           };
           worker.on('message', onMessage);
@@ -94,12 +99,12 @@ export class WorkerPool {
           const onMessage = (reply: Reply): void => {
             if (reply.id !== id) return;
             worker.off('message', onMessage);
-            if (!this.running.has(worker)) worker.unref();
+            this.owe(worker, -1);
             if (reply.type === 'error') reject(new Error(reply.message));
             else resolve(reply);
           };
           worker.on('message', onMessage);
-          worker.ref();
+          this.owe(worker, 1);
           worker.postMessage({ ...task, id });
         }),
     );
@@ -138,7 +143,7 @@ export class WorkerPool {
       this.onLoaded.get(worker)?.();
       this.idle.push(worker);
       this.pump();
-      if (!this.running.has(worker)) worker.unref();
+      this.release(worker);
       if (!this.allSpawned && !this.closed) {
         this.allSpawned = true;
         for (let i = this.workers.length; i < this.size; i++) this.spawn();
@@ -149,13 +154,25 @@ export class WorkerPool {
     if (!job || job.task.id !== reply.id) return; // a broadcast's answer
     this.running.delete(worker);
     this.idle.push(worker);
-    worker.unref();
+    this.release(worker);
     if (reply.type === 'error') job.pending.reject(new Error(reply.message));
     else job.pending.resolve(reply);
     this.pump();
   }
 
+  private owe(worker: Worker, change: number): void {
+    this.owed.set(worker, (this.owed.get(worker) ?? 0) + change);
+    if (change > 0) worker.ref();
+    else this.release(worker);
+  }
+
+  /** An idle thread owing no answer does not keep the process alive. */
+  private release(worker: Worker): void {
+    if (!this.running.has(worker) && !this.owed.get(worker)) worker.unref();
+  }
+
   private fail(worker: Worker, err: Error): void {
+    this.owed.delete(worker);
     this.onLoaded.get(worker)?.();
     this.loaded.delete(worker);
     this.onLoaded.delete(worker);

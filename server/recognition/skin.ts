@@ -18,8 +18,9 @@ export function skinMask(
   // pixels around it skin-coloured, so at least two of every other half-size pixel in each
   // direction are; when none of those is, the mask is empty and nothing more is worked out.
   if (!anySkinColoured(rgb, width, w, h, 2)) return null;
-  const rgbHalf = new Uint8Array(w * h * 3);
+  // Grey and skin colour of the half-size picture, each pixel the rounded mean of a 2 × 2 block.
   const grayHalf = new Uint8Array(w * h);
+  const coloured = new Uint8Array(w * h);
   for (let y = 0; y < h; y++) {
     let a = 2 * y * width;
     let i = y * w;
@@ -27,13 +28,13 @@ export function skinMask(
       grayHalf[i] = (gray[a] + gray[a + 1] + gray[a + width] + gray[a + width + 1] + 2) >> 2;
       const p = 3 * a;
       const q = p + 3 * width;
-      const o = 3 * i;
-      rgbHalf[o] = (rgb[p] + rgb[p + 3] + rgb[q] + rgb[q + 3] + 2) >> 2;
-      rgbHalf[o + 1] = (rgb[p + 1] + rgb[p + 4] + rgb[q + 1] + rgb[q + 4] + 2) >> 2;
-      rgbHalf[o + 2] = (rgb[p + 2] + rgb[p + 5] + rgb[q + 2] + rgb[q + 5] + 2) >> 2;
+      const r = (rgb[p] + rgb[p + 3] + rgb[q] + rgb[q + 3] + 2) >> 2;
+      const g = (rgb[p + 1] + rgb[p + 4] + rgb[q + 1] + rgb[q + 4] + 2) >> 2;
+      const b = (rgb[p + 2] + rgb[p + 5] + rgb[q + 2] + rgb[q + 5] + 2) >> 2;
+      if (skinColoured(r, g, b)) coloured[i] = 1;
     }
   }
-  const half = flatSkin(rgbHalf, grayHalf, w, h);
+  const half = flatSkin(coloured, grayHalf, w, h);
   if (half.indexOf(255) < 0) return null;
   const out = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
@@ -93,54 +94,73 @@ export function skinColoured(r: number, g: number, b: number): boolean {
   return hue >= 0.1 && hue <= 0.8;
 }
 
-/** The skin mask at the pictures' own size. */
-function flatSkin(rgb: Uint8Array, gray: Uint8Array, width: number, height: number): Uint8Array {
+/** The skin mask at the pictures' own size, from which of their pixels are skin-coloured. */
+function flatSkin(
+  coloured: Uint8Array,
+  gray: Uint8Array,
+  width: number,
+  height: number,
+): Uint8Array {
   const out = new Uint8Array(width * height);
   const R = FLAT_RADIUS;
   if (width <= 2 * R || height <= 2 * R) return out;
-  // Summed-area tables of grey and its square, one row and column of zeros ahead.
-  const W = width + 1;
-  const sum = new Float64Array(W * (height + 1));
-  const sq = new Float64Array(W * (height + 1));
-  for (let y = 0; y < height; y++) {
-    let rs = 0;
-    let rq = 0;
-    for (let x = 0; x < width; x++) {
-      const v = gray[y * width + x];
-      rs += v;
-      rq += v * v;
-      const o = (y + 1) * W + x + 1;
-      sum[o] = sum[o - W] + rs;
-      sq[o] = sq[o - W] + rq;
-    }
-  }
   const n = (2 * R + 1) ** 2;
   const limit = FLAT_BELOW * FLAT_BELOW * n * n;
+  // Sums of grey and of its square down each column of the window, moved down a row at a
+  // time, then along the row: whole numbers throughout, so the test below is exact.
+  const colSum = new Int32Array(width);
+  const colSq = new Int32Array(width);
+  for (let y = 0; y < 2 * R; y++)
+    for (let x = 0; x < width; x++) {
+      const v = gray[y * width + x];
+      colSum[x] += v;
+      colSq[x] += v * v;
+    }
   let flat = 0;
-  for (let y = R; y < height - R; y++)
+  for (let y = R; y < height - R; y++) {
+    const add = (y + R) * width;
+    for (let x = 0; x < width; x++) {
+      const v = gray[add + x];
+      colSum[x] += v;
+      colSq[x] += v * v;
+    }
+    let s = 0;
+    let q = 0;
+    for (let x = 0; x < 2 * R; x++) {
+      s += colSum[x];
+      q += colSq[x];
+    }
+    const row = y * width;
     for (let x = R; x < width - R; x++) {
-      const i = y * width + x;
-      const o = i * 3;
-      if (!skinColoured(rgb[o], rgb[o + 1], rgb[o + 2])) continue;
-      const a = (y - R) * W + x - R;
-      const b = a + 2 * R + 1;
-      const c = a + (2 * R + 1) * W;
-      const d = c + 2 * R + 1;
-      const s = sum[d] - sum[b] - sum[c] + sum[a];
-      const q = sq[d] - sq[b] - sq[c] + sq[a];
+      s += colSum[x + R];
+      q += colSq[x + R];
       // n² · variance = n · Σv² − (Σv)²
-      if (n * q - s * s < limit) {
-        out[i] = 1;
+      if (coloured[row + x] && n * q - s * s < limit) {
+        out[row + x] = 1;
         flat++;
       }
+      s -= colSum[x - R];
+      q -= colSq[x - R];
     }
+    const drop = (y - R) * width;
+    for (let x = 0; x < width; x++) {
+      const v = gray[drop + x];
+      colSum[x] -= v;
+      colSq[x] -= v * v;
+    }
+  }
   const need = SOLID_SHARE * (2 * SOLID_RADIUS + 1) ** 2;
   // Too few flat pixels for one solid part: wood, cardboard, a warm wall.
   if (flat < need) return out.fill(0);
   // Grain leaves flat streaks here and there; a finger is solid. Its rim, where the window
   // above straddles the edge, is given back by growing what stays.
   const solid = boxCount(out, width, height, SOLID_RADIUS);
-  for (let i = 0; i < out.length; i++) out[i] = out[i] && solid[i] >= need ? 1 : 0;
+  let kept = 0;
+  for (let i = 0; i < out.length; i++) {
+    out[i] = out[i] && solid[i] >= need ? 1 : 0;
+    kept += out[i];
+  }
+  if (!kept) return out;
   const near = boxCount(out, width, height, GROW);
   for (let i = 0; i < out.length; i++) out[i] = near[i] > 0 ? 255 : 0;
   return out;

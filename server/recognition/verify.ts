@@ -175,29 +175,16 @@ function cover(res: Float32Array, n: number): Uint8Array {
   const bad = new Uint8Array(n * n);
   for (let k = 0; k < bad.length; k++) bad[k] = Math.abs(res[k]) > 3 * sigma ? 1 : 0;
   // Opening with a 5 × 5 square: seams up to four samples wide vanish, blobs stay.
-  const morph = (src: Uint8Array, keep: number): Uint8Array => {
-    const out = new Uint8Array(n * n);
-    for (let y = 0; y < n; y++)
-      for (let x = 0; x < n; x++) {
-        let v = keep;
-        for (let dy = -2; dy <= 2 && v === keep; dy++)
-          for (let dx = -2; dx <= 2; dx++) {
-            const xx = x + dx;
-            const yy = y + dy;
-            const s = xx < 0 || yy < 0 || xx >= n || yy >= n ? keep : src[yy * n + xx];
-            if (s !== keep) {
-              v = s;
-              break;
-            }
-          }
-        out[y * n + x] = v;
-      }
-    return out;
-  };
-  const opened = morph(morph(bad, 1), 0);
+  const opened = morph(morph(bad, n, 1), n, 0);
   // Keep the blobs that touch the frame's edge.
   const mask = new Uint8Array(n * n);
   const stack: number[] = [];
+  const visit = (q: number): void => {
+    if (opened[q] && !mask[q]) {
+      mask[q] = 1;
+      stack.push(q);
+    }
+  };
   for (let k = 0; k < n * n; k++) {
     const x = k % n;
     const y = (k - x) / n;
@@ -207,52 +194,111 @@ function cover(res: Float32Array, n: number): Uint8Array {
     while (stack.length) {
       const p = stack.pop() as number;
       const px = p % n;
-      const py = (p - px) / n;
-      for (const [dx, dy] of [
-        [1, 0],
-        [-1, 0],
-        [0, 1],
-        [0, -1],
-      ]) {
-        const qx = px + dx;
-        const qy = py + dy;
-        if (qx < 0 || qy < 0 || qx >= n || qy >= n) continue;
-        const q = qy * n + qx;
-        if (opened[q] && !mask[q]) {
-          mask[q] = 1;
-          stack.push(q);
-        }
-      }
+      if (px > 0) visit(p - 1);
+      if (px < n - 1) visit(p + 1);
+      if (p >= n) visit(p - n);
+      if (p < n * n - n) visit(p + n);
     }
   }
   return mask;
 }
 
-/** t less its Gaussian blur (σ in grid steps), on an n × n grid. */
-function highPass(t: Float32Array, n: number, sigma: number): Float32Array {
-  const radius = Math.ceil(sigma * 2.5);
-  const kernel = Array.from({ length: 2 * radius + 1 }, (_, k) =>
-    Math.exp(-((k - radius) ** 2) / (2 * sigma * sigma)),
-  );
-  const pass = (src: Float32Array, dx: number, dy: number): Float32Array => {
-    const out = new Float32Array(n * n);
-    for (let y = 0; y < n; y++)
-      for (let x = 0; x < n; x++) {
-        let s = 0;
-        let w = 0;
-        for (let k = -radius; k <= radius; k++) {
-          const xx = x + k * dx;
-          const yy = y + k * dy;
-          if (xx < 0 || yy < 0 || xx >= n || yy >= n) continue;
-          s += kernel[k + radius] * src[yy * n + xx];
-          w += kernel[k + radius];
+/**
+ * Erosion (keep 1) or dilation (keep 0) of a binary n × n grid by a 5 × 5 square: a sample
+ * takes the other value when any sample of its window has it (outside the grid counts as
+ * `keep`). The square is a row of five times a column of five, so one pass along each.
+ */
+function morph(src: Uint8Array, n: number, keep: number): Uint8Array {
+  const rows = new Uint8Array(n * n);
+  for (let y = 0; y < n; y++) {
+    const o = y * n;
+    for (let x = 0; x < n; x++) {
+      let v = keep;
+      for (let xx = Math.max(0, x - 2); xx <= Math.min(n - 1, x + 2); xx++)
+        if (src[o + xx] !== keep) {
+          v = src[o + xx];
+          break;
         }
-        out[y * n + x] = s / w;
-      }
-    return out;
-  };
-  const blur = pass(pass(t, 1, 0), 0, 1);
-  return t.map((v, k) => v - blur[k]);
+      rows[o + x] = v;
+    }
+  }
+  const out = new Uint8Array(n * n);
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      let v = keep;
+      for (let yy = Math.max(0, y - 2); yy <= Math.min(n - 1, y + 2); yy++)
+        if (rows[yy * n + x] !== keep) {
+          v = rows[yy * n + x];
+          break;
+        }
+      out[y * n + x] = v;
+    }
+  return out;
+}
+
+/** A Gaussian's taps (σ in grid steps), and for each place of an n-grid their sum within it. */
+const gaussians = new Map<string, { kernel: Float64Array; radius: number; sums: Float64Array }>();
+
+function gaussian(
+  n: number,
+  sigma: number,
+): { kernel: Float64Array; radius: number; sums: Float64Array } {
+  const name = `${n} ${sigma}`;
+  let g = gaussians.get(name);
+  if (!g) {
+    const radius = Math.ceil(sigma * 2.5);
+    const kernel = Float64Array.from({ length: 2 * radius + 1 }, (_, k) =>
+      Math.exp(-((k - radius) ** 2) / (2 * sigma * sigma)),
+    );
+    const sums = new Float64Array(n);
+    for (let x = 0; x < n; x++) {
+      let w = 0;
+      for (let k = Math.max(-radius, -x); k <= Math.min(radius, n - 1 - x); k++)
+        w += kernel[k + radius];
+      sums[x] = w;
+    }
+    g = { kernel, radius, sums };
+    gaussians.set(name, g);
+  }
+  return g;
+}
+
+/** t less its Gaussian blur (σ in grid steps), on an n × n grid; the blur is cut at the edges. */
+function highPass(t: Float32Array, n: number, sigma: number): Float32Array {
+  const { kernel, radius, sums } = gaussian(n, sigma);
+  const across = new Float32Array(n * n);
+  for (let y = 0; y < n; y++) {
+    const o = y * n;
+    for (let x = 0; x < n; x++) {
+      let s = 0;
+      const to = Math.min(radius, n - 1 - x);
+      for (let k = Math.max(-radius, -x); k <= to; k++) s += kernel[k + radius] * t[o + x + k];
+      across[o + x] = s / sums[x];
+    }
+  }
+  const out = new Float32Array(n * n);
+  for (let y = 0; y < n; y++) {
+    const to = Math.min(radius, n - 1 - y);
+    const from = Math.max(-radius, -y);
+    for (let x = 0; x < n; x++) {
+      let s = 0;
+      for (let k = from; k <= to; k++) s += kernel[k + radius] * across[(y + k) * n + x];
+      out[y * n + x] = t[y * n + x] - Math.fround(s / sums[y]);
+    }
+  }
+  return out;
+}
+
+/** The drawings' own detail, worked out once per drawing. */
+const drawingDetail = new WeakMap<Float32Array, Float32Array>();
+
+function detailOf(T: Float32Array): Float32Array {
+  let d = drawingDetail.get(T);
+  if (!d) {
+    d = highPass(T, GRID, 2.5);
+    drawingDetail.set(T, d);
+  }
+  return d;
 }
 
 /** Grid n × n over the frame: grid point (i, j) ↔ logo units, with centred coordinates. */
@@ -506,6 +552,8 @@ function steps(
   const rhs = new Float64Array(8);
   const J = new Float64Array(8);
   const res = new Float32Array(m);
+  // An affine step leaves the perspective terms out of the system (they are set below).
+  const dof = perspective ? 8 : 6;
   for (let it = 0; it < iterations; it++) {
     const s = sample(pyramid.levels[level], G, n, true);
     const vis = visibility(pyramid, level, s, n);
@@ -537,11 +585,11 @@ function steps(
         J[6] = radial * cx;
         J[7] = radial * cy;
         const e = -res[k];
-        for (let p = 0; p < 8; p++) {
+        for (let p = 0; p < dof; p++) {
           const jp = wk * J[p];
           rhs[p] += jp * e;
           const row = p * 8;
-          for (let q = p; q < 8; q++) A[row + q] += jp * J[q];
+          for (let q = p; q < dof; q++) A[row + q] += jp * J[q];
         }
       }
     }
@@ -724,7 +772,7 @@ export function align(
     if (!vis || vis[k] > 0) seen++;
   }
   const robust = correlation(Tf, s.v, w);
-  const ht = highPass(Tf, GRID, 2.5);
+  const ht = detailOf(Tf);
   // Under a finger the drawing's own prediction stands in, so that its edge adds no detail.
   let seenV = s.v;
   if (vis) {
