@@ -79,7 +79,7 @@ async function readLongList<S extends Fields>(
   const out: RecordOf<S>[] = [];
   for (let i = 0; i < data.length; i += READ_SLICE) {
     if (i > 0) await nextTask();
-    for (const item of data.slice(i, i + READ_SLICE)) out.push(readObject(item, schema));
+    out.push(...readList(data.slice(i, i + READ_SLICE), schema));
   }
   return out;
 }

@@ -60,28 +60,32 @@ export function MainPage() {
     [controller],
   );
 
-  const items: TabItem[] = [
-    {
-      selected: `identify_s${editionIndex}`,
-      unselected: 'identify_n',
-      label: t('Identify'),
-      testID: 'main.tab.identify',
-    },
-    {
-      selected: `${middleTabStem}_s`,
-      unselected: `${middleTabStem}_n`,
-      label: tAny(withEdition('Home')),
-      testID: 'main.tab.category',
-    },
-    {
-      selected: `mine_s${editionIndex}`,
-      unselected: 'mine_n',
-      label: t('Mine'),
-      testID: 'main.tab.mine',
-    },
-  ];
+  // The same items while the texts stay, so that a switch redraws only the two that change.
+  const items = useMemo<TabItem[]>(
+    () => [
+      {
+        selected: `identify_s${editionIndex}`,
+        unselected: 'identify_n',
+        label: t('Identify'),
+        testID: 'main.tab.identify',
+      },
+      {
+        selected: `${middleTabStem}_s`,
+        unselected: `${middleTabStem}_n`,
+        label: tAny(withEdition('Home')),
+        testID: 'main.tab.category',
+      },
+      {
+        selected: `mine_s${editionIndex}`,
+        unselected: 'mine_n',
+        label: t('Mine'),
+        testID: 'main.tab.mine',
+      },
+    ],
+    [t, tAny],
+  );
   // Only the shown page is alive: a tab switch discards the previous page and creates the next afresh.
-  // The bar answers the tap at once; the page is built after it, in a render that yields to the
+  // The bar shows the chosen tab first; the page is built after it, in a render that yields to the
   // frames, and the old page stays until the new one (or its code, loaded on demand) is ready.
   const shownTab = useDeferredValue(controller.currentTab);
   // The same element while the tab stays: the bar's own updates do not rebuild the page.
@@ -111,7 +115,7 @@ export function MainPage() {
   );
 }
 
-/** One item of the bar; drawn again only when its own state changes (a switch redraws two of three). */
+/** One item of the bar; drawn again only when its own props change. */
 const TabButton = memo(function TabButton({
   item,
   index,
@@ -157,23 +161,7 @@ const TabButton = memo(function TabButton({
       />
     </Pressable>
   );
-}, sameItem);
-
-function sameItem(
-  a: { item: TabItem; index: number; selected: boolean; itemStyle: unknown; onChoose: unknown },
-  b: typeof a,
-): boolean {
-  return (
-    a.index === b.index &&
-    a.selected === b.selected &&
-    a.itemStyle === b.itemStyle &&
-    a.onChoose === b.onChoose &&
-    a.item.label === b.item.label &&
-    a.item.selected === b.item.selected &&
-    a.item.unselected === b.item.unselected &&
-    a.item.testID === b.item.testID
-  );
-}
+});
 
 // Unselected labels: a grey that reads at 4.5:1 on white.
 const GREY = ColorsHelper.secondaryText;
