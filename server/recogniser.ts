@@ -124,9 +124,12 @@ export function behindOccluders<T extends { v: Verified; similarity: number }>(s
     const at = a.v.coveredAt;
     // A covered candidate too weak to be answered itself does not push others down: it is
     // as often a chance fit whose misfit lies over the logo that is there.
-    if (!at || a.v.covered < 0.04 || a.similarity < LOGO_THRESHOLD) continue;
+    if (!at || a.v.covered < COVERED || a.similarity < LOGO_THRESHOLD) continue;
     for (const b of scored) {
       if (b === a || b.similarity <= a.similarity) continue;
+      // What lies over a logo is seen whole: a candidate covered itself is not the occluder,
+      // but more likely the logo again, read from the part the occluder leaves.
+      if (b.v.coveredBox >= COVERED) continue;
       const [x0, y0, x1, y1] = b.v.box;
       if (at[0] < x0 || at[0] > x1 || at[1] < y0 || at[1] > y1) continue;
       // Something lying over a logo covers part of it. A candidate around nearly all of the
@@ -138,6 +141,9 @@ export function behindOccluders<T extends { v: Verified; similarity: number }>(s
   }
   return scored;
 }
+
+/** A candidate with at least this share of its frame or box covered has something over it. */
+const COVERED = 0.04;
 
 /** The share of box a's area that lies inside box b. */
 function shareInside(a: Verified['box'], b: Verified['box']): number {

@@ -17,6 +17,7 @@ function verified(
     open: 0.9,
     openDetail: 0.5,
     covered: coveredAt ? 0.15 : 0,
+    coveredBox: coveredAt ? 0.15 : 0,
     edges: 0.1,
     via: 'keypoints',
     side: 0.3,
@@ -63,6 +64,14 @@ describe('behindOccluders', () => {
     const logo = { v: verified(2, [145, 100, 345, 300], null), similarity: 0.99 };
     behindOccluders([rival, logo]);
     expect(logo.similarity).toBe(0.99);
+  });
+
+  it('leaves a candidate alone that is covered itself: an occluder is seen whole', () => {
+    // A large fit around the covered logo, its misfit where the disc bites into the logo.
+    const around = { v: verified(2, [60, 60, 360, 360], [280, 280]), similarity: 0.6 };
+    const covered = { v: verified(1, [100, 100, 300, 300], [280, 280]), similarity: 0.9 };
+    behindOccluders([around, covered]);
+    expect(covered.similarity).toBe(0.9);
   });
 
   it('leaves a candidate alone when the covered part lies outside its box', () => {

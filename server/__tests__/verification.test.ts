@@ -99,6 +99,8 @@ describe('dense verification', () => {
     expect(cornerError(fit.H, TRUE_H)).toBeLessThan(3);
     expect(fit.r).toBeGreaterThan(0.95);
     expect(fit.covered).toBe(0);
+    expect(fit.coveredBox).toBe(0);
+    expect(fit.coveredAt).toBeNull();
   });
 
   it('leaves a finger over the logo out of the measure, but not a wrong drawing', async () => {
@@ -110,6 +112,13 @@ describe('dense verification', () => {
     expect(right.covered).toBeGreaterThan(0.03);
     expect(right.open).toBeGreaterThan(right.r);
     expect(right.open).toBeGreaterThan(0.9);
+    // The finger (x 300 … 360, from y 250 down) is what lies over the logo's box: the covered
+    // part's middle is beside it, below the logo's centre (y 204).
+    expect(right.coveredBox).toBeGreaterThan(0.03);
+    const [x, y] = right.coveredAt ?? [0, 0];
+    expect(x).toBeGreaterThan(290);
+    expect(x).toBeLessThan(370);
+    expect(y).toBeGreaterThan(215);
 
     // A plain square where the L is: the misfit is inside the logo, so nothing is left out.
     const square = await template('M2 2h20v20H2z');

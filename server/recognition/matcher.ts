@@ -84,6 +84,8 @@ export interface Verified {
   open: number;
   openDetail: number;
   covered: number;
+  /** Share of the logo's box covered (see `Fit`). */
+  coveredBox: number;
   /** Share of the drawing's grid on its edges (how much there is to it). */
   edges: number;
   /** What proposed it. */
@@ -260,6 +262,7 @@ export class Matcher {
         open: Math.abs(fit.open),
         openDetail: Math.abs(fit.openDetail),
         covered: fit.covered,
+        coveredBox: fit.coveredBox,
         edges: t.edges,
         via: h.via,
         side,

@@ -155,8 +155,13 @@ export interface Fit {
   /** The same two, leaving out what covers the logo from outside it (see `cover`). */
   open: number;
   openDetail: number;
-  /** Share of the frame taken as covered, and the middle of the covered part (level-0 pixels). */
+  /** Share of the frame taken as covered. */
   covered: number;
+  /**
+   * Share of the logo's box (the frame less its margin) taken as covered, and the middle of
+   * that part (level-0 pixels): something over the logo, not clutter beside it.
+   */
+  coveredBox: number;
   coveredAt: [number, number] | null;
   /** Shares of the drawing's ink, and of its whole frame, lying on skin-coloured parts. */
   skinInk: number;
@@ -882,6 +887,7 @@ export function align(
       detail: 0,
       openDetail: 0,
       covered: 0,
+      coveredBox: 0,
       coveredAt: null,
       skinInk: 0,
       skinFrame: 0,
@@ -926,20 +932,29 @@ export function align(
     open = correlation(Tf, s.v, visible);
     openDetail = correlation(ht, hv, visible);
   }
+  // The logo's own box, without the frame's margin: misfit only in the margin is clutter
+  // beside the logo, not something over it.
+  const inside = (g: number): boolean => {
+    const u = FRAME_FROM + (g + 0.5) * GRID_STEP;
+    return u >= 0 && u <= 24;
+  };
+  let boxCovered = 0;
+  let gx = 0;
+  let gy = 0;
+  for (let k = 0; k < covered.length; k++) {
+    const x = k % GRID;
+    const y = (k - x) / GRID;
+    if (!covered[k] || !inside(x) || !inside(y)) continue;
+    boxCovered++;
+    gx += x;
+    gy += y;
+  }
   let coveredAt: [number, number] | null = null;
-  if (share > 0) {
-    let gx = 0;
-    let gy = 0;
-    let n = 0;
-    for (let k = 0; k < covered.length; k++)
-      if (covered[k]) {
-        gx += k % GRID;
-        gy += Math.floor(k / GRID);
-        n++;
-      }
-    const unit = (g: number): number => FRAME_FROM + (g / n + 0.5) * GRID_STEP;
+  if (boxCovered > 0) {
+    const unit = (g: number): number => FRAME_FROM + (g / boxCovered + 0.5) * GRID_STEP;
     coveredAt = project(h, unit(gx), unit(gy));
   }
+  const boxSide = (24 / FRAME_SIZE) * GRID;
   return {
     H: h,
     r,
@@ -951,6 +966,7 @@ export function align(
     open,
     openDetail,
     covered: share,
+    coveredBox: boxCovered / (boxSide * boxSide),
     coveredAt,
   };
 }
