@@ -1,5 +1,5 @@
 import { behindOccluders, LOGO_THRESHOLD } from '../recogniser';
-import type { Verified } from '../recognition/matcher';
+import { onFaceOrHand, type Verified } from '../recognition/matcher';
 
 /** A verified entry with its box and, when something covers it, the middle of the covered part. */
 function verified(
@@ -79,5 +79,18 @@ describe('behindOccluders', () => {
     const b = { v: verified(2, [400, 400, 500, 500], null), similarity: 0.9 };
     behindOccluders([a, b]);
     expect(b.similarity).toBe(0.9);
+  });
+});
+
+describe('onFaceOrHand', () => {
+  // Shares of the drawing's ink and of its frame lying on skin, as fits measure them.
+  it.each([
+    ['a drawing laid over a face, its ink on the cheeks', 0.5, 0.55, true],
+    ['a dark dome fitted to the hair over a face', 0.18, 0.51, true],
+    ['a finger over a quarter of a logo', 0.25, 0.28, false],
+    ['a print on a skin-toned surface, its ink off the skin', 0, 0.7, false],
+    ['a logo with nothing over it', 0, 0, false],
+  ])('%s: taken for skin %s', (_what, skinInk, skinFrame, face) => {
+    expect(onFaceOrHand({ skinInk, skinFrame })).toBe(face);
   });
 });

@@ -14,6 +14,7 @@ import {
   buildPyramid,
   coarseTemplate,
   FRAME_FROM,
+  glance,
   GRID,
   GRID_STEP,
   Homography,
@@ -222,6 +223,25 @@ describe('skin mask', () => {
     expect(withMask.covered).toBeGreaterThan(0.03);
     expect(withMask.r).toBeGreaterThan(0.9);
     expect(withMask.r).toBeGreaterThan(greyOnly.r + 0.05);
+  });
+
+  it('leaves a finger out of the first look too, but not for a wrong drawing', async () => {
+    const { cv } = await openCv();
+    const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
+    // A pale finger over much of the L's foot, lighter than the surface: it reads as a hole.
+    const shot = await colourShot(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="#9a9a9a"/>` +
+        `<path transform="matrix(${m.join(' ')})" fill="#2a2a30" d="${L_PATH}"/>` +
+        `<rect x="250" y="215" width="90" height="300" rx="45" fill="#f1c27d"/></svg>`,
+    );
+    const coarse = coarseTemplate(toBytes(await template(L_PATH)));
+    const seeing = buildPyramid(cv, shot.gray, shot.width, shot.height, shot.skin);
+    const blind = buildPyramid(cv, shot.gray, shot.width, shot.height);
+    const withMask = Math.abs(glance(seeing, coarse, TRUE_H));
+    expect(withMask).toBeGreaterThan(0.9);
+    expect(withMask).toBeGreaterThan(Math.abs(glance(blind, coarse, TRUE_H)) + 0.05);
+    const square = coarseTemplate(toBytes(await template('M2 2h20v20H2z')));
+    expect(Math.abs(glance(seeing, square, TRUE_H))).toBeLessThan(withMask - 0.2);
   });
 });
 

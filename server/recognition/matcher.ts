@@ -31,6 +31,7 @@ import {
   coarseTemplate,
   edgeShare,
   fineTemplate,
+  type Fit,
   glance,
   GRID,
   Homography,
@@ -140,6 +141,10 @@ const VERIFY_MAX = 16;
 // Fits with at least these shares of ink and of frame on skin are taken for a face or a hand.
 const FACE_INK = 0.2;
 const FACE_FRAME = 0.3;
+// A frame mostly skin with some of the drawing's ink on it is a face or a hand too: a finger
+// over a logo covers less of its frame, and a print on a skin-toned surface has its ink off it.
+const SKIN_FRAME_MOST = 0.45;
+const SKIN_FRAME_INK = 0.1;
 // Besides those, the strongest keypoint and shape proposals are refined whatever their glance.
 const KEYPOINT_SURE = 3;
 const SHAPE_SURE = 2;
@@ -242,9 +247,7 @@ export class Matcher {
           ? align(pyramid, t.fine, t.coarse, h.H)
           : align(pyramid, t.fineLight, t.coarseLight, h.H);
       if (!plausible(fit.H, width, height)) continue;
-      // Ink partly on skin in a frame much of which is skin: the drawing fits a face or a hand
-      // (hair, an eye), not a print. A finger over a logo leaves most of the frame as it was.
-      if (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) continue;
+      if (onFaceOrHand(fit)) continue;
       // Refinement can slide off a logo that something half covers, where the keypoints'
       // homography still holds: the better of the two counts.
       const inliers = Math.max(
@@ -896,6 +899,15 @@ function bounds(H: Homography): [number, number, number, number] {
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
+
+/**
+ * Ink partly on skin in a frame much of which is skin: the drawing fits a face or a hand (hair,
+ * an eye), not a print. A finger over a logo leaves most of the frame as it was.
+ */
+export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame'>): boolean {
+  if (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) return true;
+  return fit.skinInk >= SKIN_FRAME_INK && fit.skinFrame >= SKIN_FRAME_MOST;
 }
 
 /** Order among verified entries before calibration. */

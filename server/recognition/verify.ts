@@ -854,7 +854,8 @@ export function glance(pyramid: Pyramid, coarse: Float32Array, H: Homography): n
   const level = levelFor(pyramid, H, n);
   const G = [...compose(compose(toLevel(level), H), gridToUnits(n)), 1];
   const s = sample(pyramid.levels[level], G, n, false);
-  return correlation(coarse, s.v, null);
+  // A finger over the logo is left out here as in the fit: it throws the first look most.
+  return correlation(coarse, s.v, visibility(pyramid, level, s, n));
 }
 
 /**
