@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { ApiError } from '@/config/api_error';
 import { DioManager } from '@/config/dio_manager';
 import { kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
+import { appid } from '@/edition';
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
 import { Repository } from '@/service/repository';
 import { lookup } from '@/translation/translation';
@@ -20,12 +21,25 @@ jest.setTimeout(15_000);
 
 const rows = ['language', 'about', 'terms', 'privacy', 'share'];
 
+/** The token of a user the stand-in knows, set up by `signedIn`. */
+let userToken = '';
+
 async function signedIn(value: boolean | undefined): Promise<void> {
   await StorageManager.init();
   await DioManager.init();
   await StorageManager.remove(kIsLogin);
+  // A signed-in user's own token: the Mine tab asks the stand-in with it as the screen opens,
+  // and a token it did not know would end the sign-in before the settings are read.
+  const guest = await Repository.token({ ac: 'gettoken', appid, token: '' });
+  const user = await Repository.login({
+    token: guest.token,
+    utype: 3,
+    openid: `settings-${Math.random().toString(36).slice(2)}`,
+    nickname: 'Settings Tester',
+  });
+  userToken = user.token ?? '';
   if (value !== undefined) await StorageManager.setBool(kIsLogin, value);
-  await StorageManager.setString(kToken, 'user-token');
+  await StorageManager.setString(kToken, userToken);
 }
 
 /** The Mine tab's settings control, as a user reaches it. */
@@ -74,7 +88,7 @@ it('signed in, a confirmed sign-out removes only the flag, closes the screen and
   expect(screen.queryByTestId('settings.screen')).not.toBeOnTheScreen();
   expect(currentRoute().name).toBe('MainPage');
   expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
-  expect(StorageManager.getString(kToken)).toBe('user-token');
+  expect(StorageManager.getString(kToken)).toBe(userToken);
   expect(pageEvents).toHaveLength(1);
 });
 
@@ -109,7 +123,7 @@ it('a confirmed deletion asks the server, then leaves signed out like a sign-out
   await waitFor(() => expect(screen.getByTestId('identify.screen')).toBeTruthy());
   expect(logoff).toHaveBeenCalledTimes(1);
   expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
-  expect(StorageManager.getString(kToken)).toBe('user-token');
+  expect(StorageManager.getString(kToken)).toBe(userToken);
   expect(pageEvents).toHaveLength(1);
 });
 
