@@ -148,6 +148,21 @@ async function colourShot(svg: string): Promise<{
   return { gray, skin, width, height };
 }
 
+/** The L at TRUE_H on a plain surface, a finger (x, y, width, height, rounded ends) over it. */
+function lUnderFinger(
+  surface: string,
+  ink: string,
+  [x, y, w, h]: [number, number, number, number],
+  finger: string,
+): ReturnType<typeof colourShot> {
+  const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
+  return colourShot(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="${surface}"/>` +
+      `<path transform="matrix(${m.join(' ')})" fill="${ink}" d="${L_PATH}"/>` +
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w / 2}" fill="${finger}"/></svg>`,
+  );
+}
+
 /** Stripes of grain, as wood shows them, in shades of one colour over a 200 × 100 picture. */
 function grain(r: number, g: number, b: number): string {
   let out = '';
@@ -206,13 +221,8 @@ describe('skin mask', () => {
 
   it('keeps a finger of the ink’s grey from pulling the fit off the logo', async () => {
     const { cv } = await openCv();
-    const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
     // A dark brown finger about as dark as the ink, across the L's foot from below.
-    const shot = await colourShot(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="#e8e8e8"/>` +
-        `<path transform="matrix(${m.join(' ')})" fill="#3c3c40" d="${L_PATH}"/>` +
-        `<rect x="290" y="230" width="70" height="280" rx="35" fill="#5a3e36"/></svg>`,
-    );
+    const shot = await lUnderFinger('#e8e8e8', '#3c3c40', [290, 230, 70, 280], '#5a3e36');
     const fine = await template(L_PATH);
     const coarse = coarseTemplate(toBytes(fine));
     const seeing = buildPyramid(cv, shot.gray, shot.width, shot.height, shot.skin);
@@ -227,13 +237,8 @@ describe('skin mask', () => {
 
   it('leaves a finger out of the first look too, but not for a wrong drawing', async () => {
     const { cv } = await openCv();
-    const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
     // A pale finger over much of the L's foot, lighter than the surface: it reads as a hole.
-    const shot = await colourShot(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="#9a9a9a"/>` +
-        `<path transform="matrix(${m.join(' ')})" fill="#2a2a30" d="${L_PATH}"/>` +
-        `<rect x="250" y="215" width="90" height="300" rx="45" fill="#f1c27d"/></svg>`,
-    );
+    const shot = await lUnderFinger('#9a9a9a', '#2a2a30', [250, 215, 90, 300], '#f1c27d');
     const coarse = coarseTemplate(toBytes(await template(L_PATH)));
     const seeing = buildPyramid(cv, shot.gray, shot.width, shot.height, shot.skin);
     const blind = buildPyramid(cv, shot.gray, shot.width, shot.height);
