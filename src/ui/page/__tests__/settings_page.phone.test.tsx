@@ -5,12 +5,14 @@ import { Platform } from 'react-native';
 
 import { ApiError } from '@/config/api_error';
 import { DioManager } from '@/config/dio_manager';
+import { overrideAppSettings } from '@/config/settings';
 import { kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
 import { appid } from '@/edition';
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
 import { Repository } from '@/service/repository';
 import { lookup } from '@/translation/translation';
 import { deviceFake } from '@/test_support/native/device';
+import { phoneStandIn } from '@/test_support/native/stand_in';
 import { systemFake } from '@/test_support/native/system';
 import { renderScreen } from '@/test_support/screen';
 import { navigationRef } from '@/ui/navigation';
@@ -25,6 +27,9 @@ const rows = ['language', 'about', 'terms', 'privacy', 'share'];
 let userToken = '';
 
 async function signedIn(value: boolean | undefined): Promise<void> {
+  // The phone projects' own stand-in, never whatever happens to listen at the default address.
+  const standIn = phoneStandIn();
+  overrideAppSettings({ serverHost: standIn.url, probeUrl: `${standIn.url}/` });
   await StorageManager.init();
   await DioManager.init();
   await StorageManager.remove(kIsLogin);
