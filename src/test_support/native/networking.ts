@@ -5,7 +5,15 @@ import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 
+import { DEV_SERVER } from '../../../app.settings';
+
 import { registerFake } from './registry';
+
+/**
+ * The development server `npm start` runs on this machine. A phone test reaching it would pass
+ * here while someone's stand-in happens to run, and fail on a clean machine: it is unreachable.
+ */
+const DEV_ORIGIN = new URL(DEV_SERVER).origin;
 
 interface RnPart {
   fieldName: string;
@@ -183,6 +191,8 @@ export class FakeXMLHttpRequest {
         : null;
     try {
       if (networkFake.offline) throw new Error('The Internet connection appears to be offline.');
+      if (new URL(this.url).origin === DEV_ORIGIN)
+        throw new Error(`Could not connect to the server (${DEV_ORIGIN}).`);
       const headers = { ...this.headers };
       const encoded = encodeBody(body, headers);
       const answer = await send(this.method, this.url, headers, encoded, this.controller.signal);
