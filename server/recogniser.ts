@@ -123,8 +123,10 @@ export function behindOccluders<T extends { v: Verified; similarity: number }>(s
   for (const a of scored) {
     const at = a.v.coveredAt;
     // A covered candidate too weak to be answered itself does not push others down: it is
-    // as often a chance fit whose misfit lies over the logo that is there.
-    if (!at || a.v.covered < COVERED || a.similarity < LOGO_THRESHOLD) continue;
+    // as often a chance fit whose misfit lies over the logo that is there. Nor does one whose
+    // misfit lies only in its frame's margin: that is clutter beside it (often the rest of
+    // the logo a part-fit was made of), not something over it.
+    if (!at || a.v.coveredBox < COVERED || a.similarity < LOGO_THRESHOLD) continue;
     for (const b of scored) {
       if (b === a || b.similarity <= a.similarity) continue;
       // What lies over a logo is seen whole: a candidate covered itself is not the occluder,

@@ -72,19 +72,11 @@ describe('a photograph of a logo', () => {
     );
     expect(data.result[0].name).toBe(entry.name);
   };
-  it.each<[string, number]>([['intel', 32]])(
-    'partly covered (%s) is answered with that logo first',
-    partlyCovered,
-    60_000,
-  );
-  // Known shortfall: a logo a finger cuts through is ranked first but verified too weakly to
-  // clear the threshold, so the answer is 非Logo. This reports a failure once it is
-  // recognised, to be moved to the table above.
-  it.failing.each<[string, number]>([['nike', 31]])(
-    'partly covered (%s) is answered with that logo first',
-    partlyCovered,
-    60_000,
-  );
+  it.each<[string, number]>([
+    ['intel', 32],
+    // A finger cuts through it.
+    ['nike', 31],
+  ])('partly covered (%s) is answered with that logo first', partlyCovered, 60_000);
 });
 
 describe('a picture without a logo', () => {

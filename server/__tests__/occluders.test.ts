@@ -74,6 +74,18 @@ describe('behindOccluders', () => {
     expect(covered.similarity).toBe(0.9);
   });
 
+  it('leaves a logo alone beside a fit whose misfit lies only in its own margin', () => {
+    // A part-fit on one piece of a logo takes the next piece, in its frame's margin, for
+    // covered: that is clutter beside it, not something over it.
+    const part = {
+      v: { ...verified(2, [100, 100, 300, 300], [250, 290]), covered: 0.06, coveredBox: 0.01 },
+      similarity: 0.75,
+    };
+    const logo = { v: verified(1, [150, 150, 400, 400], null), similarity: 0.99 };
+    behindOccluders([part, logo]);
+    expect(logo.similarity).toBe(0.99);
+  });
+
   it('leaves a candidate alone when the covered part lies outside its box', () => {
     const a = logo(0.6);
     const b = { v: verified(2, [400, 400, 500, 500], null), similarity: 0.9 };

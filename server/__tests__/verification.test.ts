@@ -104,6 +104,23 @@ describe('dense verification', () => {
     expect(fit.coveredAt).toBeNull();
   });
 
+  it('keeps a plain disc over a thin-line drawing from pulling a right start off it', async () => {
+    const { cv } = await openCv();
+    // Light lines on a dark surface, a grey disc (no skin colour) over the lower right corner.
+    const lines = 'M2 2h20v20H2z M3 3v18h18V3z M6 6h1v10H6z M9 14h8v1H9z M12 5h6v1h-6z';
+    const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
+    const shot = await grey(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="#282828"/>` +
+        `<path fill-rule="evenodd" transform="matrix(${m.join(' ')})" fill="#50b050" d="${lines}"/>` +
+        `<circle cx="420" cy="310" r="35" fill="#a0a0a0"/></svg>`,
+    );
+    const pyramid = buildPyramid(cv, shot.gray, shot.width, shot.height);
+    const fine = (await template(lines)).map((v) => 1 - v);
+    const fit = align(pyramid, fine, coarseTemplate(toBytes(fine)), TRUE_H);
+    expect(cornerError(fit.H, TRUE_H)).toBeLessThan(8);
+    expect(fit.openDetail).toBeGreaterThan(0.85);
+  });
+
   it('leaves a finger over the logo out of the measure, but not a wrong drawing', async () => {
     const { cv } = await openCv();
     const shot = await photo(TRUE_H, true);
@@ -148,18 +165,26 @@ async function colourShot(svg: string): Promise<{
   return { gray, skin, width, height };
 }
 
-/** The L at TRUE_H on a plain surface, a finger (x, y, width, height, rounded ends) over it. */
+/**
+ * The L at TRUE_H on a plain surface, a finger (x, y, width, height, rounded ends) over it,
+ * its edge sharp or soft (blurred by `soft` pixels).
+ */
 function lUnderFinger(
   surface: string,
   ink: string,
   [x, y, w, h]: [number, number, number, number],
   finger: string,
+  soft = 0,
 ): ReturnType<typeof colourShot> {
   const m = [TRUE_H[0], TRUE_H[3], TRUE_H[1], TRUE_H[4], TRUE_H[2], TRUE_H[5]];
   return colourShot(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480"><rect width="100%" height="100%" fill="${surface}"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480">` +
+      `<filter id="soft"><feGaussianBlur stdDeviation="${soft}"/></filter>` +
+      `<rect width="100%" height="100%" fill="${surface}"/>` +
       `<path transform="matrix(${m.join(' ')})" fill="${ink}" d="${L_PATH}"/>` +
-      `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w / 2}" fill="${finger}"/></svg>`,
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w / 2}" fill="${finger}"` +
+      (soft ? ` filter="url(#soft)"` : '') +
+      `/></svg>`,
   );
 }
 
@@ -233,6 +258,22 @@ describe('skin mask', () => {
     expect(withMask.covered).toBeGreaterThan(0.03);
     expect(withMask.r).toBeGreaterThan(0.9);
     expect(withMask.r).toBeGreaterThan(greyOnly.r + 0.05);
+  });
+
+  // A pale finger lighter than the surface across the L's foot: the mask holds its flat inside,
+  // and its edge, left in, is an outline of misfit the fit slides toward.
+  it.each([
+    ['sharp-edged, over much of the foot', [250, 215, 90, 300], 0],
+    ['soft-edged', [290, 230, 70, 280], 2],
+  ] as const)('keeps the rim of a %s finger out of the fit', async (_what, at, soft) => {
+    const { cv } = await openCv();
+    const shot = await lUnderFinger('#9a9a9a', '#2a2a30', [...at], '#f1c27d', soft);
+    const fine = await template(L_PATH);
+    const pyramid = buildPyramid(cv, shot.gray, shot.width, shot.height, shot.skin);
+    const fit = align(pyramid, fine, coarseTemplate(toBytes(fine)), TRUE_H);
+    expect(cornerError(fit.H, TRUE_H)).toBeLessThan(5);
+    expect(fit.detail).toBeGreaterThan(0.85);
+    expect(fit.openDetail).toBeGreaterThan(0.85);
   });
 
   it('leaves a finger out of the first look too, but not for a wrong drawing', async () => {

@@ -475,6 +475,22 @@ function visibility(
     }
   }
   if (masked === 0 || masked > SKIN_MOST * m) return null;
+  return withRim(out, n);
+}
+
+/**
+ * The covered samples (0 in `visible`) and those beside them: the skin mask holds a finger's
+ * flat inside, and its edge (blur, shading, the blend with what lies behind) is as unknown.
+ * Left in, that rim misfits the drawing and the fit slides to explain it.
+ */
+function withRim(visible: Float32Array, n: number): Float32Array {
+  const out = Float32Array.from(visible);
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      if (visible[y * n + x] !== 0) continue;
+      for (let yy = Math.max(0, y - 1); yy <= Math.min(n - 1, y + 1); yy++)
+        for (let xx = Math.max(0, x - 1); xx <= Math.min(n - 1, x + 1); xx++) out[yy * n + xx] = 0;
+    }
   return out;
 }
 
@@ -872,7 +888,10 @@ export function align(
   fineSteps = 2,
 ): Fit {
   let h = H;
-  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 2, false).H;
+  // Robust from the second coarse step: a rough start takes the whole frame once to be pulled
+  // in, but after that something over the logo (a bright disc beside thin lines) would pull a
+  // right start off toward it.
+  if (coarseSteps) h = steps(pyramid, Tc, GRID / 2, h, coarseSteps, 1, false).H;
   const out = steps(pyramid, Tf, GRID, h, fineSteps, 1, true);
   h = out.H;
   const level = levelFor(pyramid, h, GRID);
