@@ -134,6 +134,7 @@ const SHAPE_TURNS = 16;
 const HULL_REGIONS = 16;
 const HULL_TURNS = [0];
 const HULL_SHORTLIST = 40;
+const COVERED_SHORTLIST = 80;
 const HULL_NEIGHBOURS = 3;
 const HULL_PAIRS = 30;
 // At most this many hull proposals are refined whatever their glance: those whose entry
@@ -147,6 +148,12 @@ const BARE_MAX = 0.85;
 const SKIN_REGION = 0.5;
 const RIM = 4;
 const CRUMB = 0.1;
+// Regions found with the skin painted over, at most, besides those found without.
+const PAINTED_REGIONS = 16;
+// How far about the skin (in its narrower side) the painted pictures reach.
+const PAINT_REACH = 2;
+// A box of skin larger than this share of the picture is not a finger's.
+const PAINT_MOST = 0.2;
 // Hypotheses whose first look correlates less than this are not refined; at most this many
 // are refined.
 const GLANCE_MIN = 0.2;
@@ -533,24 +540,91 @@ export class Matcher {
   // ---- region shapes ----
 
   /** Stable regions of the photograph (both polarities), with their shapes and hulls. */
-  private regions(pyramid: Pyramid, width: number): Region[] {
+  private regions(pyramid: Pyramid): Region[] {
+    const found = this.regionsOf(pyramid, null);
+    const at = Math.min(1, pyramid.levels.length - 1);
+    const skin = pyramid.skin?.[at];
+    if (!skin) return found;
+    // A finger darker (or lighter) than both a logo and its surface joins the logo's parts to
+    // the surface at every threshold: with the finger painted over in white, then in black,
+    // the parts on either side of it stand alone.
+    const { width: w, height: h, data } = pyramid.levels[at];
+    // Only about the skin: a logo the finger is over lies within a few of its widths of it.
+    let x0 = w;
+    let y0 = h;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++)
+        if (skin[y * w + x] > 127) {
+          if (x < x0) x0 = x;
+          if (x > x1) x1 = x;
+          if (y < y0) y0 = y;
+          if (y > y1) y1 = y;
+        }
+    // Skin over much of the picture is its surface, or a face or hand it shows: not a finger.
+    if (x1 < 0 || (x1 - x0 + 1) * (y1 - y0 + 1) > PAINT_MOST * w * h) return found;
+    const reach = PAINT_REACH * Math.min(x1 - x0 + 1, y1 - y0 + 1);
+    const crop = {
+      x: Math.max(0, Math.floor(x0 - reach)),
+      y: Math.max(0, Math.floor(y0 - reach)),
+      width: 0,
+      height: 0,
+    };
+    crop.width = Math.min(w, Math.ceil(x1 + 1 + reach)) - crop.x;
+    crop.height = Math.min(h, Math.ceil(y1 + 1 + reach)) - crop.y;
+    const near = new Uint8Array(crop.width * crop.height);
+    nearSkin(skin, w, h, crop, near);
+    const added: Region[] = [];
+    for (const paint of [255, 0]) {
+      const piece = new Uint8Array(crop.width * crop.height);
+      for (let y = 0; y < crop.height; y++)
+        for (let x = 0; x < crop.width; x++) {
+          const k = y * crop.width + x;
+          piece[k] = near[k] ? paint : data[(y + crop.y) * w + x + crop.x];
+        }
+      const painted = { data: piece, width: crop.width, height: crop.height, x: crop.x, y: crop.y };
+      for (const r of this.regionsOf(pyramid, painted)) {
+        r.painted = true;
+        const a = r.box.width * r.box.height;
+        const twin = [...found, ...added].some(
+          (o) =>
+            o.box.width * o.box.height < a * 1.2 &&
+            a < o.box.width * o.box.height * 1.2 &&
+            boxOverlap(o.box, r.box) > 0.85,
+        );
+        if (!twin && added.length < PAINTED_REGIONS) added.push(r);
+      }
+    }
+    return [...found, ...added].sort(
+      (a, b) => b.box.width * b.box.height - a.box.width * a.box.height,
+    );
+  }
+
+  /**
+   * Regions of the working level, or of `painted`, a piece of it at (x, y) with the skin painted
+   * over (nothing then counts as skin).
+   */
+  private regionsOf(pyramid: Pyramid, painted: Painted | null): Region[] {
     const { cv } = this;
     // Half the working size: enough for the parts' shapes, and MSER's cost grows with pixels.
     const at = Math.min(1, pyramid.levels.length - 1);
-    const level = pyramid.levels[at];
+    const whole = pyramid.levels[at];
+    const level = painted ?? whole;
     const factor = 1 << at;
     const { width: w, height: h, data } = level;
     const img = new cv.Mat(h, w, cv.CV_8UC1);
     img.data.set(data);
     const minArea = Math.max(12, Math.round(240 / (factor * factor)));
     // Regions larger than an eighth of the picture are surfaces and cards, not logo parts.
-    const mser = new cv.MSER(5, minArea, Math.floor(w * h * 0.12), 0.2, 0.3, 200, 1.01, 0.003, 5);
+    const maxArea = Math.floor(whole.width * whole.height * 0.12);
+    const mser = new cv.MSER(5, minArea, maxArea, 0.2, 0.3, 200, 1.01, 0.003, 5);
     const regions: CvVector<CvVector<CvPoint>> = new cv.PointVectorVector();
     const boxes: CvVector<CvRect> = new cv.RectVector();
     const out: Region[] = [];
     try {
       mser.detectRegions(img, regions, boxes);
-      const minSide = 0.015 * Math.min(w, h);
+      const minSide = 0.015 * Math.min(whole.width, whole.height);
       // Boxes only at first: reading a region's points out of OpenCV is the costly part.
       const kept: { box: CvRect; area: number; k: number }[] = [];
       const n = boxes.size();
@@ -572,7 +646,7 @@ export class Matcher {
         if (!twin) chosen.push(c);
         if (chosen.length >= MAX_REGIONS) break;
       }
-      const skin = pyramid.skin?.[at];
+      const skin = painted ? undefined : pyramid.skin?.[at];
       for (const c of chosen) {
         const { box } = c;
         const mask = new Uint8Array(box.width * box.height);
@@ -651,6 +725,17 @@ export class Matcher {
       regions.delete();
       boxes.delete();
     }
+    if (painted && (painted.x || painted.y)) {
+      const dx = factor * painted.x;
+      const dy = factor * painted.y;
+      for (const r of out) {
+        r.box.x += dx;
+        r.box.y += dy;
+        r.shape.cx += dx;
+        r.shape.cy += dy;
+        r.hull = r.hull.map((v, i) => v + (i % 2 ? dy : dx));
+      }
+    }
     return out;
   }
 
@@ -659,20 +744,20 @@ export class Matcher {
    * part leaves its hull), and the hulls of groups of nearby regions alike in grey (a
    * wordmark's letters, a logo cut in two by an occluder).
    */
-  private hullFrames(regions: Region[]): Frame[] {
-    const frames: Frame[] = [];
+  private hullFrames(regions: Region[]): CoveredFrame[] {
+    const frames: CoveredFrame[] = [];
     this.groupFrames(regions, frames);
     for (const r of regions.slice(0, HULL_REGIONS)) {
       const f = polygonFrame(r.hull);
-      if (f) frames.push(f);
+      if (f) frames.push(r.painted ? { ...f, covered: true } : f);
       const b = r.bare && polygonFrame(r.bare);
-      if (b) frames.push(b);
+      if (b) frames.push({ ...b, covered: true });
     }
     return frames;
   }
 
   /** Frames of groups of nearby regions alike in grey, with and without what lies over them. */
-  private groupFrames(regions: Region[], frames: Frame[]): void {
+  private groupFrames(regions: Region[], frames: CoveredFrame[]): void {
     const parent = regions.map((_, i) => i);
     const find = (i: number): number => (parent[i] === i ? i : (parent[i] = find(parent[i])));
     for (let i = 0; i < regions.length; i++)
@@ -710,7 +795,7 @@ export class Matcher {
       );
       if (list.length < 2 || outer.length > 12) continue;
       const f = polygonFrame(convexHull(list.flatMap((i) => regions[i].hull)));
-      if (f) frames.push(f);
+      if (f) frames.push(list.some((i) => regions[i].painted) ? { ...f, covered: true } : f);
       // A plain object laid over a logo, of its ink's grey, joins the logo's parts as one
       // solid region much larger than any of them: the group without it is the logo.
       if (outer.length < 3) continue;
@@ -734,7 +819,7 @@ export class Matcher {
    * like the photograph there: a coarse correlation over every entry first, then a glance at
    * the closest ones.
    */
-  private hullHypotheses(pyramid: Pyramid, frames: Frame[]): Hypothesis[] {
+  private hullHypotheses(pyramid: Pyramid, frames: CoveredFrame[]): Hypothesis[] {
     const { index } = this;
     const found: {
       frame: number;
@@ -764,7 +849,9 @@ export class Matcher {
           for (let k = 0; k < dims; k++) dot += v[k] * views[o + k];
           scores[e] = dot < 0 ? -dot : dot;
         }
-        const cut = kthLargest(scores, HULL_SHORTLIST);
+        // A frame built around what covers the logo still has that in view: the right entry
+        // ranks lower there, and a wider shortlist is glanced at.
+        const cut = kthLargest(scores, frame.covered ? COVERED_SHORTLIST : HULL_SHORTLIST);
         // How far the best entry stands clear of the next, in the spread of all of them.
         let mean = 0;
         let top = 0;
@@ -832,7 +919,7 @@ export class Matcher {
   private shapeHypotheses(pyramid: Pyramid, width: number): Hypothesis[] {
     const { index } = this;
     let t = performance.now();
-    const all = this.regions(pyramid, width);
+    const all = this.regions(pyramid);
     const regions = all.map((r) => r.shape);
     this.timing.mser = performance.now() - t;
     t = performance.now();
@@ -963,6 +1050,18 @@ interface Box {
   height: number;
 }
 
+/** A piece of the working level, at (x, y) in it, with the skin painted over. */
+interface Painted {
+  data: Uint8Array;
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+}
+
+/** A hull frame, and whether it was built around something over the logo. */
+type CoveredFrame = Frame & { covered?: boolean };
+
 /** A stable region of the photograph, in level-0 pixels. */
 interface Region {
   shape: RegionShape;
@@ -971,6 +1070,8 @@ interface Region {
   bare: number[] | null;
   /** Share of its pixels on skin. */
   skin: number;
+  /** Found with the skin painted over. */
+  painted?: boolean;
   box: Box;
   /** Mean grey, and whether it is darker than what surrounds it. */
   grey: number;
