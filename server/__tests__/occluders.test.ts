@@ -1,5 +1,5 @@
 import { behindOccluders, LOGO_THRESHOLD } from '../recogniser';
-import { onFaceOrHand, type Verified } from '../recognition/matcher';
+import { creditRoutes, onFaceOrHand, type Verified } from '../recognition/matcher';
 
 /** A verified entry with its box and, when something covers it, the middle of the covered part. */
 function verified(
@@ -104,5 +104,35 @@ describe('onFaceOrHand', () => {
     ['a logo with nothing over it', 0, 0, false],
   ])('%s: taken for skin %s', (_what, skinInk, skinFrame, face) => {
     expect(onFaceOrHand({ skinInk, skinFrame })).toBe(face);
+  });
+});
+
+describe('creditRoutes', () => {
+  const fit = (via: Verified['via'], box: Verified['box'], robust: number): Verified => ({
+    ...verified(1, box, null),
+    via,
+    robust,
+  });
+  const BOX: Verified['box'] = [100, 100, 300, 300];
+
+  it.each([
+    ['a shape proposal refined to the same pose', 'shape', 'shape', [104, 98, 306, 297]],
+    ['a keypoint proposal refined to the same pose', 'keypoints', 'keypoints', BOX],
+    ['a shape proposal refined to another pose', 'hull', 'shape', [140, 100, 340, 300]],
+  ] as [string, Verified['via'], Verified['via'], Verified['box']][])(
+    'beside %s, the best fit from a hull frame counts as found via %s',
+    (_, expected, via, box) => {
+      const best = fit('hull', BOX, 0.9);
+      const other = fit(via, box, 0.88);
+      creditRoutes(new Map([[1, best]]), [best, other]);
+      expect(best.via).toBe(expected);
+    },
+  );
+
+  it('leaves a keypoint fit as it is beside a hull frame’s fit of the same pose', () => {
+    const best = fit('keypoints', BOX, 0.9);
+    const other = fit('hull', BOX, 0.88);
+    creditRoutes(new Map([[1, best]]), [best, other]);
+    expect(best.via).toBe('keypoints');
   });
 });

@@ -104,6 +104,8 @@ interface Hypothesis {
   via: Verified['via'];
   /** Support before verification (weighted keypoint votes, or the glance's correlation). */
   support: number;
+  /** Refined whatever its glance (an entry standing clearly first in a hull frame's lookup). */
+  sure?: boolean;
 }
 
 // Descriptors differing in more bits than this are not the same place of a logo.
@@ -132,8 +134,26 @@ const SHAPE_TURNS = 16;
 const HULL_REGIONS = 16;
 const HULL_TURNS = [0];
 const HULL_SHORTLIST = 40;
+const COVERED_SHORTLIST = 80;
 const HULL_NEIGHBOURS = 3;
 const HULL_PAIRS = 30;
+// At most this many hull proposals are refined whatever their glance: those whose entry
+// leads the frame's runner-up by at least this many spreads of all entries' correlations.
+const HULL_SURE = 2;
+const CLEAR_LEAD = 1;
+// A region with between these shares of its pixels on skin is a logo part a finger runs
+// into: its frame is taken without them too. One with more is the finger itself.
+const BARE_MIN = 0.15;
+const BARE_MAX = 0.85;
+const SKIN_REGION = 0.5;
+const RIM = 4;
+const CRUMB = 0.1;
+// Regions found with the skin painted over, at most, besides those found without.
+const PAINTED_REGIONS = 16;
+// How far about the skin (in its narrower side) the painted pictures reach.
+const PAINT_REACH = 2;
+// A box of skin larger than this share of the picture is not a finger's.
+const PAINT_MOST = 0.2;
 // Hypotheses whose first look correlates less than this are not refined; at most this many
 // are refined.
 const GLANCE_MIN = 0.2;
@@ -223,7 +243,8 @@ export class Matcher {
       if (!plausible(h.H, width, height)) continue;
       const g = glance(pyramid, this.template(h.entry).coarse, h.H);
       if (Math.abs(g) >= GLANCE_MIN) looked.push({ h, g });
-      else if (kp.indexOf(h) >= 0 && kp.indexOf(h) < KEYPOINT_SURE) strongest.push({ h, g });
+      else if (h.sure || (kp.indexOf(h) >= 0 && kp.indexOf(h) < KEYPOINT_SURE))
+        strongest.push({ h, g });
     }
     looked.sort((a, b) => Math.abs(b.g) - Math.abs(a.g));
     // The best-looking hypotheses, at most two of any one entry.
@@ -238,8 +259,9 @@ export class Matcher {
     for (const c of looked) {
       const k = c.h.via === 'keypoints' ? kp.indexOf(c.h) : sh.indexOf(c.h);
       const sure = c.h.via === 'keypoints' ? KEYPOINT_SURE : c.h.via === 'shape' ? SHAPE_SURE : 0;
-      if (k >= 0 && k < sure && !taken.has(c.h)) strongest.push(c);
+      if (((k >= 0 && k < sure) || c.h.sure) && !taken.has(c.h)) strongest.push(c);
     }
+    const fits: Verified[] = [];
     for (const { h, g } of [...toVerify, ...strongest]) {
       const t = this.template(h.entry);
       const fit =
@@ -274,7 +296,9 @@ export class Matcher {
       };
       const known = best.get(h.entry);
       if (!known || quick(v) > quick(known)) best.set(h.entry, v);
+      fits.push(v);
     }
+    creditRoutes(best, fits);
     lap('verify');
     return [...best.values()].sort((a, b) => quick(b) - quick(a));
   }
@@ -516,24 +540,91 @@ export class Matcher {
   // ---- region shapes ----
 
   /** Stable regions of the photograph (both polarities), with their shapes and hulls. */
-  private regions(pyramid: Pyramid, width: number): Region[] {
+  private regions(pyramid: Pyramid): Region[] {
+    const found = this.regionsOf(pyramid, null);
+    const at = Math.min(1, pyramid.levels.length - 1);
+    const skin = pyramid.skin?.[at];
+    if (!skin) return found;
+    // A finger darker (or lighter) than both a logo and its surface joins the logo's parts to
+    // the surface at every threshold: with the finger painted over in white, then in black,
+    // the parts on either side of it stand alone.
+    const { width: w, height: h, data } = pyramid.levels[at];
+    // Only about the skin: a logo the finger is over lies within a few of its widths of it.
+    let x0 = w;
+    let y0 = h;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++)
+        if (skin[y * w + x] > 127) {
+          if (x < x0) x0 = x;
+          if (x > x1) x1 = x;
+          if (y < y0) y0 = y;
+          if (y > y1) y1 = y;
+        }
+    // Skin over much of the picture is its surface, or a face or hand it shows: not a finger.
+    if (x1 < 0 || (x1 - x0 + 1) * (y1 - y0 + 1) > PAINT_MOST * w * h) return found;
+    const reach = PAINT_REACH * Math.min(x1 - x0 + 1, y1 - y0 + 1);
+    const crop = {
+      x: Math.max(0, Math.floor(x0 - reach)),
+      y: Math.max(0, Math.floor(y0 - reach)),
+      width: 0,
+      height: 0,
+    };
+    crop.width = Math.min(w, Math.ceil(x1 + 1 + reach)) - crop.x;
+    crop.height = Math.min(h, Math.ceil(y1 + 1 + reach)) - crop.y;
+    const near = new Uint8Array(crop.width * crop.height);
+    nearSkin(skin, w, h, crop, near);
+    const added: Region[] = [];
+    for (const paint of [255, 0]) {
+      const piece = new Uint8Array(crop.width * crop.height);
+      for (let y = 0; y < crop.height; y++)
+        for (let x = 0; x < crop.width; x++) {
+          const k = y * crop.width + x;
+          piece[k] = near[k] ? paint : data[(y + crop.y) * w + x + crop.x];
+        }
+      const painted = { data: piece, width: crop.width, height: crop.height, x: crop.x, y: crop.y };
+      for (const r of this.regionsOf(pyramid, painted)) {
+        r.painted = true;
+        const a = r.box.width * r.box.height;
+        const twin = [...found, ...added].some(
+          (o) =>
+            o.box.width * o.box.height < a * 1.2 &&
+            a < o.box.width * o.box.height * 1.2 &&
+            boxOverlap(o.box, r.box) > 0.85,
+        );
+        if (!twin && added.length < PAINTED_REGIONS) added.push(r);
+      }
+    }
+    return [...found, ...added].sort(
+      (a, b) => b.box.width * b.box.height - a.box.width * a.box.height,
+    );
+  }
+
+  /**
+   * Regions of the working level, or of `painted`, a piece of it at (x, y) with the skin painted
+   * over (nothing then counts as skin).
+   */
+  private regionsOf(pyramid: Pyramid, painted: Painted | null): Region[] {
     const { cv } = this;
     // Half the working size: enough for the parts' shapes, and MSER's cost grows with pixels.
     const at = Math.min(1, pyramid.levels.length - 1);
-    const level = pyramid.levels[at];
+    const whole = pyramid.levels[at];
+    const level = painted ?? whole;
     const factor = 1 << at;
     const { width: w, height: h, data } = level;
     const img = new cv.Mat(h, w, cv.CV_8UC1);
     img.data.set(data);
     const minArea = Math.max(12, Math.round(240 / (factor * factor)));
     // Regions larger than an eighth of the picture are surfaces and cards, not logo parts.
-    const mser = new cv.MSER(5, minArea, Math.floor(w * h * 0.12), 0.2, 0.3, 200, 1.01, 0.003, 5);
+    const maxArea = Math.floor(whole.width * whole.height * 0.12);
+    const mser = new cv.MSER(5, minArea, maxArea, 0.2, 0.3, 200, 1.01, 0.003, 5);
     const regions: CvVector<CvVector<CvPoint>> = new cv.PointVectorVector();
     const boxes: CvVector<CvRect> = new cv.RectVector();
     const out: Region[] = [];
     try {
       mser.detectRegions(img, regions, boxes);
-      const minSide = 0.015 * Math.min(w, h);
+      const minSide = 0.015 * Math.min(whole.width, whole.height);
       // Boxes only at first: reading a region's points out of OpenCV is the costly part.
       const kept: { box: CvRect; area: number; k: number }[] = [];
       const n = boxes.size();
@@ -555,9 +646,11 @@ export class Matcher {
         if (!twin) chosen.push(c);
         if (chosen.length >= MAX_REGIONS) break;
       }
+      const skin = painted ? undefined : pyramid.skin?.[at];
       for (const c of chosen) {
         const { box } = c;
         const mask = new Uint8Array(box.width * box.height);
+        const skinless = skin ? new Uint8Array(box.width * box.height) : mask;
         const r = regions.get(c.k);
         const count = r.size();
         let inside = 0;
@@ -576,6 +669,27 @@ export class Matcher {
             inside += data[pt.y * w + pt.x];
           }
         r.delete();
+        // A finger over a logo that has the ink's grey runs into one region with it: the
+        // region's hull without the finger's pixels is the logo's frame.
+        let bare: number[] | null = null;
+        let onSkin = 0;
+        if (skin) {
+          for (let y = 0; y < box.height; y++)
+            for (let x = 0; x < box.width; x++) {
+              const k = y * box.width + x;
+              if (mask[k] && skin[(y + box.y) * w + x + box.x] > 127) onSkin++;
+            }
+          if (onSkin > BARE_MIN * count && onSkin < BARE_MAX * count) {
+            // The mask leaves out the finger's rim (it is not flat there): a band around it goes too.
+            nearSkin(skin, w, level.height, box, skinless);
+            for (let k = 0; k < skinless.length; k++) skinless[k] = mask[k] && !skinless[k] ? 1 : 0;
+            // Crumbs the mask misses at the finger's tip are not the logo.
+            dropCrumbs(skinless, box.width, box.height, CRUMB);
+            bare = convexHull(rowExtremes(skinless, box.width, box.height)).map((v, i) =>
+              i % 2 ? factor * (v + box.y - 0.5) : factor * (v + box.x - 0.5),
+            );
+          }
+        }
         // The centre of level pixel x is level-0 coordinate factor · x.
         const shape = describeMask(
           mask,
@@ -593,6 +707,8 @@ export class Matcher {
         out.push({
           shape,
           hull,
+          bare,
+          skin: onSkin / count,
           box: {
             x: factor * box.x,
             y: factor * box.y,
@@ -609,6 +725,17 @@ export class Matcher {
       regions.delete();
       boxes.delete();
     }
+    if (painted && (painted.x || painted.y)) {
+      const dx = factor * painted.x;
+      const dy = factor * painted.y;
+      for (const r of out) {
+        r.box.x += dx;
+        r.box.y += dy;
+        r.shape.cx += dx;
+        r.shape.cy += dy;
+        r.hull = r.hull.map((v, i) => v + (i % 2 ? dy : dx));
+      }
+    }
     return out;
   }
 
@@ -617,14 +744,28 @@ export class Matcher {
    * part leaves its hull), and the hulls of groups of nearby regions alike in grey (a
    * wordmark's letters, a logo cut in two by an occluder).
    */
-  private hullFrames(regions: Region[]): Frame[] {
-    const frames: Frame[] = [];
+  private hullFrames(regions: Region[]): CoveredFrame[] {
+    const frames: CoveredFrame[] = [];
+    this.groupFrames(regions, frames);
+    for (const r of regions.slice(0, HULL_REGIONS)) {
+      const f = polygonFrame(r.hull);
+      if (f) frames.push(r.painted ? { ...f, covered: true } : f);
+      const b = r.bare && polygonFrame(r.bare);
+      if (b) frames.push({ ...b, covered: true });
+    }
+    return frames;
+  }
+
+  /** Frames of groups of nearby regions alike in grey, with and without what lies over them. */
+  private groupFrames(regions: Region[], frames: CoveredFrame[]): void {
     const parent = regions.map((_, i) => i);
     const find = (i: number): number => (parent[i] === i ? i : (parent[i] = find(parent[i])));
     for (let i = 0; i < regions.length; i++)
       for (let j = i + 1; j < regions.length; j++) {
         const a = regions[i];
         const b = regions[j];
+        // A finger is not part of the logo it covers.
+        if (a.skin > SKIN_REGION || b.skin > SKIN_REGION) continue;
         if (a.dark !== b.dark || Math.abs(a.grey - b.grey) > 40) continue;
         if (contains(a.box, b.box) || contains(b.box, a.box)) continue;
         const gap = Math.max(
@@ -648,15 +789,29 @@ export class Matcher {
       else groups.set(root, [i]);
     });
     for (const list of groups.values()) {
-      if (list.length < 2 || list.length > 12) continue;
+      // A part seen at several thresholds is one part: only the outermost count.
+      const outer = list.filter(
+        (i) => !list.some((j) => j !== i && contains(regions[j].box, regions[i].box)),
+      );
+      if (list.length < 2 || outer.length > 12) continue;
       const f = polygonFrame(convexHull(list.flatMap((i) => regions[i].hull)));
-      if (f) frames.push(f);
+      if (f) frames.push(list.some((i) => regions[i].painted) ? { ...f, covered: true } : f);
+      // A plain object laid over a logo, of its ink's grey, joins the logo's parts as one
+      // solid region much larger than any of them: the group without it is the logo.
+      if (outer.length < 3) continue;
+      const area = (i: number): number => regions[i].shape.area;
+      const bySize = outer.slice().sort((a, b) => area(b) - area(a));
+      const largest = bySize[0];
+      if (area(largest) < 2 * area(bySize[1])) continue;
+      const g = polygonFrame(
+        convexHull(
+          list
+            .filter((i) => !contains(regions[largest].box, regions[i].box))
+            .flatMap((i) => regions[i].hull),
+        ),
+      );
+      if (g) frames.push(g);
     }
-    for (const r of regions.slice(0, HULL_REGIONS)) {
-      const f = polygonFrame(r.hull);
-      if (f) frames.push(f);
-    }
-    return frames;
   }
 
   /**
@@ -664,9 +819,16 @@ export class Matcher {
    * like the photograph there: a coarse correlation over every entry first, then a glance at
    * the closest ones.
    */
-  private hullHypotheses(pyramid: Pyramid, frames: Frame[]): Hypothesis[] {
+  private hullHypotheses(pyramid: Pyramid, frames: CoveredFrame[]): Hypothesis[] {
     const { index } = this;
-    const found: { frame: number; turn: number; entry: number; c: number; H: Homography }[] = [];
+    const found: {
+      frame: number;
+      turn: number;
+      entry: number;
+      c: number;
+      H: Homography;
+      clear: number;
+    }[] = [];
     const scores = new Float32Array(index.entries);
     const g = index.hullGeom;
     const views = index.hullViews;
@@ -687,7 +849,26 @@ export class Matcher {
           for (let k = 0; k < dims; k++) dot += v[k] * views[o + k];
           scores[e] = dot < 0 ? -dot : dot;
         }
-        const cut = kthLargest(scores, HULL_SHORTLIST);
+        // A frame built around what covers the logo still has that in view: the right entry
+        // ranks lower there, and a wider shortlist is glanced at.
+        const cut = kthLargest(scores, frame.covered ? COVERED_SHORTLIST : HULL_SHORTLIST);
+        // How far the best entry stands clear of the next, in the spread of all of them.
+        let mean = 0;
+        let top = 0;
+        let next = 0;
+        for (let e = 0; e < index.entries; e++) {
+          const x = scores[e];
+          mean += x;
+          if (x > top) {
+            next = top;
+            top = x;
+          } else if (x > next) next = x;
+        }
+        mean /= index.entries;
+        let spread = 0;
+        for (let e = 0; e < index.entries; e++) spread += (scores[e] - mean) ** 2;
+        spread = Math.sqrt(spread / index.entries) || 1;
+        const clear = (top - next) / spread;
         const best: { entry: number; c: number; H: Homography; coarse: number }[] = [];
         for (let e = 0; e < index.entries; e++) {
           if (scores[e] < cut) continue;
@@ -703,19 +884,42 @@ export class Matcher {
         const keep = new Set(best.slice(0, 2));
         best.sort((a, b) => b.c - a.c);
         for (const b of best.slice(0, HULL_NEIGHBOURS)) keep.add(b);
-        for (const b of keep) found.push({ frame: f, turn, entry: b.entry, c: b.c, H: b.H });
+        for (const b of keep)
+          found.push({
+            frame: f,
+            turn,
+            entry: b.entry,
+            c: b.c,
+            H: b.H,
+            clear: b.coarse === top ? clear : 0,
+          });
       }
     });
+    // The entries that stand most clearly first in a frame's lookup are refined however their
+    // glance goes: something over the logo throws the glance more than the whole outline's
+    // look, and a frame that fits one entry far better than the rest has found its logo.
+    const sure = new Set(
+      found
+        .filter((p) => p.clear >= CLEAR_LEAD)
+        .sort((a, b) => b.clear - a.clear)
+        .slice(0, HULL_SURE),
+    );
     found.sort((a, b) => b.c - a.c);
-    return found
-      .slice(0, HULL_PAIRS)
-      .map((p) => ({ entry: p.entry, H: p.H, via: 'hull' as const, support: p.c }));
+    const out = found.slice(0, HULL_PAIRS);
+    for (const p of sure) if (out.indexOf(p) < 0) out.push(p);
+    return out.map((p) => ({
+      entry: p.entry,
+      H: p.H,
+      via: 'hull' as const,
+      support: p.c,
+      sure: sure.has(p),
+    }));
   }
 
   private shapeHypotheses(pyramid: Pyramid, width: number): Hypothesis[] {
     const { index } = this;
     let t = performance.now();
-    const all = this.regions(pyramid, width);
+    const all = this.regions(pyramid);
     const regions = all.map((r) => r.shape);
     this.timing.mser = performance.now() - t;
     t = performance.now();
@@ -846,15 +1050,89 @@ interface Box {
   height: number;
 }
 
+/** A piece of the working level, at (x, y) in it, with the skin painted over. */
+interface Painted {
+  data: Uint8Array;
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+}
+
+/** A hull frame, and whether it was built around something over the logo. */
+type CoveredFrame = Frame & { covered?: boolean };
+
 /** A stable region of the photograph, in level-0 pixels. */
 interface Region {
   shape: RegionShape;
-  /** Its convex hull, x, y pairs. */
+  /** Its convex hull, x, y pairs, and the hull of its pixels off skin when a finger is part of it. */
   hull: number[];
+  bare: number[] | null;
+  /** Share of its pixels on skin. */
+  skin: number;
+  /** Found with the skin painted over. */
+  painted?: boolean;
   box: Box;
   /** Mean grey, and whether it is darker than what surrounds it. */
   grey: number;
   dark: boolean;
+}
+
+/** Clears the 4-connected pieces of mask (w × h) holding less than `share` of its pixels. */
+function dropCrumbs(mask: Uint8Array, w: number, h: number, share: number): void {
+  const label = new Int32Array(w * h).fill(-1);
+  const sizes: number[] = [];
+  const stack: number[] = [];
+  let total = 0;
+  for (let start = 0; start < mask.length; start++) {
+    if (!mask[start] || label[start] >= 0) continue;
+    const id = sizes.length;
+    let n = 0;
+    label[start] = id;
+    stack.push(start);
+    while (stack.length) {
+      const k = stack.pop()!;
+      n++;
+      const x = k % w;
+      for (const j of [x > 0 ? k - 1 : -1, x < w - 1 ? k + 1 : -1, k - w, k + w])
+        if (j >= 0 && j < mask.length && mask[j] && label[j] < 0) {
+          label[j] = id;
+          stack.push(j);
+        }
+    }
+    sizes.push(n);
+    total += n;
+  }
+  for (let k = 0; k < mask.length; k++) if (mask[k] && sizes[label[k]] < share * total) mask[k] = 0;
+}
+
+/** Pixels of the box within RIM level pixels of skin, as 1s in out (box-sized). */
+function nearSkin(skin: Uint8Array, w: number, h: number, box: Box, out: Uint8Array): void {
+  const bw = box.width;
+  const bh = box.height;
+  const row = new Uint8Array(bw + 2 * RIM);
+  const col = new Uint8Array(bw * (bh + 2 * RIM));
+  // Rows of the box widened by RIM each way, then columns.
+  for (let y = -RIM; y < bh + RIM; y++) {
+    const py = y + box.y;
+    row.fill(0);
+    if (py >= 0 && py < h)
+      for (let x = -RIM; x < bw + RIM; x++) {
+        const px = x + box.x;
+        if (px >= 0 && px < w && skin[py * w + px] > 127) row[x + RIM] = 1;
+      }
+    for (let x = 0; x < bw; x++) {
+      let on = 0;
+      for (let d = 0; d <= 2 * RIM && !on; d++) on = row[x + d];
+      col[(y + RIM) * bw + x] = on;
+    }
+  }
+  for (let y = 0; y < bh; y++)
+    for (let x = 0; x < bw; x++) {
+      let on = 0;
+      for (let d = 0; d <= 2 * RIM && !on; d++) on = col[(y + d) * bw + x];
+      out[y * bw + x] = on;
+    }
 }
 
 /** The k-th largest value of v (a copy is partially sorted). */
@@ -913,6 +1191,26 @@ export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame'>): boolean {
 /** Order among verified entries before calibration. */
 function quick(v: Verified): number {
   return v.robust * Math.sqrt(v.kept) + 0.004 * Math.min(v.inliers, 60);
+}
+
+const TRUST: Record<Verified['via'], number> = { hull: 0, shape: 1, keypoints: 2 };
+
+/** Whether two fits put the logo's box in about the same place (corners within a tenth of its side). */
+function samePlace(a: Verified['box'], b: Verified['box']): boolean {
+  const side = Math.max(a[2] - a[0], a[3] - a[1], b[2] - b[0], b[3] - b[1]);
+  return a.every((v, k) => Math.abs(v - b[k]) <= 0.1 * side);
+}
+
+/**
+ * A pose that a less trusted route proposed and a more trusted one found again counts as the
+ * more trusted one's: which of two refinements of one pose is a hair better says nothing of
+ * how it was found. `best` holds each entry's best fit, `fits` every fit made.
+ */
+export function creditRoutes(best: Map<number, Verified>, fits: Verified[]): void {
+  for (const v of fits) {
+    const b = best.get(v.entry);
+    if (b && b !== v && TRUST[v.via] > TRUST[b.via] && samePlace(v.box, b.box)) b.via = v.via;
+  }
 }
 
 function boxOverlap(a: CvRect, b: CvRect): number {
