@@ -6,6 +6,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { StandIn, StandInOptions, startStandIn } from './app';
+import { skinMask } from './recognition/skin';
 
 /** The catalogue's index and pictures are derived data: every test run shares one cache. */
 export const sharedCacheDir = path.join(os.tmpdir(), 'logo-standin-test-cache');
@@ -169,4 +170,23 @@ export interface User {
   headimg: string;
   email: string;
   expires_in: string;
+}
+
+/** An SVG rendered in colour, with its grey and skin mask (none when nothing is skin). */
+export async function colourShot(svg: string): Promise<{
+  gray: Uint8Array;
+  skin: Uint8Array | undefined;
+  width: number;
+  height: number;
+}> {
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const rgb = new Uint8Array(data);
+  const { width, height } = info;
+  const gray = new Uint8Array(width * height);
+  for (let i = 0; i < gray.length; i++)
+    gray[i] = Math.round(0.299 * rgb[3 * i] + 0.587 * rgb[3 * i + 1] + 0.114 * rgb[3 * i + 2]);
+  return { gray, skin: skinMask(rgb, gray, width, height) ?? undefined, width, height };
 }

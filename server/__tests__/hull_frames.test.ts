@@ -1,10 +1,8 @@
-import sharp from 'sharp';
-
 import { type DescriptorIndex, Matcher } from '../recognition/matcher';
 import { openCv } from '../recognition/opencv';
 import { type Frame } from '../recognition/shapes';
-import { skinMask } from '../recognition/skin';
 import { buildPyramid } from '../recognition/verify';
+import { colourShot } from '../testing';
 
 /** The matcher's frame building, which needs no catalogue. */
 interface FrameBuilder {
@@ -21,25 +19,6 @@ interface RegionLike {
   grey: number;
   dark: boolean;
   painted?: boolean;
-}
-
-/** A picture's grey and skin mask. */
-async function colourShot(svg: string): Promise<{
-  gray: Uint8Array;
-  skin: Uint8Array | undefined;
-  width: number;
-  height: number;
-}> {
-  const { data, info } = await sharp(Buffer.from(svg))
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const rgb = new Uint8Array(data);
-  const { width, height } = info;
-  const gray = new Uint8Array(width * height);
-  for (let i = 0; i < gray.length; i++)
-    gray[i] = Math.round(0.299 * rgb[3 * i] + 0.587 * rgb[3 * i + 1] + 0.114 * rgb[3 * i + 2]);
-  return { gray, skin: skinMask(rgb, gray, width, height) ?? undefined, width, height };
 }
 
 async function builder(): Promise<FrameBuilder> {

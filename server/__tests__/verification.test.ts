@@ -8,7 +8,6 @@ import {
   rowExtremes,
   shapeDistance,
 } from '../recognition/shapes';
-import { skinMask } from '../recognition/skin';
 import {
   align,
   buildPyramid,
@@ -20,6 +19,7 @@ import {
   Homography,
   project,
 } from '../recognition/verify';
+import { colourShot as renderInColour } from '../testing';
 
 // An L with a notch: no symmetry, so a wrong turn or a mirror cannot fit it.
 const L_PATH = 'M2 2h8v14h12v6H2z M4 18h3v2H4z';
@@ -145,24 +145,15 @@ describe('dense verification', () => {
   });
 });
 
-/** An SVG rendered in colour, with its grey and skin mask as recognition makes them. */
+/** An SVG rendered in colour, with its grey and skin mask (all clear when nothing is skin). */
 async function colourShot(svg: string): Promise<{
   gray: Uint8Array;
   skin: Uint8Array;
   width: number;
   height: number;
 }> {
-  const { data, info } = await sharp(Buffer.from(svg))
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const { width, height } = info;
-  const rgb = new Uint8Array(data);
-  const gray = new Uint8Array(width * height);
-  for (let i = 0; i < gray.length; i++)
-    gray[i] = Math.round(0.299 * rgb[3 * i] + 0.587 * rgb[3 * i + 1] + 0.114 * rgb[3 * i + 2]);
-  const skin = skinMask(rgb, gray, width, height) ?? new Uint8Array(width * height);
-  return { gray, skin, width, height };
+  const shot = await renderInColour(svg);
+  return { ...shot, skin: shot.skin ?? new Uint8Array(shot.width * shot.height) };
 }
 
 /**

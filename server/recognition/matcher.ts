@@ -24,7 +24,7 @@ import {
   shapeDistance,
   shapeMaps,
 } from './shapes';
-import { skinMask } from './skin';
+import { nearMask, skinMask } from './skin';
 import {
   align,
   buildPyramid,
@@ -146,6 +146,7 @@ const CLEAR_LEAD = 1;
 const BARE_MIN = 0.15;
 const BARE_MAX = 0.85;
 const SKIN_REGION = 0.5;
+// Level pixels about the skin mask that are the finger's rim, not the logo.
 const RIM = 4;
 const CRUMB = 0.1;
 // Regions found with the skin painted over, at most, besides those found without.
@@ -230,7 +231,7 @@ export class Matcher {
     lap('match');
     const kp = this.keypointHypotheses(matches, query, width, height);
     lap('vote');
-    const sh = this.shapeHypotheses(pyramid, width);
+    const sh = this.shapeHypotheses(pyramid);
     lap('shapes');
     const hypotheses = [...kp, ...sh];
     const short = Math.min(width, height);
@@ -541,14 +542,17 @@ export class Matcher {
 
   /** Stable regions of the photograph (both polarities), with their shapes and hulls. */
   private regions(pyramid: Pyramid): Region[] {
-    const found = this.regionsOf(pyramid, null);
     const at = Math.min(1, pyramid.levels.length - 1);
     const skin = pyramid.skin?.[at];
+    const { width: w, height: h, data } = pyramid.levels[at];
+    // Made once, and only when a region or the painted pictures need it.
+    let near: Uint8Array | null = null;
+    const nearSkin = (): Uint8Array => (near ??= nearMask(skin!, w, h, RIM));
+    const found = this.regionsOf(pyramid, null, nearSkin);
     if (!skin) return found;
     // A finger darker (or lighter) than both a logo and its surface joins the logo's parts to
     // the surface at every threshold: with the finger painted over in white, then in black,
     // the parts on either side of it stand alone.
-    const { width: w, height: h, data } = pyramid.levels[at];
     // Only about the skin: a logo the finger is over lies within a few of its widths of it.
     let x0 = w;
     let y0 = h;
@@ -573,18 +577,17 @@ export class Matcher {
     };
     crop.width = Math.min(w, Math.ceil(x1 + 1 + reach)) - crop.x;
     crop.height = Math.min(h, Math.ceil(y1 + 1 + reach)) - crop.y;
-    const near = new Uint8Array(crop.width * crop.height);
-    nearSkin(skin, w, h, crop, near);
+    const rim = nearSkin();
     const added: Region[] = [];
     for (const paint of [255, 0]) {
       const piece = new Uint8Array(crop.width * crop.height);
       for (let y = 0; y < crop.height; y++)
         for (let x = 0; x < crop.width; x++) {
-          const k = y * crop.width + x;
-          piece[k] = near[k] ? paint : data[(y + crop.y) * w + x + crop.x];
+          const o = (y + crop.y) * w + x + crop.x;
+          piece[y * crop.width + x] = rim[o] ? paint : data[o];
         }
       const painted = { data: piece, width: crop.width, height: crop.height, x: crop.x, y: crop.y };
-      for (const r of this.regionsOf(pyramid, painted)) {
+      for (const r of this.regionsOf(pyramid, painted, null)) {
         r.painted = true;
         const a = r.box.width * r.box.height;
         const twin = [...found, ...added].some(
@@ -603,9 +606,13 @@ export class Matcher {
 
   /**
    * Regions of the working level, or of `painted`, a piece of it at (x, y) with the skin painted
-   * over (nothing then counts as skin).
+   * over (nothing then counts as skin). `nearSkin` gives the level's pixels near skin.
    */
-  private regionsOf(pyramid: Pyramid, painted: Painted | null): Region[] {
+  private regionsOf(
+    pyramid: Pyramid,
+    painted: Painted | null,
+    nearSkin: (() => Uint8Array) | null,
+  ): Region[] {
     const { cv } = this;
     // Half the working size: enough for the parts' shapes, and MSER's cost grows with pixels.
     const at = Math.min(1, pyramid.levels.length - 1);
@@ -650,7 +657,6 @@ export class Matcher {
       for (const c of chosen) {
         const { box } = c;
         const mask = new Uint8Array(box.width * box.height);
-        const skinless = skin ? new Uint8Array(box.width * box.height) : mask;
         const r = regions.get(c.k);
         const count = r.size();
         let inside = 0;
@@ -673,7 +679,7 @@ export class Matcher {
         // region's hull without the finger's pixels is the logo's frame.
         let bare: number[] | null = null;
         let onSkin = 0;
-        if (skin) {
+        if (skin && nearSkin) {
           for (let y = 0; y < box.height; y++)
             for (let x = 0; x < box.width; x++) {
               const k = y * box.width + x;
@@ -681,8 +687,13 @@ export class Matcher {
             }
           if (onSkin > BARE_MIN * count && onSkin < BARE_MAX * count) {
             // The mask leaves out the finger's rim (it is not flat there): a band around it goes too.
-            nearSkin(skin, w, level.height, box, skinless);
-            for (let k = 0; k < skinless.length; k++) skinless[k] = mask[k] && !skinless[k] ? 1 : 0;
+            const rim = nearSkin();
+            const skinless = new Uint8Array(box.width * box.height);
+            for (let y = 0; y < box.height; y++)
+              for (let x = 0; x < box.width; x++) {
+                const k = y * box.width + x;
+                skinless[k] = mask[k] && !rim[(y + box.y) * w + x + box.x] ? 1 : 0;
+              }
             // Crumbs the mask misses at the finger's tip are not the logo.
             dropCrumbs(skinless, box.width, box.height, CRUMB);
             bare = convexHull(rowExtremes(skinless, box.width, box.height)).map((v, i) =>
@@ -916,7 +927,7 @@ export class Matcher {
     }));
   }
 
-  private shapeHypotheses(pyramid: Pyramid, width: number): Hypothesis[] {
+  private shapeHypotheses(pyramid: Pyramid): Hypothesis[] {
     const { index } = this;
     let t = performance.now();
     const all = this.regions(pyramid);
@@ -1104,35 +1115,6 @@ function dropCrumbs(mask: Uint8Array, w: number, h: number, share: number): void
     total += n;
   }
   for (let k = 0; k < mask.length; k++) if (mask[k] && sizes[label[k]] < share * total) mask[k] = 0;
-}
-
-/** Pixels of the box within RIM level pixels of skin, as 1s in out (box-sized). */
-function nearSkin(skin: Uint8Array, w: number, h: number, box: Box, out: Uint8Array): void {
-  const bw = box.width;
-  const bh = box.height;
-  const row = new Uint8Array(bw + 2 * RIM);
-  const col = new Uint8Array(bw * (bh + 2 * RIM));
-  // Rows of the box widened by RIM each way, then columns.
-  for (let y = -RIM; y < bh + RIM; y++) {
-    const py = y + box.y;
-    row.fill(0);
-    if (py >= 0 && py < h)
-      for (let x = -RIM; x < bw + RIM; x++) {
-        const px = x + box.x;
-        if (px >= 0 && px < w && skin[py * w + px] > 127) row[x + RIM] = 1;
-      }
-    for (let x = 0; x < bw; x++) {
-      let on = 0;
-      for (let d = 0; d <= 2 * RIM && !on; d++) on = row[x + d];
-      col[(y + RIM) * bw + x] = on;
-    }
-  }
-  for (let y = 0; y < bh; y++)
-    for (let x = 0; x < bw; x++) {
-      let on = 0;
-      for (let d = 0; d <= 2 * RIM && !on; d++) on = col[(y + d) * bw + x];
-      out[y * bw + x] = on;
-    }
 }
 
 /** The k-th largest value of v (a copy is partially sorted). */

@@ -166,6 +166,15 @@ function flatSkin(
   return out;
 }
 
+/** 1 where a pixel of `mask` over 127 lies within r pixels each way (the window cut at the edges). */
+export function nearMask(mask: Uint8Array, width: number, height: number, r: number): Uint8Array {
+  const on = new Uint8Array(mask.length);
+  for (let i = 0; i < mask.length; i++) on[i] = mask[i] > 127 ? 1 : 0;
+  const count = boxCount(on, width, height, r);
+  for (let i = 0; i < on.length; i++) on[i] = count[i] > 0 ? 1 : 0;
+  return on;
+}
+
 /** For each pixel, how many of `mask`'s pixels in the (2r+1)² window around it are set. */
 function boxCount(mask: Uint8Array, width: number, height: number, r: number): Int32Array {
   // Rows first, then columns: sliding sums, the window cut at the picture's edges.

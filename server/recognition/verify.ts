@@ -572,7 +572,6 @@ function steps(
   const A = new Float64Array(64);
   const rhs = new Float64Array(8);
   const res = new Float32Array(m);
-  // An affine step leaves the perspective terms out of the system (they are set below).
   for (let it = 0; it < iterations; it++) {
     const s = sample(pyramid.levels[level], G, n, true);
     const vis = visibility(pyramid, level, s, n);
@@ -677,6 +676,7 @@ function steps(
         w = wk * j5;
         r5 += w * e;
         a55 += w * j5;
+        // An affine step leaves the perspective terms out of the system (they are set below).
         if (!perspective) continue;
         const radial = -(gx * cx + gy * cy);
         const j6 = radial * cx;
