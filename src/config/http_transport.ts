@@ -9,6 +9,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** The whole exchange, connecting and receiving the answer, ends by then. */
   timeoutMs: number;
+  /** Ends the exchange when the user gives up on it. */
+  signal?: AbortSignal;
 }
 
 /** An answer, read in full. */
@@ -18,7 +20,7 @@ export interface HttpAnswer {
   text: string;
 }
 
-/** Sends a request and answers it; fails with an ApiError of kind connection or timeout. */
+/** Sends a request and answers it; fails with an ApiError of kind connection, timeout or cancelled. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
 /**
@@ -28,7 +30,10 @@ export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 export const fetchTransport: HttpTransport = async (request) => {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), request.timeoutMs);
+  const cancel = () => abort.abort();
+  request.signal?.addEventListener('abort', cancel);
   try {
+    if (request.signal?.aborted) throw new Error('cancelled before it was sent');
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
@@ -43,10 +48,14 @@ export const fetchTransport: HttpTransport = async (request) => {
     };
   } catch (error) {
     // Only the kind travels on: no address, no body.
-    throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection', undefined, {
-      cause: error,
-    });
+    const kind = request.signal?.aborted
+      ? 'cancelled'
+      : abort.signal.aborted
+        ? 'timeout'
+        : 'connection';
+    throw new ApiError(kind, undefined, { cause: error });
   } finally {
     clearTimeout(timer);
+    request.signal?.removeEventListener('abort', cancel);
   }
 };

@@ -84,9 +84,12 @@ describe('a connection', () => {
     await act(() => connection.setZoomLevel(9));
     await act(() => nativeTick());
     expect(cameraFake.running()?.zoom).toBe(4);
-    const { path } = await act(() => connection.takePicture());
-    expect(path).toMatch(/^file:\/\/\/.+\.jpg$/);
-    expect(fs.existsSync(path.replace('file://', ''))).toBe(true);
+    const photograph = await act(() => connection.takePicture());
+    expect(photograph).toMatchObject({ kind: 'file', type: 'image/jpeg' });
+    const file = photograph.kind === 'file' ? photograph.file : '';
+    expect(file).toMatch(/^file:\/\/\/.+\.jpg$/);
+    expect(photograph.name).toBe(file.split('/').pop());
+    expect(fs.existsSync(file.replace('file://', ''))).toBe(true);
     expect(cameraFake.photos).toEqual([expect.objectContaining({ flashMode: 'auto' })]);
   });
 

@@ -3,12 +3,35 @@ import type { ViewStyle } from 'react-native';
 
 import type { CameraDescription } from '@/process_state';
 
+import type { Photograph } from './photograph';
+
 export type FlashMode = 'off' | 'auto';
 
 export interface CameraValue {
   /** The camera delivers pictures. */
   isInitialized: boolean;
   flashMode: FlashMode;
+}
+
+/** Why the camera screen goes without a camera: there is none, it was refused, or it is busy. */
+export type CameraUnavailableReason = 'none' | 'refused' | 'busy';
+
+/**
+ * How `initialize` fails where the platform tells why. Any other failure counts as busy: the
+ * camera is there and allowed, but cannot be used now.
+ */
+export class CameraUnavailableError extends Error {
+  constructor(
+    readonly reason: CameraUnavailableReason,
+    message = `the camera is unavailable (${reason})`,
+  ) {
+    super(message);
+    this.name = 'CameraUnavailableError';
+  }
+}
+
+export function unavailableReason(error: unknown): CameraUnavailableReason {
+  return error instanceof CameraUnavailableError ? error.reason : 'busy';
 }
 
 /** What a connection is opened for: the identification photo, or the sharpest picture. */
@@ -34,8 +57,8 @@ export interface CameraConnection {
    * they pressed. Elsewhere it does nothing.
    */
   holdFrame(): void;
-  /** Takes a picture and answers its file; a second call while one is in progress is refused. */
-  takePicture(): Promise<{ path: string }>;
+  /** Takes a picture and answers it; a second call while one is in progress is refused. */
+  takePicture(): Promise<Photograph>;
   setDescription(description: CameraDescription): Promise<void>;
   /** Releases the camera. */
   dispose(): void;
@@ -74,12 +97,12 @@ export abstract class BaseConnection implements CameraConnection {
   abstract setFlashMode(mode: FlashMode): Promise<void>;
   abstract getMaxZoomLevel(): Promise<number>;
   abstract setZoomLevel(level: number): Promise<void>;
-  protected abstract capture(): Promise<{ path: string }>;
+  protected abstract capture(): Promise<Photograph>;
   abstract setDescription(description: CameraDescription): Promise<void>;
 
   holdFrame(): void {}
 
-  async takePicture(): Promise<{ path: string }> {
+  async takePicture(): Promise<Photograph> {
     if (this.capturing) throw new Error('a capture is already in progress');
     if (!this.value.isInitialized || this.disposed) throw new Error('the camera is not ready');
     this.capturing = true;

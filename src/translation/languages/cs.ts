@@ -190,4 +190,18 @@ export const cs: LanguageEntry = {
   Copied: 'Zkopírováno do schránky',
   Retry: 'Zkusit znovu',
   ShareCard: 'Karta ke sdílení',
+  // The identify road: a way on after every failure.
+  Retake: 'Vyfotit znovu',
+  StillTrying: 'Rozpoznávání stále probíhá. Trvá to déle než obvykle…',
+  IdentifyCancelled: 'Rozpoznávání bylo zrušeno.',
+  NoLogoFound:
+    'Na této fotografii nebylo nalezeno žádné logo. Zkuste jinou, na které je logo ostré a vyplňuje záběr.',
+  NotAPicture:
+    'Tento soubor není obrázek, který aplikace dokáže přečíst. Vyberte fotografii ve formátu JPEG, PNG, WebP, HEIC nebo GIF.',
+  CameraRefused:
+    'Přístup k fotoaparátu je pro tuto aplikaci vypnutý. Zapněte ho v nastavení, abyste mohli fotit, nebo vyberte obrázek z galerie.',
+  CameraBusy:
+    'Fotoaparát používá jiná aplikace nebo nefunguje. Zavřete tuto aplikaci a zkuste to znovu, nebo vyberte obrázek z galerie.',
+  PictureDownloaded: 'Obrázek byl stažen jako „%s“.',
+  PictureNotSaved: 'Obrázek se nepodařilo uložit.',
 };

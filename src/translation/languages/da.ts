@@ -189,4 +189,18 @@ export const da: LanguageEntry = {
   Copied: 'Kopieret til udklipsholderen',
   Retry: 'Prøv igen',
   ShareCard: 'Kort til deling',
+  // The identify road: a way on after every failure.
+  Retake: 'Tag et nyt',
+  StillTrying: 'Genkender stadig. Det tager længere tid end normalt…',
+  IdentifyCancelled: 'Genkendelsen blev annulleret.',
+  NoLogoFound:
+    'Der blev ikke fundet noget logo på dette foto. Prøv et andet, hvor logoet er skarpt og fylder billedet.',
+  NotAPicture:
+    'Denne fil er ikke et billede, som appen kan læse. Vælg et JPEG-, PNG-, WebP-, HEIC- eller GIF-foto.',
+  CameraRefused:
+    'Kameraadgang er slået fra for denne app. Slå den til i indstillingerne for at tage billeder, eller vælg et billede fra galleriet.',
+  CameraBusy:
+    'Kameraet bruges af en anden app eller virker ikke. Luk den app, og prøv igen, eller vælg et billede fra galleriet.',
+  PictureDownloaded: 'Billedet blev downloadet som “%s”.',
+  PictureNotSaved: 'Billedet kunne ikke gemmes.',
 };

@@ -192,4 +192,18 @@ export const de: LanguageEntry = {
   Copied: 'In die Zwischenablage kopiert',
   Retry: 'Erneut versuchen',
   ShareCard: 'Karte zum Teilen',
+  // The identify road: a way on after every failure.
+  Retake: 'Neu aufnehmen',
+  StillTrying: 'Die Erkennung läuft noch. Das dauert länger als sonst …',
+  IdentifyCancelled: 'Erkennung abgebrochen.',
+  NoLogoFound:
+    'Auf diesem Foto wurde kein Logo gefunden. Versuchen Sie es mit einem anderen, auf dem das Logo scharf ist und das Bild ausfüllt.',
+  NotAPicture:
+    'Diese Datei ist kein Bild, das die App lesen kann. Wählen Sie ein Foto im Format JPEG, PNG, WebP, HEIC oder GIF.',
+  CameraRefused:
+    'Der Kamerazugriff ist für diese App ausgeschaltet. Schalten Sie ihn in den Einstellungen ein, um Fotos aufzunehmen, oder wählen Sie ein Bild aus der Galerie.',
+  CameraBusy:
+    'Die Kamera wird von einer anderen App verwendet oder funktioniert nicht. Schließen Sie diese App und versuchen Sie es erneut, oder wählen Sie ein Bild aus der Galerie.',
+  PictureDownloaded: 'Das Bild wurde als „%s“ heruntergeladen.',
+  PictureNotSaved: 'Das Bild konnte nicht gespeichert werden.',
 };

@@ -188,6 +188,20 @@ export const en = {
   Copied: 'Copied to the clipboard',
   Retry: 'Try again',
   ShareCard: 'Share card',
+  // The identify road: a way on after every failure.
+  Retake: 'Retake',
+  StillTrying: 'Still identifying. This is taking longer than usual…',
+  IdentifyCancelled: 'Identification cancelled.',
+  NoLogoFound:
+    'No logo found in this photo. Try another one with the logo sharp and filling the frame.',
+  NotAPicture:
+    'This file is not a picture the app can read. Choose a JPEG, PNG, WebP, HEIC or GIF photo.',
+  CameraRefused:
+    'Camera access is turned off for this app. Turn it on in the settings to take photos, or pick a picture from the gallery.',
+  CameraBusy:
+    'The camera is in use by another app or not working. Close that app and try again, or pick a picture from the gallery.',
+  PictureDownloaded: 'The picture was downloaded as “%s”.',
+  PictureNotSaved: 'The picture could not be saved.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

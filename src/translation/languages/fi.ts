@@ -190,4 +190,18 @@ export const fi: LanguageEntry = {
   Copied: 'Kopioitu leikepöydälle',
   Retry: 'Yritä uudelleen',
   ShareCard: 'Jaettava kortti',
+  // The identify road: a way on after every failure.
+  Retake: 'Ota uusi',
+  StillTrying: 'Tunnistus on yhä käynnissä. Tämä kestää tavallista kauemmin…',
+  IdentifyCancelled: 'Tunnistus peruttiin.',
+  NoLogoFound:
+    'Tästä kuvasta ei löytynyt logoa. Kokeile toista kuvaa, jossa logo on tarkka ja täyttää kuva-alan.',
+  NotAPicture:
+    'Tämä tiedosto ei ole kuva, jota sovellus osaa lukea. Valitse JPEG-, PNG-, WebP-, HEIC- tai GIF-kuva.',
+  CameraRefused:
+    'Kameran käyttö on poistettu tältä sovellukselta. Ota se käyttöön asetuksissa, jotta voit ottaa kuvia, tai valitse kuva galleriasta.',
+  CameraBusy:
+    'Kamera on toisen sovelluksen käytössä tai ei toimi. Sulje se sovellus ja yritä uudelleen, tai valitse kuva galleriasta.',
+  PictureDownloaded: 'Kuva ladattiin nimellä ”%s”.',
+  PictureNotSaved: 'Kuvaa ei voitu tallentaa.',
 };

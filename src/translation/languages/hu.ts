@@ -190,4 +190,18 @@ export const hu: LanguageEntry = {
   Copied: 'Vágólapra másolva',
   Retry: 'Próbáld újra',
   ShareCard: 'Megosztható kártya',
+  // The identify road: a way on after every failure.
+  Retake: 'Új fotó',
+  StillTrying: 'A felismerés még tart. A szokásosnál tovább tart…',
+  IdentifyCancelled: 'A felismerés megszakítva.',
+  NoLogoFound:
+    'Ezen a fotón nem található logó. Próbálj egy másikat, amelyen a logó éles és kitölti a képet.',
+  NotAPicture:
+    'Ez a fájl nem olyan kép, amelyet az alkalmazás be tud olvasni. Válassz JPEG, PNG, WebP, HEIC vagy GIF formátumú fotót.',
+  CameraRefused:
+    'A kamera-hozzáférés ki van kapcsolva ennél az alkalmazásnál. Kapcsold be a beállításokban a fényképezéshez, vagy válassz képet a galériából.',
+  CameraBusy:
+    'A kamerát egy másik alkalmazás használja, vagy nem működik. Zárd be azt az alkalmazást, és próbáld újra, vagy válassz képet a galériából.',
+  PictureDownloaded: 'A kép letöltve „%s” néven.',
+  PictureNotSaved: 'A képet nem sikerült menteni.',
 };

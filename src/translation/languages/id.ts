@@ -190,4 +190,18 @@ export const id: LanguageEntry = {
   Copied: 'Disalin ke papan klip',
   Retry: 'Coba lagi',
   ShareCard: 'Kartu untuk dibagikan',
+  // The identify road: a way on after every failure.
+  Retake: 'Foto ulang',
+  StillTrying: 'Masih mengidentifikasi. Ini memakan waktu lebih lama dari biasanya…',
+  IdentifyCancelled: 'Identifikasi dibatalkan.',
+  NoLogoFound:
+    'Tidak ada logo yang ditemukan di foto ini. Coba foto lain dengan logo yang tajam dan memenuhi bingkai.',
+  NotAPicture:
+    'File ini bukan gambar yang dapat dibaca aplikasi. Pilih foto JPEG, PNG, WebP, HEIC, atau GIF.',
+  CameraRefused:
+    'Akses kamera dinonaktifkan untuk aplikasi ini. Aktifkan di pengaturan untuk mengambil foto, atau pilih gambar dari galeri.',
+  CameraBusy:
+    'Kamera sedang digunakan aplikasi lain atau tidak berfungsi. Tutup aplikasi tersebut dan coba lagi, atau pilih gambar dari galeri.',
+  PictureDownloaded: 'Gambar telah diunduh sebagai “%s”.',
+  PictureNotSaved: 'Gambar tidak dapat disimpan.',
 };

@@ -189,4 +189,18 @@ export const it: LanguageEntry = {
   Copied: 'Copiato negli appunti',
   Retry: 'Riprova',
   ShareCard: 'Scheda da condividere',
+  // The identify road: a way on after every failure.
+  Retake: 'Scatta di nuovo',
+  StillTrying: 'Identificazione ancora in corso. Ci vuole più tempo del solito…',
+  IdentifyCancelled: 'Identificazione annullata.',
+  NoLogoFound:
+    'Nessun logo trovato in questa foto. Prova con un’altra in cui il logo sia nitido e riempia l’inquadratura.',
+  NotAPicture:
+    'Questo file non è un’immagine che l’app può leggere. Scegli una foto JPEG, PNG, WebP, HEIC o GIF.',
+  CameraRefused:
+    'L’accesso alla fotocamera è disattivato per questa app. Attivalo nelle impostazioni per scattare foto, oppure scegli un’immagine dalla galleria.',
+  CameraBusy:
+    'La fotocamera è usata da un’altra app o non funziona. Chiudi quell’app e riprova, oppure scegli un’immagine dalla galleria.',
+  PictureDownloaded: 'L’immagine è stata scaricata come «%s».',
+  PictureNotSaved: 'Impossibile salvare l’immagine.',
 };

@@ -191,4 +191,18 @@ export const ja: LanguageEntry = {
   Copied: 'クリップボードにコピーしました',
   Retry: '再試行',
   ShareCard: '共有カード',
+  // The identify road: a way on after every failure.
+  Retake: '撮り直す',
+  StillTrying: 'まだ識別中です。いつもより時間がかかっています…',
+  IdentifyCancelled: '識別をキャンセルしました。',
+  NoLogoFound:
+    'この写真にはロゴが見つかりませんでした。ロゴがはっきり大きく写った別の写真でお試しください。',
+  NotAPicture:
+    'このファイルはアプリで読み込める画像ではありません。JPEG、PNG、WebP、HEIC、GIF の写真を選んでください。',
+  CameraRefused:
+    'このアプリのカメラへのアクセスがオフになっています。写真を撮るには設定でオンにするか、アルバムから画像を選んでください。',
+  CameraBusy:
+    'カメラが他のアプリで使用中か、動作していません。そのアプリを閉じてもう一度お試しいただくか、アルバムから画像を選んでください。',
+  PictureDownloaded: '画像を「%s」としてダウンロードしました。',
+  PictureNotSaved: '画像を保存できませんでした。',
 };

@@ -189,4 +189,18 @@ export const ko: LanguageEntry = {
   Copied: '클립보드에 복사되었습니다',
   Retry: '다시 시도',
   ShareCard: '공유 카드',
+  // The identify road: a way on after every failure.
+  Retake: '다시 찍기',
+  StillTrying: '아직 인식 중입니다. 평소보다 오래 걸리고 있습니다…',
+  IdentifyCancelled: '인식을 취소했습니다.',
+  NoLogoFound:
+    '이 사진에서 로고를 찾지 못했습니다. 로고가 선명하고 화면을 가득 채운 다른 사진으로 시도해 보세요.',
+  NotAPicture:
+    '이 파일은 앱에서 읽을 수 있는 이미지가 아닙니다. JPEG, PNG, WebP, HEIC 또는 GIF 사진을 선택하세요.',
+  CameraRefused:
+    '이 앱의 카메라 접근이 꺼져 있습니다. 사진을 찍으려면 설정에서 켜거나 앨범에서 사진을 선택하세요.',
+  CameraBusy:
+    '다른 앱이 카메라를 사용 중이거나 카메라가 작동하지 않습니다. 그 앱을 닫고 다시 시도하거나 앨범에서 사진을 선택하세요.',
+  PictureDownloaded: '이미지를 ‘%s’(으)로 다운로드했습니다.',
+  PictureNotSaved: '이미지를 저장할 수 없습니다.',
 };

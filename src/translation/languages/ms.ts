@@ -190,4 +190,18 @@ export const ms: LanguageEntry = {
   Copied: 'Disalin ke papan keratan',
   Retry: 'Cuba lagi',
   ShareCard: 'Kad untuk dikongsi',
+  // The identify road: a way on after every failure.
+  Retake: 'Ambil semula',
+  StillTrying: 'Masih mengenal pasti. Ini mengambil masa lebih lama daripada biasa…',
+  IdentifyCancelled: 'Pengecaman dibatalkan.',
+  NoLogoFound:
+    'Tiada logo ditemui dalam foto ini. Cuba foto lain dengan logo yang jelas dan memenuhi bingkai.',
+  NotAPicture:
+    'Fail ini bukan gambar yang boleh dibaca oleh apl. Pilih foto JPEG, PNG, WebP, HEIC atau GIF.',
+  CameraRefused:
+    'Akses kamera dimatikan untuk apl ini. Hidupkannya dalam tetapan untuk mengambil foto, atau pilih gambar daripada galeri.',
+  CameraBusy:
+    'Kamera sedang digunakan oleh apl lain atau tidak berfungsi. Tutup apl itu dan cuba lagi, atau pilih gambar daripada galeri.',
+  PictureDownloaded: 'Gambar telah dimuat turun sebagai “%s”.',
+  PictureNotSaved: 'Gambar tidak dapat disimpan.',
 };

@@ -189,4 +189,18 @@ export const no: LanguageEntry = {
   Copied: 'Kopiert til utklippstavlen',
   Retry: 'Prøv igjen',
   ShareCard: 'Kort til deling',
+  // The identify road: a way on after every failure.
+  Retake: 'Ta nytt bilde',
+  StillTrying: 'Gjenkjenner fortsatt. Dette tar lengre tid enn vanlig…',
+  IdentifyCancelled: 'Gjenkjenningen ble avbrutt.',
+  NoLogoFound:
+    'Fant ingen logo i dette bildet. Prøv et annet der logoen er skarp og fyller bildet.',
+  NotAPicture:
+    'Denne filen er ikke et bilde appen kan lese. Velg et JPEG-, PNG-, WebP-, HEIC- eller GIF-bilde.',
+  CameraRefused:
+    'Kameratilgang er slått av for denne appen. Slå den på i innstillingene for å ta bilder, eller velg et bilde fra galleriet.',
+  CameraBusy:
+    'Kameraet brukes av en annen app eller virker ikke. Lukk den appen og prøv igjen, eller velg et bilde fra galleriet.',
+  PictureDownloaded: 'Bildet ble lastet ned som «%s».',
+  PictureNotSaved: 'Bildet kunne ikke lagres.',
 };

@@ -190,4 +190,18 @@ export const pl: LanguageEntry = {
   Copied: 'Skopiowano do schowka',
   Retry: 'Spróbuj ponownie',
   ShareCard: 'Karta do udostępnienia',
+  // The identify road: a way on after every failure.
+  Retake: 'Zrób ponownie',
+  StillTrying: 'Rozpoznawanie wciąż trwa. Trwa to dłużej niż zwykle…',
+  IdentifyCancelled: 'Rozpoznawanie anulowane.',
+  NoLogoFound:
+    'Na tym zdjęciu nie znaleziono logo. Spróbuj innego, na którym logo jest ostre i wypełnia kadr.',
+  NotAPicture:
+    'Ten plik nie jest obrazem, który aplikacja potrafi odczytać. Wybierz zdjęcie JPEG, PNG, WebP, HEIC lub GIF.',
+  CameraRefused:
+    'Dostęp do aparatu jest wyłączony dla tej aplikacji. Włącz go w ustawieniach, aby robić zdjęcia, albo wybierz zdjęcie z galerii.',
+  CameraBusy:
+    'Aparat jest używany przez inną aplikację lub nie działa. Zamknij tę aplikację i spróbuj ponownie albo wybierz zdjęcie z galerii.',
+  PictureDownloaded: 'Obraz został pobrany jako „%s”.',
+  PictureNotSaved: 'Nie udało się zapisać obrazu.',
 };

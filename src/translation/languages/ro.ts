@@ -190,4 +190,18 @@ export const ro: LanguageEntry = {
   Copied: 'Copiat în clipboard',
   Retry: 'Încercați din nou',
   ShareCard: 'Card de distribuit',
+  // The identify road: a way on after every failure.
+  Retake: 'Fotografiați din nou',
+  StillTrying: 'Identificarea este încă în curs. Durează mai mult decât de obicei…',
+  IdentifyCancelled: 'Identificarea a fost anulată.',
+  NoLogoFound:
+    'Nu s-a găsit niciun logo în această fotografie. Încercați alta, în care logoul este clar și umple cadrul.',
+  NotAPicture:
+    'Acest fișier nu este o imagine pe care aplicația o poate citi. Alegeți o fotografie JPEG, PNG, WebP, HEIC sau GIF.',
+  CameraRefused:
+    'Accesul la cameră este dezactivat pentru această aplicație. Activați-l în setări pentru a face fotografii sau alegeți o imagine din galerie.',
+  CameraBusy:
+    'Camera este folosită de altă aplicație sau nu funcționează. Închideți acea aplicație și încercați din nou sau alegeți o imagine din galerie.',
+  PictureDownloaded: 'Imaginea a fost descărcată ca „%s”.',
+  PictureNotSaved: 'Imaginea nu a putut fi salvată.',
 };

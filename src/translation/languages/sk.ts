@@ -190,4 +190,18 @@ export const sk: LanguageEntry = {
   Copied: 'Skopírované do schránky',
   Retry: 'Skúsiť znova',
   ShareCard: 'Karta na zdieľanie',
+  // The identify road: a way on after every failure.
+  Retake: 'Odfotiť znova',
+  StillTrying: 'Rozpoznávanie stále prebieha. Trvá to dlhšie ako zvyčajne…',
+  IdentifyCancelled: 'Rozpoznávanie bolo zrušené.',
+  NoLogoFound:
+    'Na tejto fotografii sa nenašlo žiadne logo. Skúste inú, na ktorej je logo ostré a vypĺňa záber.',
+  NotAPicture:
+    'Tento súbor nie je obrázok, ktorý aplikácia dokáže prečítať. Vyberte fotografiu vo formáte JPEG, PNG, WebP, HEIC alebo GIF.',
+  CameraRefused:
+    'Prístup ku kamere je pre túto aplikáciu vypnutý. Zapnite ho v nastaveniach, aby ste mohli fotiť, alebo vyberte obrázok z galérie.',
+  CameraBusy:
+    'Kameru používa iná aplikácia alebo nefunguje. Zatvorte túto aplikáciu a skúste to znova, alebo vyberte obrázok z galérie.',
+  PictureDownloaded: 'Obrázok bol stiahnutý ako „%s“.',
+  PictureNotSaved: 'Obrázok sa nepodarilo uložiť.',
 };

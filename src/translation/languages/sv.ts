@@ -190,4 +190,18 @@ export const sv: LanguageEntry = {
   Copied: 'Kopierat till urklipp',
   Retry: 'Försök igen',
   ShareCard: 'Kort att dela',
+  // The identify road: a way on after every failure.
+  Retake: 'Ta en ny',
+  StillTrying: 'Identifierar fortfarande. Det tar längre tid än vanligt…',
+  IdentifyCancelled: 'Identifieringen avbröts.',
+  NoLogoFound:
+    'Ingen logotyp hittades i det här fotot. Prova ett annat där logotypen är skarp och fyller bilden.',
+  NotAPicture:
+    'Den här filen är inte en bild som appen kan läsa. Välj ett JPEG-, PNG-, WebP-, HEIC- eller GIF-foto.',
+  CameraRefused:
+    'Kameraåtkomst är avstängd för den här appen. Slå på den i inställningarna för att ta foton, eller välj en bild från galleriet.',
+  CameraBusy:
+    'Kameran används av en annan app eller fungerar inte. Stäng den appen och försök igen, eller välj en bild från galleriet.',
+  PictureDownloaded: 'Bilden laddades ned som ”%s”.',
+  PictureNotSaved: 'Bilden kunde inte sparas.',
 };

@@ -190,4 +190,18 @@ export const tr: LanguageEntry = {
   Copied: 'Panoya kopyalandı',
   Retry: 'Tekrar dene',
   ShareCard: 'Paylaşım kartı',
+  // The identify road: a way on after every failure.
+  Retake: 'Yeniden çek',
+  StillTrying: 'Tanıma hâlâ sürüyor. Bu, her zamankinden uzun sürüyor…',
+  IdentifyCancelled: 'Tanıma iptal edildi.',
+  NoLogoFound:
+    'Bu fotoğrafta logo bulunamadı. Logonun net olduğu ve kareyi doldurduğu başka bir fotoğraf deneyin.',
+  NotAPicture:
+    'Bu dosya, uygulamanın okuyabileceği bir resim değil. JPEG, PNG, WebP, HEIC veya GIF biçiminde bir fotoğraf seçin.',
+  CameraRefused:
+    'Bu uygulama için kamera erişimi kapalı. Fotoğraf çekmek için ayarlardan açın veya galeriden bir resim seçin.',
+  CameraBusy:
+    'Kamera başka bir uygulama tarafından kullanılıyor veya çalışmıyor. O uygulamayı kapatıp tekrar deneyin veya galeriden bir resim seçin.',
+  PictureDownloaded: 'Resim “%s” adıyla indirildi.',
+  PictureNotSaved: 'Resim kaydedilemedi.',
 };

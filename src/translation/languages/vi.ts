@@ -190,4 +190,18 @@ export const vi: LanguageEntry = {
   Copied: 'Đã sao chép vào bộ nhớ tạm',
   Retry: 'Thử lại',
   ShareCard: 'Thẻ để chia sẻ',
+  // The identify road: a way on after every failure.
+  Retake: 'Chụp lại',
+  StillTrying: 'Vẫn đang nhận dạng. Lần này lâu hơn bình thường…',
+  IdentifyCancelled: 'Đã hủy nhận dạng.',
+  NoLogoFound:
+    'Không tìm thấy logo trong ảnh này. Hãy thử một ảnh khác có logo rõ nét và lấp đầy khung hình.',
+  NotAPicture:
+    'Tệp này không phải là ảnh mà ứng dụng có thể đọc. Hãy chọn ảnh JPEG, PNG, WebP, HEIC hoặc GIF.',
+  CameraRefused:
+    'Quyền truy cập máy ảnh của ứng dụng này đang tắt. Hãy bật trong phần cài đặt để chụp ảnh, hoặc chọn ảnh từ thư viện ảnh.',
+  CameraBusy:
+    'Máy ảnh đang được ứng dụng khác sử dụng hoặc không hoạt động. Hãy đóng ứng dụng đó rồi thử lại, hoặc chọn ảnh từ thư viện ảnh.',
+  PictureDownloaded: 'Ảnh đã được tải xuống với tên “%s”.',
+  PictureNotSaved: 'Không thể lưu ảnh.',
 };

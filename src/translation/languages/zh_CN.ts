@@ -187,4 +187,14 @@ export const zh_CN: LanguageEntry = {
   Copied: '已复制到剪贴板',
   Retry: '重试',
   ShareCard: '分享卡片',
+  // The identify road: a way on after every failure.
+  Retake: '重新拍摄',
+  StillTrying: '仍在识别，这次比平时慢一些…',
+  IdentifyCancelled: '已取消识别。',
+  NoLogoFound: '这张照片中没有找到 Logo。请换一张 Logo 清晰且占满画面的照片试试。',
+  NotAPicture: '该文件不是应用可以读取的图片。请选择 JPEG、PNG、WebP、HEIC 或 GIF 格式的照片。',
+  CameraRefused: '此应用的相机权限已关闭。请在设置中开启以拍照，或从相册中选择图片。',
+  CameraBusy: '相机正被其他应用使用或无法工作。请关闭该应用后重试，或从相册中选择图片。',
+  PictureDownloaded: '图片已下载为“%s”。',
+  PictureNotSaved: '图片无法保存。',
 };

@@ -187,4 +187,14 @@ export const zh_HK: LanguageEntry = {
   Copied: '已複製到剪貼簿',
   Retry: '重試',
   ShareCard: '分享卡片',
+  // The identify road: a way on after every failure.
+  Retake: '重新拍攝',
+  StillTrying: '仍在識別，這次比平時慢一些…',
+  IdentifyCancelled: '已取消識別。',
+  NoLogoFound: '這張相片中找不到 Logo。請換一張 Logo 清晰且佔滿畫面的相片再試。',
+  NotAPicture: '此檔案不是應用程式可讀取的圖片。請選擇 JPEG、PNG、WebP、HEIC 或 GIF 格式的相片。',
+  CameraRefused: '此應用程式的相機權限已關閉。請在設定中開啟以拍照，或從相簿選擇圖片。',
+  CameraBusy: '相機正被其他應用程式使用或無法運作。請關閉該應用程式後再試，或從相簿選擇圖片。',
+  PictureDownloaded: '圖片已下載為「%s」。',
+  PictureNotSaved: '無法儲存圖片。',
 };

@@ -1,4 +1,5 @@
 import type { CameraConnection, CameraModule } from '@/platform/contracts/camera';
+import { photographAddress } from '@/platform/photograph';
 import type { CameraDescription } from '@/process_state';
 import { Controller } from '@/ui/controller';
 
@@ -58,8 +59,8 @@ export class AvatarCaptureController extends Controller {
     if (!connection || this.status !== 'ready' || this.taking) return;
     this.taking = true;
     try {
-      const { path } = await connection.takePicture();
-      if (!this.closed) this.deps.close(path);
+      const photograph = await connection.takePicture();
+      if (!this.closed) this.deps.close(photographAddress(photograph));
     } catch {
       // The camera stays open for another try.
     } finally {

@@ -1,5 +1,13 @@
 import { editionIndex } from '@/edition';
-import { ZOOM_CAP, type CameraConnection, type CameraModule } from '@/platform/contracts/camera';
+import {
+  unavailableReason,
+  ZOOM_CAP,
+  type CameraConnection,
+  type CameraModule,
+  type CameraUnavailableReason,
+} from '@/platform/contracts/camera';
+import type { ImagePickerModule } from '@/platform/contracts/image_picker';
+import type { Photograph } from '@/platform/contracts/photograph';
 import type { CameraDescription } from '@/process_state';
 import { lookup } from '@/translation/translation';
 import { Controller } from '@/ui/controller';
@@ -51,10 +59,12 @@ export const tipPictures: readonly (readonly string[])[] = [
 export interface PhotographDeps {
   /** The device's cameras (start-up's list); empty opens the screen without a camera. */
   cameras: readonly CameraDescription[];
+  /** The camera was refused for good before the screen opened. */
+  cameraRefused?: boolean;
   openCamera: CameraModule['openCameraConnection'];
-  pickImage(): Promise<string[]>;
+  pickPhotograph: ImagePickerModule['pickPhotograph'];
   /** Replaces the camera screen by the result screen. */
-  showResult(imagePath: string): void;
+  showResult(photograph: Photograph): void;
   /** Tells the user something went wrong (a toast). */
   showFailure(text: string): void;
   random(): number;
@@ -92,6 +102,8 @@ export class PhotographController extends Controller {
   maxZoomLevel = 1.0;
   flashSupported = true;
   status: CameraStatus = 'waiting';
+  /** Why there is no camera, while `status` is noCamera. */
+  unavailable: CameraUnavailableReason | null = null;
   private leaving = false;
 
   constructor(private readonly deps: PhotographDeps) {
@@ -124,8 +136,12 @@ export class PhotographController extends Controller {
     this.random();
     const list = this.deps.cameras;
     Object.assign(this, chooseCameras(list));
+    if (this.deps.cameraRefused) {
+      this.withoutCamera('refused');
+      return;
+    }
     if (this.cameraIndex < 0) {
-      this.withoutCamera();
+      this.withoutCamera('none');
       return;
     }
     const connection = this.deps.openCamera(list[this.cameraIndex]);
@@ -134,20 +150,20 @@ export class PhotographController extends Controller {
     this.notify();
     void connection.initialize().then(
       () => this.afterInitialize(connection),
-      () => {
+      (error: unknown) => {
         if (this.closed) return;
-        // Busy elsewhere, refused or broken: the screen still offers the gallery.
+        // Busy elsewhere, refused or broken: the screen says which, and offers the gallery.
         connection.dispose();
         this.cameraController = null;
-        this.withoutCamera();
-        this.deps.showFailure(lookup('CameraUnavailable'));
+        this.withoutCamera(unavailableReason(error));
       },
     );
   }
 
-  /** A dark preview with inert shutter and flip; the gallery still works. */
-  private withoutCamera(): void {
+  /** A dark preview without shutter and flip; the gallery still works. */
+  private withoutCamera(reason: CameraUnavailableReason): void {
     this.status = 'noCamera';
+    this.unavailable = reason;
     this.flashSupported = false;
     this.maxZoomLevel = 1.0;
     this.notify();
@@ -230,21 +246,24 @@ export class PhotographController extends Controller {
     const connection = this.cameraController;
     if (!connection || !connection.value.isInitialized || this.leaving) return;
     try {
-      const { path } = await connection.takePicture();
-      this.leave(path);
+      this.leave(await connection.takePicture());
     } catch {
       // A refused or failed capture leaves the screen as it is.
     }
   }
 
   async gallery(): Promise<void> {
-    const picked = await this.deps.pickImage();
-    if (picked.length > 0) this.leave(picked[0]);
+    const choice = await this.deps.pickPhotograph();
+    if (choice.kind === 'photograph') this.leave(choice.photograph);
+    else if (choice.kind === 'notAPicture' && !this.closed) {
+      this.deps.showFailure(lookup('NotAPicture'));
+    }
+    // A cancelled or failed pick leaves the screen as it is.
   }
 
-  private leave(path: string): void {
+  private leave(photograph: Photograph): void {
     if (this.closed || this.leaving) return;
     this.leaving = true;
-    this.deps.showResult(path);
+    this.deps.showResult(photograph);
   }
 }

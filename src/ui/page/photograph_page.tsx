@@ -1,24 +1,36 @@
-import { Repository } from '@/service/repository';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex } from '@/edition';
 import { CameraPreview, openCameraConnection } from '@/platform/camera';
-import { pickImage } from '@/platform/image_picker';
+import type { CameraUnavailableReason } from '@/platform/contracts/camera';
+import { pickPhotograph } from '@/platform/image_picker';
 import { cameras } from '@/process_state';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { goBack, replace } from '@/ui/navigation';
 import { fill, makeStyles } from '@/ui/scale';
 import type { RootStackParamList } from '@/ui/routes';
+import type { AssetName } from '@/ui/widget/assets';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
 import { showToast } from '@/ui/widget/toast';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
-import { nextTask } from '@/util/next_task';
+import type { TranslationKey } from '@/translation/translation';
 
 import { PhotographController } from './photograph_controller';
+
+/** The guide over the preview shows this long, then fades, so that it does not hide the subject. */
+export const TIP_SHOWN_MS = 2500;
+export const TIP_FADE_MS = 600;
+
+const unavailableText: Record<CameraUnavailableReason, TranslationKey> = {
+  none: 'NoCamera',
+  refused: 'CameraRefused',
+  busy: 'CameraBusy',
+};
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhotographPage'>;
 
@@ -34,16 +46,10 @@ export function PhotographPage({ route }: Props) {
     () =>
       new PhotographController({
         cameras: withoutCamera ? [] : cameras(),
+        cameraRefused: withoutCamera,
         openCamera: openCameraConnection,
-        pickImage,
-        showResult: (imagePath) => {
-          // The picture travels while the result screen is drawn; the screen change waits a
-          // task, or its work would come before the request goes out.
-          Repository.uploadAhead(imagePath);
-          void nextTask().then(() => {
-            if (!controller.closed) replace('ResultPage', { imagePath });
-          });
-        },
+        pickPhotograph,
+        showResult: (photograph) => replace('ResultPage', { photograph }),
         showFailure: showToast,
         random: Math.random,
       }),
@@ -52,6 +58,8 @@ export function PhotographPage({ route }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const waiting = !controller.ready;
+  const unavailable = controller.status === 'noCamera' ? controller.unavailable : null;
+  const ready = controller.status === 'ready';
 
   return (
     <View style={styles.root} testID={waiting ? 'camera.waiting' : 'camera.screen'}>
@@ -63,41 +71,19 @@ export function PhotographPage({ route }: Props) {
           accessibilityLabel={t('CameraPreview')}
         />
         {waiting ? <View style={styles.cover} /> : null}
-        {waiting ? null : (
+        {ready ? (
           <View style={styles.overlay} pointerEvents="box-none">
-            <Pressable
-              testID="camera.tip"
+            <FadingTip
+              tip={controller.tipPicture}
               onPress={() => controller.random()}
-              style={styles.tip}
-              accessibilityRole="button"
-              accessibilityLabel={t('AnotherTip')}
-            >
-              <ImageAsset name={controller.tipPicture} size={280} testID="camera.tip.picture" />
-            </Pressable>
+              label={t('AnotherTip')}
+            />
             <TextCommon
               text={t('KeepClear')}
               color="#FFFFFF"
               align="center"
               style={styles.keepClear}
             />
-            <Pressable
-              testID="camera.close"
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              onPress={() => goBack()}
-              style={[styles.corner, styles.left, { top: insets.top + 8 }]}
-            >
-              <ImageAsset name="close_page" size={32} />
-            </Pressable>
-            {controller.status === 'noCamera' ? (
-              <TextCommon
-                text={t('NoCamera')}
-                color="#FFFFFF"
-                align="center"
-                style={styles.noCamera}
-                testID="camera.none"
-              />
-            ) : null}
             {controller.showsFlash ? (
               <Pressable
                 testID="camera.flash"
@@ -131,10 +117,50 @@ export function PhotographPage({ route }: Props) {
               </View>
             ) : null}
           </View>
+        ) : null}
+        {unavailable ? (
+          // In the flow of the page, below the close button: long texts wrap, never overlap.
+          <View
+            style={[styles.unavailable, { paddingTop: insets.top + 64 }]}
+            testID="camera.none"
+            dataSet={{ reason: unavailable }}
+          >
+            <TextCommon
+              text={t(unavailableText[unavailable])}
+              color="#FFFFFF"
+              align="center"
+              testID="camera.none.text"
+            />
+          </View>
+        ) : null}
+        {waiting ? null : (
+          <Pressable
+            testID="camera.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={() => goBack()}
+            style={[styles.corner, styles.left, { top: insets.top + 8 }]}
+          >
+            <ImageAsset name="close_page" size={32} />
+          </Pressable>
         )}
       </View>
       {waiting ? (
         <View style={[styles.bar, styles.barWaiting, { paddingBottom: insets.bottom }]} />
+      ) : unavailable ? (
+        // Without a camera the gallery is the one way on: one button that says so.
+        <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+          <Pressable
+            testID="camera.gallery"
+            accessibilityRole="button"
+            accessibilityLabel={t('Gallery')}
+            onPress={() => void controller.gallery()}
+            style={styles.galleryWide}
+          >
+            <ImageAsset name="camera_gallery" size={40} />
+            <TextCommon text={t('Gallery')} fontSize={15} weight="600" style={styles.galleryText} />
+          </Pressable>
+        </View>
       ) : (
         <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
           <Pressable
@@ -169,10 +195,59 @@ export function PhotographPage({ route }: Props) {
   );
 }
 
+/**
+ * The guide picture over the preview: shown when the camera is ready and after each tap (which
+ * draws another), then faded out so that the subject it covered is in view again.
+ */
+function FadingTip({
+  tip,
+  onPress,
+  label,
+}: {
+  tip: AssetName;
+  onPress: () => void;
+  label: string;
+}) {
+  const styles = useStyles();
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    opacity.setValue(1);
+    const fade = Animated.sequence([
+      Animated.delay(TIP_SHOWN_MS),
+      Animated.timing(opacity, { toValue: 0, duration: TIP_FADE_MS, useNativeDriver: false }),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [tip, opacity]);
+  return (
+    <Pressable
+      testID="camera.tip"
+      onPress={onPress}
+      style={styles.tip}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Animated.View style={{ opacity }} testID="camera.tip.guide">
+        <ImageAsset name={tip} size={280} testID="camera.tip.picture" />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
 const useStyles = makeStyles((u) => ({
   cover: { ...fill, backgroundColor: '#FFFFFF' },
   barWaiting: { backgroundColor: '#FFFFFF' },
-  noCamera: { position: 'absolute', top: u(120), left: u(32), right: u(32) },
+  unavailable: { ...fill, paddingHorizontal: u(32), alignItems: 'center' },
+  galleryWide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: u(20),
+    minHeight: u(56),
+    borderRadius: u(28),
+    backgroundColor: '#F2F3F5',
+    maxWidth: '90%',
+  },
+  galleryText: { marginStart: u(12), flexShrink: 1 },
   root: { flex: 1, backgroundColor: '#000000' },
   viewport: { flex: 1 },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
@@ -185,8 +260,8 @@ const useStyles = makeStyles((u) => ({
     paddingHorizontal: u(12),
     paddingVertical: u(4),
     borderRadius: u(14),
-    // A light scene would swallow white text.
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    // White text stays at 4.5:1 even over a white scene.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   corner: {
     position: 'absolute',

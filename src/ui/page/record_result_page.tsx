@@ -13,7 +13,7 @@ import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { Carousel } from '@/ui/widget/carousel';
 import { ImageNetwork } from '@/ui/widget/image_extended';
-import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { PicturePanel, usePanelPicture } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
 import { googleTranslator } from '@/util/google_translate';
 
@@ -22,9 +22,10 @@ import { RecordDetailController } from './record_detail_controller';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordDetailPage'>;
 
-// The text layer's first lines sit above the circles.
+// The text layer's first lines sit above the circles; the page dots below them.
 const TEXT_SPACE = 84;
 const CIRCLE = 180;
+const DOTS = 22;
 
 /** A past identification: its picture, its candidates in a carousel, details and sharing. */
 export function RecordDetailPage({ route }: Props) {
@@ -34,6 +35,7 @@ export function RecordDetailPage({ route }: Props) {
   );
   const { t } = useT();
   const styles = useStyles();
+  const pictureBox = usePanelPicture();
   const select = useCallback((index: number) => controller.select(index), [controller]);
   const candidates = controller.candidates;
   const current = controller.current;
@@ -43,9 +45,7 @@ export function RecordDetailPage({ route }: Props) {
     <PicturePanel
       id="record"
       backIcon="close_page"
-      picture={
-        <ImageNetwork url={imageUrl} {...PANEL_PICTURE} anchor="top" testID="record.picture" />
-      }
+      picture={<ImageNetwork url={imageUrl} {...pictureBox} anchor="top" testID="record.picture" />}
     >
       {!controller.isLoaded ? (
         <View style={styles.center}>
@@ -144,7 +144,7 @@ function CandidatePage({
 
 const useStyles = makeStyles((u) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stage: { flex: 1, minHeight: u(TEXT_SPACE + CIRCLE + 8) },
+  stage: { flex: 1, minHeight: u(TEXT_SPACE + CIRCLE + 8 + DOTS) },
   textLayer: { position: 'absolute', top: 0, start: 0, end: 0, gap: u(4) },
   page: { flex: 1, alignItems: 'center', paddingTop: u(TEXT_SPACE) },
   circle: {

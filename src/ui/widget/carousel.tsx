@@ -1,6 +1,10 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
+import { ColorsHelper } from '@/edition';
+import { useT } from '@/ui/locale_context';
+import { useUnits } from '@/ui/scale';
+
 /** Each page takes this share of the carousel's width; the neighbours show at both sides. */
 export const PAGE_SHARE = 0.6166666666666667;
 export const PAGE_CHANGE_MS = 300;
@@ -21,20 +25,51 @@ export function settlePage(position: number, velocityPages: number, count: numbe
   return Math.max(0, Math.min(count - 1, target));
 }
 
+/**
+ * Where a page's centre sits, from the carousel's centre, in page widths, for a page `pages`
+ * after the current one (negative: before it). Each page is scaled about its centre, so a
+ * neighbour drawn at half size is moved in beside the current page: set a whole page width
+ * away, as a full-size row would put it, it would shrink out of view.
+ */
+export function pageCentre(pages: number): number {
+  const away = Math.abs(pages);
+  // Half the current page and half a neighbour at half size; beyond, half-size pages in a row.
+  const offset = away <= 1 ? away * 0.75 : 0.75 + (away - 1) * 0.5;
+  return Math.sign(pages) * offset;
+}
+
+/**
+ * How many pages a drag of `dx` pixels moves on: a drag towards the start side (to the left,
+ * or to the right in right to left) brings the later pages in.
+ */
+export function draggedPages(dx: number, pageWidth: number, direction: 'ltr' | 'rtl'): number {
+  return ((direction === 'rtl' ? 1 : -1) * dx) / (pageWidth || 1);
+}
+
 export interface CarouselPagesProps {
   count: number;
   /** The carousel's position in pages (fractional while it moves). */
   position: Animated.Value;
   width: number;
   renderPage: (index: number) => ReactNode;
+  /** Later pages lie to the right (left to right) or to the left (right to left). */
+  direction?: 'ltr' | 'rtl';
   /** Prefix of the pages' test ids: `${testID}.page.N`. */
   testID?: string;
 }
 
 /** The pages laid out around the position, each scaled and faded by its distance from it. */
-export function CarouselPages({ count, position, width, renderPage, testID }: CarouselPagesProps) {
+export function CarouselPages({
+  count,
+  position,
+  width,
+  renderPage,
+  direction = 'ltr',
+  testID,
+}: CarouselPagesProps) {
   const pageWidth = width * PAGE_SHARE;
   const inset = (width - pageWidth) / 2;
+  const side = direction === 'rtl' ? -1 : 1;
   return (
     <View style={{ flex: 1, overflow: 'hidden' }}>
       {Array.from({ length: count }, (_, index) => {
@@ -44,9 +79,11 @@ export function CarouselPages({ count, position, width, renderPage, testID }: Ca
           outputRange: [pageEffect(1), pageEffect(0), pageEffect(1)],
           extrapolate: 'clamp',
         });
+        // The position is `index - pages`: two pages either way, then on in a straight line.
+        const near = [2, 1, 0, -1, -2];
         const offset = position.interpolate({
-          inputRange: range,
-          outputRange: [inset + pageWidth, inset, inset - pageWidth],
+          inputRange: near.map((pages) => index - pages),
+          outputRange: near.map((pages) => inset + side * pageCentre(pages) * pageWidth),
           extrapolate: 'extend',
         });
         return (
@@ -85,6 +122,7 @@ class CarouselGesture {
   index: number;
   count = 0;
   width = 0;
+  direction: 'ltr' | 'rtl' = 'ltr';
   onIndexChange: (index: number) => void = () => {};
   private start = 0;
 
@@ -101,9 +139,21 @@ class CarouselGesture {
     return Math.max(0, Math.min(this.count - 1, value));
   }
 
-  update(count: number, width: number, index: number, onIndexChange: (index: number) => void) {
+  /** The position a drag of `dx` pixels from where it started gives. */
+  private dragged(dx: number): number {
+    return this.clamp(this.start + draggedPages(dx, this.pageWidth, this.direction));
+  }
+
+  update(
+    count: number,
+    width: number,
+    index: number,
+    onIndexChange: (index: number) => void,
+    direction: 'ltr' | 'rtl',
+  ) {
     this.count = count;
     this.width = width;
+    this.direction = direction;
     this.onIndexChange = onIndexChange;
     if (index !== this.index) this.goTo(index);
   }
@@ -132,45 +182,98 @@ class CarouselGesture {
       });
     },
     onPanResponderMove: (_, g) => {
-      this.position.setValue(this.clamp(this.start - g.dx / this.pageWidth));
+      this.position.setValue(this.dragged(g.dx));
     },
     onPanResponderRelease: (_, g) => {
-      const now = this.clamp(this.start - g.dx / this.pageWidth);
       // Velocity in pages per second, positive towards later pages.
-      this.goTo(settlePage(now, (-g.vx * 1000) / this.pageWidth, this.count));
+      const velocity = draggedPages(g.vx * 1000, this.pageWidth, this.direction);
+      this.goTo(settlePage(this.dragged(g.dx), velocity, this.count));
     },
     onPanResponderTerminate: () => this.goTo(Math.round(this.start)),
   });
 }
 
 /**
- * A horizontal carousel of pages narrower than itself, moved by dragging; it does not wrap,
- * shows no indicator and never moves by itself. A page change eases over 300 ms.
+ * A horizontal carousel of pages narrower than itself, the neighbours in view at both sides,
+ * moved by dragging, with a dot per page under it; it does not wrap and never moves by
+ * itself. A page change eases over 300 ms. In right to left the next page lies to the left.
  */
 export function Carousel({ count, index, onIndexChange, renderPage, testID }: CarouselProps) {
   const [width, setWidth] = useState(0);
   const [gesture] = useState(() => new CarouselGesture(index));
+  const { direction } = useT();
   useLayoutEffect(() => {
-    gesture.update(count, width, index, onIndexChange);
+    gesture.update(count, width, index, onIndexChange, direction);
   });
 
   return (
-    <View
-      style={{ flex: 1 }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      testID={testID}
-    >
-      <View style={{ flex: 1 }} {...gesture.responder.panHandlers}>
-        {width > 0 ? (
-          <CarouselPages
-            count={count}
-            position={gesture.position}
-            width={width}
-            renderPage={renderPage}
-            testID={testID}
-          />
-        ) : null}
+    <View style={{ flex: 1 }}>
+      <View
+        style={{ flex: 1 }}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        testID={testID}
+      >
+        <View style={{ flex: 1 }} {...gesture.responder.panHandlers}>
+          {width > 0 ? (
+            <CarouselPages
+              count={count}
+              position={gesture.position}
+              width={width}
+              renderPage={renderPage}
+              direction={direction}
+              testID={testID}
+            />
+          ) : null}
+        </View>
       </View>
+      {count > 1 ? (
+        <PageDots count={count} index={index} testID={testID ? `${testID}.dots` : undefined} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A dot per page, the current one long and in the edition's colour; the row follows the
+ * reading direction, as the pages do.
+ */
+export function PageDots({
+  count,
+  index,
+  testID,
+}: {
+  count: number;
+  index: number;
+  testID?: string;
+}) {
+  const u = useUnits();
+  const { t } = useT();
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={t('PageOf', [String(index + 1), String(count)])}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: u(6),
+        paddingVertical: u(8),
+      }}
+    >
+      {Array.from({ length: count }, (_, page) => (
+        <View
+          key={page}
+          testID={testID ? `${testID}.${page}` : undefined}
+          dataSet={{ current: page === index ? 'true' : 'false' }}
+          style={{
+            width: u(page === index ? 16 : 6),
+            height: u(6),
+            borderRadius: u(3),
+            backgroundColor: page === index ? ColorsHelper.primary : '#C9CCD1',
+          }}
+        />
+      ))}
     </View>
   );
 }
