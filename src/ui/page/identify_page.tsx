@@ -1,21 +1,32 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
-import { makeStyles } from '@/ui/scale';
+import { makeStyles, useScale } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
 import { request } from '@/util/other_util';
 
+// What the tab holds besides the picture, in units: header, invitation, button and their gaps.
+const AROUND_PICTURE = 236;
+const PICTURE = 335;
+const SMALLEST_PICTURE = 96;
+
 /** The identify tab: the edition's subject, its home picture and the start button. */
 export function IdentifyPage() {
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const factor = useScale();
+  const { height } = useWindowDimensions();
+  // On a short window (a browser on its side) the picture gives way, so that the start button
+  // is in view without scrolling.
+  const room = (height - insets.top - insets.bottom) / factor - AROUND_PICTURE;
+  const picture = Math.round(Math.min(PICTURE, Math.max(SMALLEST_PICTURE, room)));
   return (
     <ScrollView
       style={styles.root}
@@ -35,7 +46,7 @@ export function IdentifyPage() {
       />
       <ImageAsset
         name={`home${editionIndex}`}
-        size={335}
+        size={picture}
         radius={20}
         style={styles.picture}
         testID="identify.picture"

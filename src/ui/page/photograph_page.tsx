@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex } from '@/edition';
@@ -11,7 +11,7 @@ import { cameras } from '@/process_state';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
 import { goBack, replace } from '@/ui/navigation';
-import { fill, makeStyles } from '@/ui/scale';
+import { fill, makeStyles, useScale, useUnits } from '@/ui/scale';
 import type { RootStackParamList } from '@/ui/routes';
 import type { AssetName } from '@/ui/widget/assets';
 import { ImageAsset } from '@/ui/widget/image_extended';
@@ -25,6 +25,11 @@ import { PhotographController } from './photograph_controller';
 /** The guide over the preview shows this long, then fades, so that it does not hide the subject. */
 export const TIP_SHOWN_MS = 2500;
 export const TIP_FADE_MS = 600;
+
+// Units: the bottom bar, and the guide picture's largest and smallest sides.
+const BAR = 120;
+const TIP = 280;
+const SMALLEST_TIP = 120;
 
 const unavailableText: Record<CameraUnavailableReason, TranslationKey> = {
   none: 'NoCamera',
@@ -60,6 +65,11 @@ export function PhotographPage({ route }: Props) {
   const waiting = !controller.ready;
   const unavailable = controller.status === 'noCamera' ? controller.unavailable : null;
   const ready = controller.status === 'ready';
+  const factor = useScale();
+  const { height } = useWindowDimensions();
+  // The guide fits between the close button and the hint on a short window.
+  const viewport = (height - insets.top - insets.bottom) / factor - BAR;
+  const tipSize = Math.round(Math.min(TIP, Math.max(SMALLEST_TIP, viewport - 100)));
 
   return (
     <View style={styles.root} testID={waiting ? 'camera.waiting' : 'camera.screen'}>
@@ -75,6 +85,7 @@ export function PhotographPage({ route }: Props) {
           <View style={styles.overlay} pointerEvents="box-none">
             <FadingTip
               tip={controller.tipPicture}
+              size={tipSize}
               onPress={() => controller.random()}
               label={t('AnotherTip')}
             />
@@ -201,14 +212,17 @@ export function PhotographPage({ route }: Props) {
  */
 function FadingTip({
   tip,
+  size,
   onPress,
   label,
 }: {
   tip: AssetName;
+  /** Width and height in units. */
+  size: number;
   onPress: () => void;
   label: string;
 }) {
-  const styles = useStyles();
+  const u = useUnits();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     opacity.setValue(1);
@@ -223,12 +237,12 @@ function FadingTip({
     <Pressable
       testID="camera.tip"
       onPress={onPress}
-      style={styles.tip}
+      style={{ width: u(size), height: u(size) }}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
       <Animated.View style={{ opacity }} testID="camera.tip.guide">
-        <ImageAsset name={tip} size={280} testID="camera.tip.picture" />
+        <ImageAsset name={tip} size={size} testID="camera.tip.picture" />
       </Animated.View>
     </Pressable>
   );
@@ -251,7 +265,6 @@ const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#000000' },
   viewport: { flex: 1 },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  tip: { width: u(280), height: u(280) },
   keepClear: {
     position: 'absolute',
     bottom: u(28),
@@ -275,7 +288,7 @@ const useStyles = makeStyles((u) => ({
   right: { end: u(12) },
   zoom: { position: 'absolute', end: u(20), bottom: u(80) },
   bar: {
-    height: u(120),
+    height: u(BAR),
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { push } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
-import { Carousel } from '@/ui/widget/carousel';
+import { Carousel, useCarouselTap } from '@/ui/widget/carousel';
 import { ImageNetwork } from '@/ui/widget/image_extended';
 import { PicturePanel, usePanelPicture } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
@@ -84,6 +84,7 @@ export function RecordDetailPage({ route }: Props) {
               />
             </View>
           </View>
+          <View style={styles.rest} />
           {controller.isNonCategory ? null : (
             <ButtonCommon
               testID="record.share"
@@ -111,6 +112,14 @@ function CandidatePage({
   const styles = useStyles();
   const picture = candidate.baike_info?.image_url;
   const circle = <ImageNetwork url={picture ?? ''} size={CIRCLE} circle resultPlaceholder />;
+  const openDetail = useCarouselTap(() =>
+    push('DetailPage', {
+      isLocal: false,
+      name: candidate.name ?? '',
+      description: candidate.baike_info?.description ?? '',
+      imageUrl,
+    }),
+  );
   return (
     <View style={styles.page}>
       {picture === undefined ? (
@@ -123,14 +132,7 @@ function CandidatePage({
           accessibilityRole="button"
           accessibilityLabel={`${candidate.name ?? ''}, ${t('Details')}`}
           style={styles.circle}
-          onPress={() =>
-            push('DetailPage', {
-              isLocal: false,
-              name: candidate.name ?? '',
-              description: candidate.baike_info?.description ?? '',
-              imageUrl,
-            })
-          }
+          onPress={openDetail}
         >
           {circle}
           <View style={styles.band} pointerEvents="none">
@@ -144,7 +146,9 @@ function CandidatePage({
 
 const useStyles = makeStyles((u) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stage: { flex: 1, minHeight: u(TEXT_SPACE + CIRCLE + 8 + DOTS) },
+  // The dots right under the circles; the free height goes below them, above the button.
+  stage: { height: u(TEXT_SPACE + CIRCLE + 8 + DOTS) },
+  rest: { flex: 1 },
   textLayer: { position: 'absolute', top: 0, start: 0, end: 0, gap: u(4) },
   page: { flex: 1, alignItems: 'center', paddingTop: u(TEXT_SPACE) },
   circle: {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
@@ -116,8 +116,25 @@ export interface CarouselProps {
   testID?: string;
 }
 
+// A browser sends a click after a drag that ended over the element where it began; a tap on a
+// page this soon after a drag is that click, not a tap.
+const AFTER_DRAG_MS = 350;
+
+const DragContext = createContext<{ justDragged(): boolean }>({ justDragged: () => false });
+
+/** A page's tap handler that ignores the tap a drag of the carousel ends with. */
+export function useCarouselTap(onTap: () => void): () => void {
+  const drag = useContext(DragContext);
+  return () => {
+    if (!drag.justDragged()) onTap();
+  };
+}
+
 /** Turns drags into page changes with the carousel's latest size and count. */
 class CarouselGesture {
+  private draggedAt = -Infinity;
+
+  justDragged = (): boolean => Date.now() - this.draggedAt < AFTER_DRAG_MS;
   readonly position: Animated.Value;
   index: number;
   count = 0;
@@ -185,11 +202,15 @@ class CarouselGesture {
       this.position.setValue(this.dragged(g.dx));
     },
     onPanResponderRelease: (_, g) => {
+      this.draggedAt = Date.now();
       // Velocity in pages per second, positive towards later pages.
       const velocity = draggedPages(g.vx * 1000, this.pageWidth, this.direction);
       this.goTo(settlePage(this.dragged(g.dx), velocity, this.count));
     },
-    onPanResponderTerminate: () => this.goTo(Math.round(this.start)),
+    onPanResponderTerminate: () => {
+      this.draggedAt = Date.now();
+      this.goTo(Math.round(this.start));
+    },
   });
 }
 
@@ -215,14 +236,16 @@ export function Carousel({ count, index, onIndexChange, renderPage, testID }: Ca
       >
         <View style={{ flex: 1 }} {...gesture.responder.panHandlers}>
           {width > 0 ? (
-            <CarouselPages
-              count={count}
-              position={gesture.position}
-              width={width}
-              renderPage={renderPage}
-              direction={direction}
-              testID={testID}
-            />
+            <DragContext.Provider value={gesture}>
+              <CarouselPages
+                count={count}
+                position={gesture.position}
+                width={width}
+                renderPage={renderPage}
+                direction={direction}
+                testID={testID}
+              />
+            </DragContext.Provider>
           ) : null}
         </View>
       </View>

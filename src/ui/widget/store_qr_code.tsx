@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { create } from 'qrcode/lib/core/qrcode';
 
@@ -48,18 +49,18 @@ export function StoreQrCode({
   const factor = useScale();
   const code = useMemo(() => qrCodePath(text), [text]);
   const side = size * factor;
+  // In a box of its own size: a bare <svg> in a browser's row gives way to its neighbours.
   return (
-    <Svg
-      width={side}
-      height={side}
-      viewBox={`0 0 ${code.size} ${code.size}`}
-      {...crispEdges}
+    <View
       testID={testID}
+      style={{ width: side, height: side }}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      <Rect x={0} y={0} width={code.size} height={code.size} fill="#FFFFFF" />
-      <Path d={code.path} fill="#000000" />
-    </Svg>
+      <Svg width={side} height={side} viewBox={`0 0 ${code.size} ${code.size}`} {...crispEdges}>
+        <Rect x={0} y={0} width={code.size} height={code.size} fill="#FFFFFF" />
+        <Path d={code.path} fill="#000000" />
+      </Svg>
+    </View>
   );
 }

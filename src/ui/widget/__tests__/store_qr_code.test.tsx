@@ -34,6 +34,5 @@ it('takes its size in units at the scale it is drawn at', () => {
       <StoreQrCode text={STORE} size={60} testID="qr" />
     </ScaleProvider>,
   );
-  const svg = getByTestId('qr');
-  expect([svg.props.width, svg.props.height]).toEqual([120, 120]);
+  expect(getByTestId('qr').props.style).toEqual({ width: 120, height: 120 });
 });
