@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import sharp from 'sharp';
+import sharp, { Metadata } from 'sharp';
 
 import {
   candidate,
@@ -16,14 +16,37 @@ import {
   sessionOf,
   withAddresses,
 } from '../context';
-import { decodeForRecognition, PIXEL_LIMIT, probe } from '../decode';
+import { decodeForRecognition, isHeic, pixelLimit, probe } from '../decode';
 import { badRequest, EnvelopeError, ok, requiredString } from '../envelope';
+import { decodeHeic } from '../heic';
 import type { WorkPicture } from '../recogniser';
 
-/** Formats browsers show; any other picture is stored as JPEG. */
+/** How each accepted format is stored; HEIC, which browsers cannot show, becomes JPEG. */
 const storedAs: Record<string, string> = { jpeg: 'jpg', png: 'png', webp: 'webp', gif: 'gif' };
 
+/** The stored copy of a HEIC upload is at most this long on its longer side. */
+const HEIC_STORED_SIDE = 4096;
+
 const onePart = 'send exactly one part, a file named "upfile"';
+
+/** A HEIC upload as pixels, its stored JPEG beside it. */
+async function decodeHeicUpload(
+  data: Buffer,
+  meta: Metadata,
+): Promise<{ work: WorkPicture; stored: Buffer }> {
+  const decoded = await decodeHeic(data, pixelLimit(meta), HEIC_STORED_SIDE);
+  if ('tooLarge' in decoded)
+    throw new EnvelopeError(413, 'the picture has more pixels than this server decodes');
+  if ('error' in decoded)
+    throw new EnvelopeError(415, 'the upload is not a picture (it does not decode)');
+  const work = await decodeForRecognition(decoded);
+  const stored = await sharp(decoded.rgb, {
+    raw: { width: decoded.width, height: decoded.height, channels: 3 },
+  })
+    .jpeg({ quality: 90 })
+    .toBuffer();
+  return { work, stored };
+}
 
 /** Picture bytes of an upload as stored, with its decoded copy for recognition. */
 export async function storePicture(
@@ -32,22 +55,9 @@ export async function storePicture(
 ): Promise<{ name: string; work: WorkPicture }> {
   const meta = await probe(data);
   const { work, stored, ext } = await ctx.decodes.run(async () => {
+    if (isHeic(meta)) return { ...(await decodeHeicUpload(data, meta)), ext: 'jpg' };
     const work = await decodeForRecognition(data);
-    let ext = storedAs[meta.format as string] ?? (meta.compression === 'av1' ? 'avif' : null);
-    let stored = data;
-    if (!ext) {
-      // HEIC: browsers cannot show it.
-      try {
-        stored = await sharp(data, { limitInputPixels: PIXEL_LIMIT, sequentialRead: true })
-          .rotate()
-          .jpeg({ quality: 90 })
-          .toBuffer();
-      } catch {
-        throw new EnvelopeError(415, 'the upload is not a picture (it does not decode)');
-      }
-      ext = 'jpg';
-    }
-    return { work, stored, ext };
+    return { work, stored: data, ext: storedAs[meta.format as string] ?? 'avif' };
   });
   const name = `${randomBytes(16).toString('hex')}.${ext}`;
   await fs.promises.writeFile(path.join(ctx.uploadDir, name), stored, { flag: 'wx' });
