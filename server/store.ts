@@ -86,7 +86,15 @@ CREATE TABLE IF NOT EXISTS records (
   result TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS records_owner_day ON records (owner_id, day, created_at);
+CREATE TABLE IF NOT EXISTS merged_guests (
+  guest_id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES owners (id) ON DELETE CASCADE,
+  merged_at INTEGER NOT NULL
+);
 `;
+
+/** How long the account a guest became is remembered, for identifications that were running then. */
+const MERGE_MEMORY_MS = 3600 * 1000;
 
 function digest(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
@@ -231,6 +239,11 @@ export class Store {
           .prepare('UPDATE records SET owner_id = ? WHERE owner_id = ?')
           .run(user.id, caller.owner.id);
         this.db.prepare('DELETE FROM owners WHERE id = ?').run(caller.owner.id);
+        this.db
+          .prepare(
+            'INSERT OR REPLACE INTO merged_guests (guest_id, user_id, merged_at) VALUES (?, ?, ?)',
+          )
+          .run(caller.owner.id, user.id, nowMs);
       }
       return { owner: user, grant: this.issueToken(user.id, nowMs, ttlSeconds) };
     })();
@@ -340,20 +353,41 @@ export class Store {
           .all(nowMs - 24 * 3600 * 1000) as { name: string }[]
       ).map((r) => r.name);
       for (const name of stale) this.db.prepare('DELETE FROM uploads WHERE name = ?').run(name);
+      this.db.prepare('DELETE FROM merged_guests WHERE merged_at < ?').run(nowMs - MERGE_MEMORY_MS);
       return stale;
     })();
   }
 
   // ---- history ----
 
-  addRecord(ownerId: number, nowMs: number, name: string, upload: string, result: string): number {
-    return Number(
-      this.db
-        .prepare(
-          'INSERT INTO records (owner_id, created_at, day, name, upload, result) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(ownerId, nowMs, localDay(nowMs), name, upload, result).lastInsertRowid,
-    );
+  /**
+   * Records an identification for the owner who asked for it, or for the account that owner
+   * became by signing in meanwhile. Null when the owner is gone (the account was deleted, or
+   * the guest forgotten) while the picture was being identified.
+   */
+  addRecord(
+    ownerId: number,
+    nowMs: number,
+    name: string,
+    upload: string,
+    result: string,
+  ): number | null {
+    return this.db.transaction(() => {
+      const owner = this.ownerById(ownerId)
+        ? ownerId
+        : (
+            this.db.prepare('SELECT user_id FROM merged_guests WHERE guest_id = ?').get(ownerId) as
+              { user_id: number } | undefined
+          )?.user_id;
+      if (owner === undefined) return null;
+      return Number(
+        this.db
+          .prepare(
+            'INSERT INTO records (owner_id, created_at, day, name, upload, result) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(owner, nowMs, localDay(nowMs), name, upload, result).lastInsertRowid,
+      );
+    })();
   }
 
   /** One page of day groups; newest first unless oldestFirst. Items within a day follow the same order. */

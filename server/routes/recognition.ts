@@ -85,6 +85,9 @@ export async function identifyUpload(
     name,
     JSON.stringify(result),
   );
+  // The account was deleted while its picture was being identified: its sign-in is gone.
+  if (id === null)
+    throw new EnvelopeError(404, 'the account was deleted while the picture was identified');
   return { result: withAddresses(ctx, result), log_id: id };
 }
 
