@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+
+import { Allowance } from '../allowance';
 import sharp, { Metadata } from 'sharp';
 
 import {
@@ -52,6 +54,7 @@ async function decodeHeicUpload(
 export async function storePicture(
   ctx: Context,
   data: Buffer,
+  client = '',
 ): Promise<{ name: string; work: WorkPicture }> {
   const meta = await probe(data);
   const { work, stored, ext } = await ctx.decodes.run(async () => {
@@ -61,7 +64,15 @@ export async function storePicture(
   });
   const name = `${randomBytes(16).toString('hex')}.${ext}`;
   await fs.promises.writeFile(path.join(ctx.uploadDir, name), stored, { flag: 'wx' });
-  ctx.store.addUpload(name, ext, stored.length, meta.width ?? 0, meta.height ?? 0, ctx.now());
+  ctx.store.addUpload(
+    name,
+    ext,
+    stored.length,
+    meta.width ?? 0,
+    meta.height ?? 0,
+    ctx.now(),
+    client,
+  );
   keepWorkPicture(ctx, name, work);
   return { name, work };
 }
@@ -94,7 +105,23 @@ export async function identifyUpload(
 /** Uploads and recognition. */
 export function recognitionRoutes(ctx: Context) {
   return async (app: FastifyInstance): Promise<void> => {
+    const { uploadLimits } = ctx;
+    const uploads = new Allowance(uploadLimits.perMinute);
+    /** An upload carries no credential: each client address and the disk have their bounds. */
+    const checkRoom = (client: string, bytes: number): void => {
+      if (ctx.store.unclaimedUploadBytes(client) + bytes > uploadLimits.clientBytes)
+        throw new EnvelopeError(
+          429,
+          'this address has sent more pictures than it has identified; identify them or try later',
+        );
+      if (ctx.store.uploadBytes() + bytes > uploadLimits.diskBytes)
+        throw new EnvelopeError(507, 'the server has no room for more pictures; try later');
+    };
+
     app.post('/imageapp/upfile/', async (req) => {
+      if (!uploads.take(req.ip, ctx.now()))
+        throw new EnvelopeError(429, 'too many uploads from this address; try again in a minute');
+      checkRoom(req.ip, 0);
       if (!req.isMultipart())
         throw new EnvelopeError(
           415,
@@ -113,7 +140,8 @@ export function recognitionRoutes(ctx: Context) {
         throw badRequest('the upload is incomplete: the multipart body ended early');
       }
       if (!data?.length) throw badRequest(onePart);
-      const { name } = await storePicture(ctx, data);
+      checkRoom(req.ip, data.length);
+      const { name } = await storePicture(ctx, data, req.ip);
       return ok({ filelink: `${ctx.origin()}/uploads/${name}` });
     });
 
@@ -124,6 +152,8 @@ export function recognitionRoutes(ctx: Context) {
       // Only pictures uploaded here are recognised: the server never fetches an outside address.
       const name = localUpload(ctx, link);
       if (!name) throw badRequest('filelink is not a picture uploaded to this server');
+      if (!ctx.store.claimUpload(name, session.owner.id))
+        throw new EnvelopeError(403, 'the picture is another account’s');
       let work = ctx.workPictures.get(name);
       if (!work) {
         const data = await fs.promises.readFile(path.join(ctx.uploadDir, name));
