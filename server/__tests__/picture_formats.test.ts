@@ -18,6 +18,7 @@ beforeAll(async () => {
 afterAll(() => t.close());
 
 const uploads = (): string[] => fs.readdirSync(path.join(t.dataDir, 'uploads'));
+const fixture = (name: string): Buffer => fs.readFileSync(path.join(__dirname, 'fixtures', name));
 
 /** A GIF of 43 bytes whose one frame is 7,071 pixels square: its picture data ends at once. */
 function tinyHugeGif(): Buffer {
@@ -34,23 +35,25 @@ function flat(width: number, height: number): Sharp {
 describe('a picture that would take too much memory to decode', () => {
   it.each<[string, () => Promise<Buffer>]>([
     ['a 43-byte GIF of 7,071 × 7,071', async () => tinyHugeGif()],
-    [
-      'a tiny AVIF of 7,000 × 7,000',
-      () => flat(7000, 7000).avif({ effort: 0, quality: 20 }).toBuffer(),
-    ],
+    // Made by the image library from a flat grey picture (an AVIF of that size takes seconds to make).
+    ['a 968-byte AVIF of 7,000 × 7,000', async () => fixture('flat_7000.avif')],
     [
       'a progressive JPEG past the limit',
       () => flat(8000, 7000).jpeg({ progressive: true }).toBuffer(),
     ],
     ['a JPEG of 56 megapixels', () => flat(8000, 7000).jpeg().toBuffer()],
-  ])('is refused with 413 from its header: %s', async (_what, make) => {
-    const picture = await make();
-    const before = uploads().length;
-    const answer = await t.upload(picture);
-    expect(answer).toMatchObject({ status: 200, code: 413 });
-    expect(answer.msg).toMatch(/megapixels/);
-    expect(uploads()).toHaveLength(before);
-  });
+  ])(
+    'is refused with 413 from its header: %s',
+    async (_what, make) => {
+      const picture = await make();
+      const before = uploads().length;
+      const answer = await t.upload(picture);
+      expect(answer).toMatchObject({ status: 200, code: 413 });
+      expect(answer.msg).toMatch(/megapixels/);
+      expect(uploads()).toHaveLength(before);
+    },
+    30_000,
+  );
 
   it.each<[string, () => Promise<Buffer>]>([
     [
@@ -74,7 +77,7 @@ describe('a picture that would take too much memory to decode', () => {
 describe('a HEIC photograph', () => {
   // Made with libheif's heif-enc from a photograph of the catalogue's Netflix logo on a surface
   // (bench/photo.ts logo surface netflix 11, 640 pixels wide).
-  const heic = fs.readFileSync(path.join(__dirname, 'fixtures', 'netflix_surface.heic'));
+  const heic = fixture('netflix_surface.heic');
   const netflix = loadCatalogue(80).find((e) => e.slug === 'netflix');
 
   it('is recognised, and kept as a JPEG that browsers can show', async () => {
