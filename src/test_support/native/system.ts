@@ -5,6 +5,8 @@ import { BackHandler, Linking, PermissionsAndroid, Share } from 'react-native';
 import { nativeTick, registerFake } from './registry';
 import { cameraFake } from './vision_camera';
 
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
 type AndroidAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export const systemFake = {
@@ -16,7 +18,7 @@ export const systemFake = {
   openableSchemes: ['http', 'https', 'mailto'],
   settingsOpened: 0,
   /** Back handlers in the order registered; the system asks the newest first. */
-  backHandlers: [] as (() => boolean | null | undefined)[],
+  backHandlers: [] as BackPressHandler[],
   exits: 0,
   /** What reached the share sheet: its content and options, one entry per share. */
   sharedTexts: [] as { content: Record<string, unknown>; options: unknown }[],
@@ -24,7 +26,9 @@ export const systemFake = {
   shareFails: false,
   /** The user presses the system back button: answers whether the app consumed it. */
   pressBack(): boolean {
-    for (const handler of [...this.backHandlers].reverse()) if (handler()) return true;
+    // React Native hands each handler a HardwareBackPressEvent (BackHandler.android.js).
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (const handler of [...this.backHandlers].reverse()) if (handler(event)) return true;
     return false;
   },
   reset(): void {
@@ -70,7 +74,7 @@ export function installSystemFakes(): void {
   });
   jest
     .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, handler: () => boolean | null | undefined) => {
+    .mockImplementation((_event, handler: BackPressHandler) => {
       systemFake.backHandlers.push(handler);
       return {
         remove: () => {
