@@ -7,7 +7,7 @@ import { LocaleProvider } from '@/ui/locale_context';
 import { OverlayHost } from '@/ui/overlay';
 import type { AppServices } from '@/service/app_services';
 import { ScaleProvider } from '@/ui/scale';
-import { ServicesProvider } from '@/ui/services';
+import { ServicesContext } from '@/ui/services_context';
 import { ToastHost } from '@/ui/widget/toast';
 
 const metrics = {
@@ -41,7 +41,7 @@ export function renderWithApp(
     </SafeAreaProvider>
   );
   return render(
-    services ? <ServicesProvider services={services}>{tree}</ServicesProvider> : tree,
+    services ? <ServicesContext.Provider value={services}>{tree}</ServicesContext.Provider> : tree,
     options,
   );
 }

@@ -12,7 +12,7 @@ import type { RootStackParamList, RouteName } from '@/ui/routes';
 import type { AppServices } from '@/service/app_services';
 import { ScaleProvider } from '@/ui/scale';
 import { screens } from '@/ui/screens';
-import { ServicesProvider } from '@/ui/services';
+import { ServicesContext } from '@/ui/services_context';
 import { ToastHost } from '@/ui/widget/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -63,5 +63,7 @@ export function renderScreen<K extends RouteName>(
       </SafeAreaProvider>
     </StrictMode>
   );
-  return render(services ? <ServicesProvider services={services}>{app}</ServicesProvider> : app);
+  return render(
+    services ? <ServicesContext.Provider value={services}>{app}</ServicesContext.Provider> : app,
+  );
 }
