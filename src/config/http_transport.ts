@@ -46,17 +46,16 @@ export const fetchTransport: HttpTransport = async (request) => {
   });
   // Raced below; nothing else waits on it.
   timedOut.catch(() => undefined);
+  // React Native's RequestInit has no `redirect`: its networking follows on its own.
+  const init: RequestInit & { redirect?: 'manual' } = {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    signal: abort.signal,
+    redirect: 'manual',
+  };
   try {
-    const response = await Promise.race([
-      fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal: abort.signal,
-        redirect: 'manual',
-      }),
-      timedOut,
-    ]);
+    const response = await Promise.race([fetch(request.url, init), timedOut]);
     if (response.type === 'opaqueredirect' || answeredElsewhere(request.url, response.url)) {
       throw new ApiError('badStatus', 'a redirect', { status: response.status });
     }
