@@ -27,6 +27,7 @@ jest.mock('@/platform/key_value_store', () => {
   };
 });
 jest.mock('@/platform/upload_file', () => jest.requireActual('@/platform/upload_file.web'));
+jest.mock('@/platform/network_fetch', () => jest.requireActual('@/platform/network_fetch.web'));
 
 const KEY = 'k'.repeat(39);
 let stand: TestServer;

@@ -1,7 +1,10 @@
-// The app's two clients on a phone's networking, against servers that misbehave: the native
-// side follows a redirect before JavaScript sees it, so an answer from another origin must
-// not count; and a body that never ends is given up at the request's bound.
-import { Platform } from 'react-native';
+// The app's two clients on a phone's networking, against servers that misbehave: a redirect
+// to another origin is not followed (Expo's native fetch, told not to), or, for an upload that
+// React Native's networking sends and follows on its own, its answer does not count; and a body
+// that never ends is given up at the request's bound.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { DioManager } from '@/config/dio_manager';
 import { fetchTransport } from '@/config/http_transport';
@@ -39,23 +42,30 @@ beforeEach(() => {
 });
 
 describe('a 307 to another origin', () => {
-  it('fails a server operation, though the phone followed it', async () => {
+  it('is not followed by a server operation, which fails', async () => {
     await expect(DioManager.post('gettoken/', { token: 'secret-token' })).rejects.toMatchObject({
       kind: 'badStatus',
     });
-    // What the native side re-sent on its own: the body on both, the headers on Android only.
-    expect(elsewhere.received).toHaveLength(1);
-    expect(elsewhere.received[0].body).toContain('secret-token');
-    expect(elsewhere.received[0].headers['content-type']).toBe(
-      Platform.OS === 'ios' ? undefined : 'application/json',
-    );
+    expect(elsewhere.received).toEqual([]);
   });
 
-  it('fails a translation', async () => {
+  it('is not followed by a translation, which fails', async () => {
     await expect(translate('苹果', 'en')).rejects.toMatchObject({ kind: 'badStatus' });
-    expect(elsewhere.received[0].headers['x-goog-api-key']).toBe(
-      Platform.OS === 'ios' ? undefined : KEY,
-    );
+    expect(elsewhere.received).toEqual([]);
+  });
+
+  it('fails an upload, whose networking follows it natively', async () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'logo-upload-')), 'photo.jpg');
+    fs.writeFileSync(file, 'not really a photograph');
+    const form = new FormData();
+    form.append('upfile', {
+      uri: `file://${file}`,
+      name: 'photo.jpg',
+      type: 'image/jpeg',
+    } as never);
+    await expect(DioManager.post('upfile/', form)).rejects.toMatchObject({ kind: 'badStatus' });
+    // React Native's networking sent the picture on before the app saw the answer.
+    expect(elsewhere.received).toHaveLength(1);
   });
 });
 
