@@ -32,9 +32,12 @@ export const WORK_SIDE = 1280;
 
 export interface Match {
   entry: CatalogueEntry;
-  /** 0 … 1, calibrated from the number of geometrically consistent matches. */
+  /** 0 … 1: the estimated chance that this logo is in the picture (see `similarityOf`). */
   similarity: number;
-  /** 0 … 1: the match's share among the answered entries. */
+  /**
+   * The same chance, as the result screen shows it. Each candidate's is its own: three logos
+   * in one picture are each answered near 1, not a third each.
+   */
   probability: number;
   /** Keypoint matches consistent with the verified homography. */
   inliers: number;
@@ -260,13 +263,12 @@ export class Recogniser implements LogoRecogniser {
     const answered = scored
       .slice(0, always ?? 3)
       .filter((s, k) => always !== undefined || k === 0 || s.similarity >= RUNNER_UP);
-    const total = answered.reduce((sum, s) => sum + s.similarity, 0);
     return {
       best,
       matches: answered.map((s) => ({
         entry: this.entries[s.v.entry],
         similarity: s.similarity,
-        probability: s.similarity / total,
+        probability: s.similarity,
         inliers: s.v.inliers,
       })),
     };
