@@ -1,6 +1,7 @@
 // Fits the similarity the stand-in answers. Photographs of every kind the recognition
-// benchmark uses are made with a seed of their own (so that the benchmark measures
-// photographs the fit has not seen) and every entry verified on each. Two fits follow: a
+// benchmark uses are made by its first source (photos.ts) with a seed of their own (so that
+// the benchmark measures photographs the fit has not seen) and every entry verified on each.
+// The benchmark's held-out source (scenes.ts) is never used here. Two fits follow: a
 // logistic model of "this entry is the logo shown" on the verification's measures, which
 // orders the candidates of a photograph; then, on the best candidate of each photograph, a
 // logistic map from that model's score to the chance that the best candidate is right (with
