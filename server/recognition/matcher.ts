@@ -166,6 +166,9 @@ const FACE_FRAME = 0.3;
 // over a logo covers less of its frame, and a print on a skin-toned surface has its ink off it.
 const SKIN_FRAME_MOST = 0.45;
 const SKIN_FRAME_INK = 0.1;
+// Unless at least this share of a band around the frame is skin-coloured too: then the skin is
+// the surface the logo is on.
+const SKIN_SURFACE = 0.7;
 // Besides those, the strongest keypoint and shape proposals are refined whatever their glance.
 const KEYPOINT_SURE = 3;
 const SHAPE_SURE = 2;
@@ -1165,7 +1168,10 @@ function bounds(H: Homography): [number, number, number, number] {
  * Ink partly on skin in a frame much of which is skin: the drawing fits a face or a hand (hair,
  * an eye), not a print. A finger over a logo leaves most of the frame as it was.
  */
-export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame'>): boolean {
+export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame' | 'skinAround'>): boolean {
+  // A skin-toned surface (cardboard, a beige wall, a white card in warm light) goes on past
+  // the logo printed on it; a face or a hand has something else around it.
+  if (fit.skinAround >= SKIN_SURFACE) return false;
   if (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) return true;
   return fit.skinInk >= SKIN_FRAME_INK && fit.skinFrame >= SKIN_FRAME_MOST;
 }
