@@ -537,7 +537,12 @@ export function skinAround(pyramid: Pyramid, H: Homography): number {
     for (let j = 0; j <= steps; j++) {
       const u = from + ((to - from) * i) / steps;
       const v = from + ((to - from) * j) / steps;
-      if (u > FRAME_FROM && u < FRAME_FROM + FRAME_SIZE && v > FRAME_FROM && v < FRAME_FROM + FRAME_SIZE)
+      if (
+        u > FRAME_FROM &&
+        u < FRAME_FROM + FRAME_SIZE &&
+        v > FRAME_FROM &&
+        v < FRAME_FROM + FRAME_SIZE
+      )
         continue;
       const [x, y] = project(H, u, v);
       if (!(x >= 0 && y >= 0 && x < width && y < height)) continue;
