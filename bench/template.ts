@@ -6,11 +6,11 @@ import path from 'node:path';
 
 import { benchCache, repo, run } from './support';
 
-const TEMPLATE = 'expo-template-blank-typescript@~56.0.0';
+const TEMPLATE = 'expo-template-blank-typescript@~57.0.0';
 
 /** The folder of the template's exported browser build. */
 export async function blankTemplateBuild(): Promise<string> {
-  const root = path.join(benchCache, 'blank-template');
+  const root = path.join(benchCache, 'blank-template-sdk57');
   const build = path.join(root, 'dist');
   if (fs.existsSync(path.join(build, 'index.html'))) return build;
   fs.rmSync(root, { recursive: true, force: true });

@@ -11,7 +11,9 @@ const repo = path.resolve(__dirname, '..');
 const cache = path.join(repo, 'node_modules', '.cache', 'native-check');
 
 // The native project template of this SDK, fetched once and then reused offline.
-const TEMPLATE = 'expo-template-bare-minimum@~56.0.0';
+const TEMPLATE = 'expo-template-bare-minimum@~57.0.0';
+// The packed file of this SDK's template: a tarball of an earlier SDK left in the cache is not it.
+const TEMPLATE_TARBALL = /^expo-template-bare-minimum-57\.\d+\.\d+\.tgz$/;
 
 /** Android permissions the app may ask for: the camera, the photo library and the network. */
 const androidAllowed = new Set([
@@ -77,7 +79,7 @@ async function exportBundles(work: string): Promise<string[]> {
 
 async function templateTarball(work: string): Promise<string> {
   fs.mkdirSync(cache, { recursive: true });
-  const cached = fs.readdirSync(cache).find((f) => f.endsWith('.tgz'));
+  const cached = fs.readdirSync(cache).find((f) => TEMPLATE_TARBALL.test(f));
   if (cached) return path.join(cache, cached);
   await run(
     'npm',
@@ -85,7 +87,7 @@ async function templateTarball(work: string): Promise<string> {
     cache,
     path.join(work, 'pack.log'),
   );
-  const packed = fs.readdirSync(cache).find((f) => f.endsWith('.tgz'));
+  const packed = fs.readdirSync(cache).find((f) => TEMPLATE_TARBALL.test(f));
   if (!packed) throw new Error(`npm pack ${TEMPLATE} left no tarball`);
   return path.join(cache, packed);
 }
