@@ -59,6 +59,7 @@ interface CvContours {
   MatVector: new () => CvMatVector;
   Point: new (x: number, y: number) => { x: number; y: number };
   Scalar: new (v: number) => unknown;
+  CV_8UC3: number;
   RETR_LIST: number;
   CHAIN_APPROX_SIMPLE: number;
   INTER_LINEAR: number;
@@ -140,6 +141,40 @@ export function findQuads(cv: OpenCv, pyramid: Pyramid): Quad[] {
   return kept;
 }
 
+/**
+ * Grey levels of an RGB picture: its luma, unless one band's contrast is clearly larger (then
+ * that band), so that a logo in a colour close to its card's brightness still stands out.
+ */
+export function clearestBand(rgb: Uint8Array, n: number): Uint8Array {
+  const sum = [0, 0, 0, 0];
+  const sq = [0, 0, 0, 0];
+  for (let i = 0; i < n; i += 3) {
+    const r = rgb[3 * i];
+    const g = rgb[3 * i + 1];
+    const b = rgb[3 * i + 2];
+    const y = 0.299 * r + 0.587 * g + 0.114 * b;
+    const v = [r, g, b, y];
+    for (let k = 0; k < 4; k++) {
+      sum[k] += v[k];
+      sq[k] += v[k] * v[k];
+    }
+  }
+  const m = Math.ceil(n / 3);
+  const spread = sum.map((s, k) => sq[k] / m - (s / m) ** 2);
+  let band = 3;
+  for (let k = 0; k < 3; k++) if (spread[k] > BAND_GAIN * spread[band]) band = k;
+  const out = new Uint8Array(n);
+  for (let i = 0; i < n; i++)
+    out[i] =
+      band === 3
+        ? Math.round(0.299 * rgb[3 * i] + 0.587 * rgb[3 * i + 1] + 0.114 * rgb[3 * i + 2])
+        : rgb[3 * i + band];
+  return out;
+}
+
+/** A band is used instead of luma when its variance is this many times luma's. */
+const BAND_GAIN = 2;
+
 /** Whether the point lies inside the quad (its corners clockwise in picture coordinates). */
 export function insideQuad(q: Quad, x: number, y: number): boolean {
   for (let i = 0; i < 4; i++) {
@@ -216,6 +251,7 @@ export function rectify(
   quad: Quad,
   side: number,
   margin = 0.04,
+  rgb?: Uint8Array,
 ): Rectified {
   const c = cv as unknown as CvContours & OpenCv;
   const [p0, p1, p2, p3] = quad.corners;
@@ -233,8 +269,10 @@ export function rectify(
   const level = pyramid.levels[0];
   const src = cv.matFromArray(4, 1, cv.CV_32FC2, [p0, p1, p2, p3].flat());
   const dst = cv.matFromArray(4, 1, cv.CV_32FC2, [mx, my, mx + w, my, mx + w, my + h, mx, my + h]);
-  const img = new cv.Mat(level.height, level.width, cv.CV_8UC1);
-  img.data.set(level.data);
+  // In colour when there is colour: a yellow logo on a white card is faint in grey, plain
+  // in blue; the inside's grey is then the band in which it stands out most.
+  const img = new cv.Mat(level.height, level.width, rgb ? c.CV_8UC3 : cv.CV_8UC1);
+  img.data.set(rgb ? rgb.subarray(0, level.width * level.height * 3) : level.data);
   const out = new cv.Mat();
   let toRect: CvMat | null = null;
   let back: CvMat | null = null;
@@ -255,7 +293,7 @@ export function rectify(
       return m.slice(0, 8).map((v) => v / m[8]);
     };
     return {
-      data: out.data.slice(0, width * height),
+      data: rgb ? clearestBand(out.data, width * height) : out.data.slice(0, width * height),
       width,
       height,
       toPhoto: normal(back),

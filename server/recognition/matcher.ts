@@ -252,7 +252,7 @@ export class Matcher {
     const kp = this.keypointHypotheses(matches, query, width, height);
     lap('vote');
     const quads = findQuads(this.cv, pyramid);
-    const cards = this.cardHypotheses(pyramid, orb, quads);
+    const cards = this.cardHypotheses(pyramid, orb, quads, rgb);
     lap('cards');
     const sh = this.shapeHypotheses(pyramid);
     lap('shapes');
@@ -572,10 +572,15 @@ export class Matcher {
    * enlarged: a logo on a card at a slant, or small in a large frame, keeps its own keypoints
    * there. The strongest of each card is refined whatever its glance.
    */
-  private cardHypotheses(pyramid: Pyramid, orb: OrbSettings, quads: Quad[]): Hypothesis[] {
+  private cardHypotheses(
+    pyramid: Pyramid,
+    orb: OrbSettings,
+    quads: Quad[],
+    rgb?: Uint8Array,
+  ): Hypothesis[] {
     const out: Hypothesis[] = [];
     for (const quad of quads) {
-      const r = rectify(this.cv, pyramid, quad, CARD_SIDE);
+      const r = rectify(this.cv, pyramid, quad, CARD_SIDE, undefined, rgb);
       const query = orbFeatures(this.cv, r.data, r.width, r.height, {
         ...orb,
         level: 0,
