@@ -1,4 +1,4 @@
-import { findQuads, insideQuad, rectify } from '../recognition/cards';
+import { clearestBand, findQuads, insideQuad, rectify } from '../recognition/cards';
 import { openCv } from '../recognition/opencv';
 import { buildPyramid, project } from '../recognition/verify';
 import { colourShot } from '../testing';
@@ -64,5 +64,27 @@ describe('rectify', () => {
     expect(u).toBeCloseTo(r.width / 2, 3);
     expect(v).toBeCloseTo(r.height / 2, 3);
     expect(insideQuad(quads[0], x, y)).toBe(true);
+  });
+});
+
+describe('clearestBand', () => {
+  /** Half the pixels ink, half paper. */
+  const picture = (ink: number[], paper: number[]): Uint8Array =>
+    Uint8Array.from({ length: 300 }, (_, i) => (i < 150 ? ink : paper)[i % 3]);
+
+  it.each([
+    ['a yellow logo on white: the blue band', [247, 223, 30], [250, 250, 250], 30, 250],
+    ['a black logo on white: grey', [20, 20, 20], [250, 250, 250], 20, 250],
+    [
+      'a red logo on white: grey, as plain there as in the green band',
+      [229, 9, 20],
+      [250, 250, 250],
+      80,
+      250,
+    ],
+  ])('%s', (_what, ink, paper, inkGrey, paperGrey) => {
+    const grey = clearestBand(picture(ink, paper), 100);
+    expect(grey[0]).toBeCloseTo(inkGrey, -1);
+    expect(grey[99]).toBeCloseTo(paperGrey, -1);
   });
 });
