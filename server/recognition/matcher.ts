@@ -25,6 +25,7 @@ import {
   shapeMaps,
 } from './shapes';
 import { findQuads, insideQuad, type Quad, rectify } from './cards';
+import { similarityOf } from './similarity';
 import { nearMask, skinMask } from './skin';
 import {
   align,
@@ -322,8 +323,10 @@ export class Matcher {
         box: bounds(fit.H),
         coveredAt: fit.coveredAt,
       };
+      // Of two fits of one entry the one the calibrated model believes: many keypoint
+      // inliers do not make up for a drawing that explains the picture less well.
       const known = best.get(h.entry);
-      if (!known || quick(v) > quick(known)) best.set(h.entry, v);
+      if (!known || similarityOf(v) > similarityOf(known)) best.set(h.entry, v);
       fits.push(v);
     }
     creditRoutes(best, fits);
