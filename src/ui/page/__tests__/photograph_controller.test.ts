@@ -9,7 +9,8 @@ const front = (id: string): CameraDescription => ({ id, lensDirection: 'front' }
 const external = (id: string): CameraDescription => ({ id, lensDirection: 'external' });
 
 class FakeConnection implements CameraConnection {
-  value = { isInitialized: false, flashMode: 'off' as FlashMode };
+  value: CameraConnection['value'] = { isInitialized: false, flashMode: 'off' as FlashMode };
+  listeners = new Set<() => void>();
   disposed = false;
   switchedTo: string[] = [];
   zoomCalls: number[] = [];
@@ -46,8 +47,14 @@ class FakeConnection implements CameraConnection {
   dispose() {
     this.disposed = true;
   }
-  subscribe() {
-    return () => {};
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Another app takes the camera (true) or lets it go (false). */
+  interrupt(interrupted: boolean) {
+    this.value = { ...this.value, isInitialized: !interrupted, isInterrupted: interrupted };
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -62,7 +69,6 @@ function camera(
 ) {
   const opened: FakeConnection[] = [];
   const shown: string[] = [];
-  const failures: string[] = [];
   const services = fakeServices({
     camera: {
       openCameraConnection: (d) => {
@@ -72,14 +78,13 @@ function camera(
       },
     },
     gallery: { pickImage: async () => picked },
-    toast: { show: (text) => void failures.push(text) },
   });
   const controller = new PhotographController({
     ...services,
     cameras: list,
     showResult: (path) => shown.push(path),
   });
-  return { controller, opened, shown, failures };
+  return { controller, opened, shown };
 }
 
 beforeAll(() => installLocale({ languageCode: 'en' }));
@@ -158,17 +163,38 @@ describe('choosing the camera', () => {
     initialise.mockRestore();
   });
 
-  it('falls back to the gallery with a toast when the camera cannot be opened', async () => {
-    const { controller, opened, failures, shown } = camera([back('a')], { initFails: true }, [
+  it('falls back to the gallery, saying the camera is busy, when it cannot be opened', async () => {
+    const { controller, opened, shown } = camera([back('a')], { initFails: true }, [
       'file:///picked.jpg',
     ]);
     controller.onInit();
     await settle();
-    expect(controller.status).toBe('noCamera');
-    expect(failures).toEqual(['The camera could not be started.']);
+    expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
     expect(opened[0].disposed).toBe(true);
+    expect(controller.cameraController).toBeNull();
     await controller.gallery();
     expect(shown).toEqual(['file:///picked.jpg']);
+  });
+
+  it('follows an interruption with the connection kept open, and comes back after it', async () => {
+    const { controller, opened } = camera([back('a')]);
+    const notified = jest.fn();
+    controller.subscribe(notified);
+    controller.onInit();
+    await settle();
+    expect(controller.status).toBe('ready');
+    opened[0].interrupt(true);
+    expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
+    expect([controller.showsFlash, controller.canZoom]).toEqual([false, false]);
+    const calls = notified.mock.calls.length;
+    opened[0].interrupt(true);
+    expect(notified.mock.calls.length).toBe(calls);
+    opened[0].interrupt(false);
+    expect([controller.status, controller.unavailable]).toEqual(['ready', null]);
+    expect(opened[0].disposed).toBe(false);
+    controller.onClose();
+    expect(opened[0].disposed).toBe(true);
+    expect(opened[0].listeners.size).toBe(0);
   });
 });
 
