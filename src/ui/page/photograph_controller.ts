@@ -53,7 +53,10 @@ export const tipPictures: readonly (readonly string[])[] = [
 ];
 
 /** What the camera screen works with. */
-export type PhotographDeps = Pick<AppServices, 'camera' | 'gallery' | 'random'> & {
+export type PhotographDeps = Pick<
+  AppServices,
+  'camera' | 'gallery' | 'toast' | 'texts' | 'random'
+> & {
   /** The device's cameras (start-up's list); empty opens the screen without a camera. */
   cameras: readonly CameraDescription[];
   /** Replaces the camera screen by the result screen. */
@@ -167,6 +170,7 @@ export class PhotographController extends Controller {
         // Refused, broken or silent: the camera is released and the gallery is the way on.
         this.release();
         this.withoutCamera(unavailableReason(error));
+        this.deps.toast.show(this.deps.texts.lookup('CameraUnavailable'));
       },
     );
   }

@@ -69,6 +69,7 @@ function camera(
 ) {
   const opened: FakeConnection[] = [];
   const shown: string[] = [];
+  const failures: string[] = [];
   const services = fakeServices({
     camera: {
       openCameraConnection: (d) => {
@@ -78,13 +79,14 @@ function camera(
       },
     },
     gallery: { pickImage: async () => picked },
+    toast: { show: (text) => void failures.push(text) },
   });
   const controller = new PhotographController({
     ...services,
     cameras: list,
     showResult: (path) => shown.push(path),
   });
-  return { controller, opened, shown };
+  return { controller, opened, shown, failures };
 }
 
 beforeAll(() => installLocale({ languageCode: 'en' }));
@@ -164,12 +166,13 @@ describe('choosing the camera', () => {
   });
 
   it('falls back to the gallery, saying the camera is busy, when it cannot be opened', async () => {
-    const { controller, opened, shown } = camera([back('a')], { initFails: true }, [
+    const { controller, opened, shown, failures } = camera([back('a')], { initFails: true }, [
       'file:///picked.jpg',
     ]);
     controller.onInit();
     await settle();
     expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
+    expect(failures).toEqual(['The camera could not be started.']);
     expect(opened[0].disposed).toBe(true);
     expect(controller.cameraController).toBeNull();
     await controller.gallery();
@@ -177,7 +180,7 @@ describe('choosing the camera', () => {
   });
 
   it('follows an interruption with the connection kept open, and comes back after it', async () => {
-    const { controller, opened } = camera([back('a')]);
+    const { controller, opened, failures } = camera([back('a')]);
     const notified = jest.fn();
     controller.subscribe(notified);
     controller.onInit();
@@ -192,6 +195,8 @@ describe('choosing the camera', () => {
     opened[0].interrupt(false);
     expect([controller.status, controller.unavailable]).toEqual(['ready', null]);
     expect(opened[0].disposed).toBe(false);
+    // The screen says it; a held-up camera is no failure to toast about.
+    expect(failures).toEqual([]);
     controller.onClose();
     expect(opened[0].disposed).toBe(true);
     expect(opened[0].listeners.size).toBe(0);
