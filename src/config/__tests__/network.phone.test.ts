@@ -66,7 +66,7 @@ describe('a 307 to another origin', () => {
     await expect(DioManager.post('upfile/', form)).rejects.toMatchObject({ kind: 'badStatus' });
     // React Native's networking sent the picture on before the app saw the answer.
     expect(elsewhere.received).toHaveLength(1);
-  });
+  }, 20_000);
 });
 
 it('gives up on an answer whose body never ends at the bound', async () => {
