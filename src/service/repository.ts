@@ -1,7 +1,6 @@
 import { ApiError } from '@/config/api_error';
 import { DioManager, type RequestOptions } from '@/config/dio_manager';
 import { RECOGNITION_TIMEOUT_MS } from '@/config/timeouts';
-import { kToken, StorageManager } from '@/config/storage_manager';
 import { appid, recommendPath } from '@/edition';
 import { MoreEntitySchema, type MoreEntity } from '@/entity/more_entity';
 import { RecommendEntitySchema, type RecommendEntity } from '@/entity/recommend_entity';
@@ -25,6 +24,7 @@ import {
 import type { Photograph } from '@/platform/contracts/photograph';
 import { appendPhotographPart } from '@/platform/photograph';
 import { deviceId } from '@/process_state';
+import { session } from '@/service/session';
 import { nextTask } from '@/util/next_task';
 
 /** The server's operations; controllers receive the ones they use. */
@@ -44,8 +44,9 @@ export interface RepositoryApi {
   more(): Promise<MoreEntity[]>;
 }
 
+// The session owns the token; it is read at call time.
 function storedToken(): string {
-  return StorageManager.getString(kToken) ?? '';
+  return session.token();
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

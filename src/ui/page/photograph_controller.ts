@@ -3,13 +3,11 @@ import {
   unavailableReason,
   ZOOM_CAP,
   type CameraConnection,
-  type CameraModule,
   type CameraUnavailableReason,
 } from '@/platform/contracts/camera';
-import type { ImagePickerModule } from '@/platform/contracts/image_picker';
 import type { Photograph } from '@/platform/contracts/photograph';
 import type { CameraDescription } from '@/process_state';
-import { lookup } from '@/translation/translation';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 import type { AssetName } from '@/ui/widget/assets';
 
@@ -56,21 +54,23 @@ export const tipPictures: readonly (readonly string[])[] = [
 ];
 
 /** What the camera screen works with. */
-export interface PhotographDeps {
+export type PhotographDeps = Pick<
+  AppServices,
+  'camera' | 'gallery' | 'toast' | 'texts' | 'random'
+> & {
   /** The device's cameras (start-up's list); empty opens the screen without a camera. */
   cameras: readonly CameraDescription[];
   /** The camera was refused for good before the screen opened. */
   cameraRefused?: boolean;
-  openCamera: CameraModule['openCameraConnection'];
-  pickPhotograph: ImagePickerModule['pickPhotograph'];
   /** Replaces the camera screen by the result screen. */
   showResult(photograph: Photograph): void;
-  /** Tells the user something went wrong (a toast). */
-  showFailure(text: string): void;
-  random(): number;
-}
+};
 
-/** Waiting for the camera (a white screen), running, or without one (dark, the gallery works). */
+/**
+ * Waiting for the camera (a white screen), running, or without one (dark, the gallery works):
+ * none at all, refused, or busy (held by another app, broken or silent). A camera another app
+ * holds comes back by itself, and the screen with it.
+ */
 export type CameraStatus = 'waiting' | 'ready' | 'noCamera';
 
 /** The positions of the cameras used: the last one facing each way wins. */
@@ -101,13 +101,27 @@ export class PhotographController extends Controller {
   zoomLevel = 1.0;
   maxZoomLevel = 1.0;
   flashSupported = true;
-  status: CameraStatus = 'waiting';
-  /** Why there is no camera, while `status` is noCamera. */
-  unavailable: CameraUnavailableReason | null = null;
+  /** The screen goes on without a camera for good, and why. */
+  private without: CameraUnavailableReason | null = null;
+  /** The start-up steps after the camera's first start are done. */
+  private setUp = false;
+  private stopFollowing: (() => void) | null = null;
   private leaving = false;
 
   constructor(private readonly deps: PhotographDeps) {
     super();
+  }
+
+  get status(): CameraStatus {
+    if (this.without) return 'noCamera';
+    if (this.cameraController?.value.isInterrupted) return 'noCamera';
+    return this.setUp ? 'ready' : 'waiting';
+  }
+
+  /** Why there is no camera, while `status` is noCamera. */
+  get unavailable(): CameraUnavailableReason | null {
+    if (this.without) return this.without;
+    return this.cameraController?.value.isInterrupted ? 'busy' : null;
   }
 
   /** The start-up steps are done and the controls are shown. */
@@ -144,26 +158,40 @@ export class PhotographController extends Controller {
       this.withoutCamera('none');
       return;
     }
-    const connection = this.deps.openCamera(list[this.cameraIndex]);
+    const connection = this.deps.camera.openCameraConnection(list[this.cameraIndex]);
     this.cameraController = connection;
+    // Interruptions come and go while the connection stays open: the screen follows them.
+    let interrupted = false;
+    this.stopFollowing = connection.subscribe(() => {
+      const now = connection.value.isInterrupted === true;
+      if (now === interrupted || this.cameraController !== connection) return;
+      interrupted = now;
+      this.notify();
+    });
     // The preview is on screen (under a white cover) while the camera starts.
     this.notify();
     void connection.initialize().then(
       () => this.afterInitialize(connection),
       (error: unknown) => {
         if (this.closed) return;
-        // Busy elsewhere, refused or broken: the screen says which, and offers the gallery.
-        connection.dispose();
-        this.cameraController = null;
+        // Refused, broken or silent: the camera is released and the gallery is the way on.
+        this.release();
         this.withoutCamera(unavailableReason(error));
+        this.deps.toast.show(this.deps.texts.lookup('CameraUnavailable'));
       },
     );
   }
 
+  private release(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    this.cameraController?.dispose();
+    this.cameraController = null;
+  }
+
   /** A dark preview without shutter and flip; the gallery still works. */
   private withoutCamera(reason: CameraUnavailableReason): void {
-    this.status = 'noCamera';
-    this.unavailable = reason;
+    this.without = reason;
     this.flashSupported = false;
     this.maxZoomLevel = 1.0;
     this.notify();
@@ -183,12 +211,12 @@ export class PhotographController extends Controller {
     }
     this.maxZoomLevel = Math.max(1.0, this.maxZoomLevel);
     if (this.closed) return;
-    this.status = 'ready';
+    this.setUp = true;
     this.notify();
   }
 
   onClose(): void {
-    this.cameraController?.dispose();
+    this.release();
   }
 
   /** Draws another tip, always different from the one shown. */
@@ -253,10 +281,10 @@ export class PhotographController extends Controller {
   }
 
   async gallery(): Promise<void> {
-    const choice = await this.deps.pickPhotograph();
+    const choice = await this.deps.gallery.pickPhotograph();
     if (choice.kind === 'photograph') this.leave(choice.photograph);
     else if (choice.kind === 'notAPicture' && !this.closed) {
-      this.deps.showFailure(lookup('NotAPicture'));
+      this.deps.toast.show(this.deps.texts.lookup('NotAPicture'));
     }
     // A cancelled or failed pick leaves the screen as it is.
   }

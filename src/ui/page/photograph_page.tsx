@@ -4,19 +4,17 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex } from '@/edition';
-import { CameraPreview, openCameraConnection } from '@/platform/camera';
+import { CameraPreview } from '@/platform/camera';
 import type { CameraUnavailableReason } from '@/platform/contracts/camera';
-import { pickPhotograph } from '@/platform/image_picker';
-import { cameras } from '@/process_state';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
-import { goBack, replace } from '@/ui/navigation';
+import { goBack } from '@/ui/navigation';
 import { fill, makeStyles, useScale, useUnits } from '@/ui/scale';
 import type { RootStackParamList } from '@/ui/routes';
 import type { AssetName } from '@/ui/widget/assets';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
 import type { TranslationKey } from '@/translation/translation';
 
@@ -47,16 +45,14 @@ const pressAtOnce: object = { delayPressIn: 0 };
 export function PhotographPage({ route }: Props) {
   // Opened after the camera was refused for good: the gallery is the way on.
   const withoutCamera = route.params?.withoutCamera === true;
+  const services = useServices();
   const controller = useController(
     () =>
       new PhotographController({
-        cameras: withoutCamera ? [] : cameras(),
+        ...services,
+        cameras: withoutCamera ? [] : services.camera.cameras(),
         cameraRefused: withoutCamera,
-        openCamera: openCameraConnection,
-        pickPhotograph,
-        showResult: (photograph) => replace('ResultPage', { photograph }),
-        showFailure: showToast,
-        random: Math.random,
+        showResult: (photograph) => services.navigation.replace('ResultPage', { photograph }),
       }),
   );
   const { t } = useT();

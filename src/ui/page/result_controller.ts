@@ -1,11 +1,9 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
 import type { Photograph } from '@/platform/contracts/photograph';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
-import type { Translator } from '@/util/google_translate';
 import { debugLog } from '@/util/log';
-import { failureText } from '@/util/failure_text';
 
 import { localiseCandidates } from './candidate_localisation';
 
@@ -26,15 +24,13 @@ export function drawRecommendations<T>(
 /** After this long the waiting line says the identification is still under way, with Cancel. */
 export const SLOW_AFTER_MS = 5_000;
 
-export interface ResultDeps {
+export type ResultDeps = Pick<
+  AppServices,
+  'repository' | 'translator' | 'texts' | 'toast' | 'random'
+> & {
   /** The picture to identify, as the camera or the gallery handed it over. */
   photograph: Photograph;
-  repository: Pick<RepositoryApi, 'upload' | 'baike' | 'recommendList'>;
-  translator: Translator;
-  random(): number;
-  /** Tells the user why the identification failed (a toast). */
-  showFailure(text: string): void;
-}
+};
 
 /** Why an identification ended without candidates. */
 export type IdentifyFailure =
@@ -95,8 +91,8 @@ export class ResultController extends Controller {
       // A failed translation keeps what is there: candidates already localised keep their
       // texts, the rest the server's. A failed upload or recognition is said, not hidden.
       if (!recognised) {
-        failure = { kind: 'error', error, text: failureText(error) };
-        this.deps.showFailure(failure.text);
+        failure = { kind: 'error', error, text: this.deps.texts.failureText(error) };
+        this.deps.toast.show(failure.text);
       }
     } finally {
       clearTimeout(slow);

@@ -4,6 +4,7 @@ import { NotSuccessException } from '@/entity/response_data';
 import type { ResultEntity } from '@/entity/result_entity';
 import { photographOfFile, type Photograph } from '@/platform/contracts/photograph';
 import { Repository } from '@/service/repository';
+import { fakeServices } from '@/test_support/fake_services';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
 import { calorieLine, similarityText } from '@/ui/page/candidate_localisation';
 import { drawRecommendations, ResultController, SLOW_AFTER_MS } from '@/ui/page/result_controller';
@@ -30,14 +31,13 @@ function candidates(...list: ResultEntity[]): ResultEntity[] {
 const photo = photographOfFile('file:///photo.jpg', 'image/jpeg');
 
 function controllerFor(photograph: Photograph = photo) {
-  return new ResultController({
-    photograph,
+  const services = fakeServices({
     repository: Repository,
     // The mocked translate, reached through the translator the screen hands over.
     translator: { ...googleTranslator, translate: (text, target) => translateMock(text, target) },
-    random: Math.random,
-    showFailure: (text) => failures.push(text),
+    toast: { show: (text) => void failures.push(text) },
   });
+  return new ResultController({ ...services, photograph });
 }
 
 let failures: string[] = [];
