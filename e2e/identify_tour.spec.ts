@@ -95,6 +95,10 @@ for (const size of SIZES) {
         await startIn(page, language.index);
         await snap(page, name('identify'));
         await expectInView(page, page.getByTestId('identify.start'));
+        // Above the tab bar, not under it.
+        const tabs = await boxOf(page.getByTestId('main.tab.identify'));
+        const start = await boxOf(page.getByTestId('identify.start'));
+        expect(start.y + start.height).toBeLessThanOrEqual(tabs.y + 0.5);
 
         await page.getByTestId('identify.start').click();
         await expect(page.getByTestId('camera.screen')).toBeVisible();
@@ -131,6 +135,13 @@ for (const size of SIZES) {
           expect(overlap(scrolledBack, await boxOf(text))).toBe(false);
         }
 
+        // A recommended entry's page, on the same picture panel.
+        await page.getByTestId('result.recommend.0').click();
+        await expect(page.getByTestId('land.screen')).toBeVisible();
+        await expect(page.getByTestId('land.name')).not.toHaveText('');
+        await snap(page, name('land'));
+        await page.getByTestId('land.back').click();
+
         await page.getByTestId('result.share').click();
         await expect(page.getByTestId('share.screen')).toBeVisible();
         await expect(page.getByTestId('share.picture').locator('img')).toBeVisible();
@@ -156,6 +167,8 @@ for (const size of SIZES) {
           await page.reload();
           await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
           await page.getByTestId('identify.start').click();
+          // A refusal the browser keeps: the settings dialog first, then the camera screen.
+          if (reason === 'refused') await page.getByTestId('dialog.confirm').click();
           const none = page.getByTestId('camera.none');
           await expect(none).toHaveAttribute('data-reason', reason);
           await expect(page.getByTestId('camera.shutter')).toHaveCount(0);

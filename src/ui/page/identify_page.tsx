@@ -1,4 +1,5 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
@@ -11,7 +12,8 @@ import { TabHeader } from '@/ui/widget/tab_header';
 import { TextCommon } from '@/ui/widget/text_common';
 import { request } from '@/util/other_util';
 
-// What the tab holds besides the picture, in units: header, invitation, button and their gaps.
+// Roughly what the tab holds besides the picture, in units (header, invitation, button, gaps),
+// until the first layout tells it exactly.
 const AROUND_PICTURE = 236;
 const PICTURE = 335;
 const SMALLEST_PICTURE = 96;
@@ -22,10 +24,11 @@ export function IdentifyPage() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const factor = useScale();
-  const { height } = useWindowDimensions();
-  // On a short window (a browser on its side) the picture gives way, so that the start button
-  // is in view without scrolling.
-  const room = (height - insets.top - insets.bottom) / factor - AROUND_PICTURE;
+  // On a short window (a browser on its side) the picture gives way to the rest, so that the
+  // start button is in view without scrolling: the tab's height less what the rest takes.
+  const [viewport, setViewport] = useState(0);
+  const [rest, setRest] = useState(AROUND_PICTURE);
+  const room = viewport > 0 ? viewport / factor - rest : PICTURE;
   const picture = Math.round(Math.min(PICTURE, Math.max(SMALLEST_PICTURE, room)));
   return (
     <ScrollView
@@ -33,6 +36,8 @@ export function IdentifyPage() {
       contentContainerStyle={{ paddingTop: insets.top }}
       testID="identify.screen"
       bounces={false}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setRest(height / factor - picture)}
     >
       <TabHeader
         id="identify"

@@ -24,8 +24,11 @@ import { PhotographController } from './photograph_controller';
 export const TIP_SHOWN_MS = 2500;
 export const TIP_FADE_MS = 600;
 
-// Units: the bottom bar, and the guide picture's largest and smallest sides.
+// Units: the bottom bar (lower on a short window), and the guide picture's largest and
+// smallest sides.
 const BAR = 120;
+const SHORT_BAR = 88;
+const SHORT_WINDOW = 560;
 const TIP = 280;
 const SMALLEST_TIP = 120;
 
@@ -62,9 +65,12 @@ export function PhotographPage({ route }: Props) {
   const unavailable = controller.status === 'noCamera' ? controller.unavailable : null;
   const ready = controller.status === 'ready';
   const factor = useScale();
+  const u = useUnits();
   const { height } = useWindowDimensions();
   // The guide fits between the close button and the hint on a short window.
-  const viewport = (height - insets.top - insets.bottom) / factor - BAR;
+  const tall = (height - insets.top - insets.bottom) / factor;
+  const bar = { height: u(tall < SHORT_WINDOW ? SHORT_BAR : BAR), paddingBottom: insets.bottom };
+  const viewport = tall - (tall < SHORT_WINDOW ? SHORT_BAR : BAR);
   const tipSize = Math.round(Math.min(TIP, Math.max(SMALLEST_TIP, viewport - 100)));
 
   return (
@@ -153,10 +159,10 @@ export function PhotographPage({ route }: Props) {
         )}
       </View>
       {waiting ? (
-        <View style={[styles.bar, styles.barWaiting, { paddingBottom: insets.bottom }]} />
+        <View style={[styles.bar, styles.barWaiting, bar]} />
       ) : unavailable ? (
         // Without a camera the gallery is the one way on: one button that says so.
-        <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.bar, bar]}>
           <Pressable
             testID="camera.gallery"
             accessibilityRole="button"
@@ -169,7 +175,7 @@ export function PhotographPage({ route }: Props) {
           </Pressable>
         </View>
       ) : (
-        <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.bar, bar]}>
           <Pressable
             testID="camera.gallery"
             accessibilityRole="button"
@@ -247,7 +253,14 @@ function FadingTip({
 const useStyles = makeStyles((u) => ({
   cover: { ...fill, backgroundColor: '#FFFFFF' },
   barWaiting: { backgroundColor: '#FFFFFF' },
-  unavailable: { ...fill, paddingHorizontal: u(32), alignItems: 'center' },
+  // Centred in the dark area, below the close button.
+  unavailable: {
+    ...fill,
+    paddingHorizontal: u(32),
+    paddingBottom: u(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   galleryWide: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,7 +297,6 @@ const useStyles = makeStyles((u) => ({
   right: { end: u(12) },
   zoom: { position: 'absolute', end: u(20), bottom: u(80) },
   bar: {
-    height: u(BAR),
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',

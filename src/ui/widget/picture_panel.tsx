@@ -87,9 +87,8 @@ const useStyles = makeStyles((u) => ({
   },
   scroll: { flex: 1 },
   panel: {
-    // Laid over the picture's lower part, down to the bottom, at least this tall.
+    // Laid over the picture's lower part, down to the bottom of the screen or of its content.
     flexGrow: 1,
-    minHeight: u(400),
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: u(20),
     borderTopRightRadius: u(20),

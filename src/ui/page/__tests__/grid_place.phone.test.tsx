@@ -9,9 +9,11 @@ import { goBack } from '@/ui/navigation';
 jest.setTimeout(30_000);
 
 it('keeps the grid, scrolled, while a card is open and after it closes', async () => {
-  jest.spyOn(Repository, 'recommendList').mockResolvedValue(
-    Array.from({ length: 40 }, (_, i) => ({ landmark: `Logo ${i}`, image: '' })),
-  );
+  jest
+    .spyOn(Repository, 'recommendList')
+    .mockResolvedValue(
+      Array.from({ length: 40 }, (_, i) => ({ landmark: `Logo ${i}`, image: '' })),
+    );
   renderScreen('MainPage');
   fireEvent.press(screen.getByTestId('main.tab.category'));
   const grid = await screen.findByTestId('recommend.grid', {}, { timeout: 10_000 });
