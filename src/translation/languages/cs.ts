@@ -178,7 +178,6 @@ export const cs: LanguageEntry = {
   WaitingNetwork: 'Čekání na připojení k síti…',
   CameraBlockedHelp:
     'Chcete-li použít fotoaparát, povolte ho pro tento web v nastavení webu v prohlížeči a zkuste to znovu.',
-  CameraUnavailable: 'Fotoaparát se nepodařilo spustit.',
   NoCamera: 'Není k dispozici žádný fotoaparát. Obrázek můžete i tak vybrat z galerie.',
   NeedAgreement:
     'Chcete-li aplikaci používat, musíte udělit souhlas s ochranou soukromí a přijmout podmínky používání.',

@@ -178,7 +178,6 @@ export const da: LanguageEntry = {
   WaitingNetwork: 'Venter på netværksforbindelse…',
   CameraBlockedHelp:
     'Hvis du vil bruge kameraet, skal du tillade det for dette websted i browserens webstedsindstillinger og derefter prøve igen.',
-  CameraUnavailable: 'Kameraet kunne ikke startes.',
   NoCamera: 'Der er intet kamera tilgængeligt. Du kan stadig vælge et billede fra galleriet.',
   NeedAgreement: 'Du skal acceptere privatlivsaftalen og brugsvilkårene for at bruge appen.',
   ReadAgain: 'Læs aftalen igen',

@@ -178,7 +178,6 @@ export const de: LanguageEntry = {
   WaitingNetwork: 'Warten auf Netzwerkverbindung…',
   CameraBlockedHelp:
     'Um die Kamera zu nutzen, erlauben Sie sie für diese Website in den Website-Einstellungen Ihres Browsers und versuchen Sie es dann erneut.',
-  CameraUnavailable: 'Die Kamera konnte nicht gestartet werden.',
   NoCamera: 'Keine Kamera verfügbar. Sie können trotzdem ein Bild aus der Galerie auswählen.',
   NeedAgreement:
     'Um die App zu nutzen, müssen Sie der Datenschutzvereinbarung und den Nutzungsbedingungen zustimmen.',

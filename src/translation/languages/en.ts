@@ -177,7 +177,6 @@ export const en = {
   WaitingNetwork: 'Waiting for a network connection…',
   CameraBlockedHelp:
     "To use the camera, allow it for this site in your browser's site settings, then try again.",
-  CameraUnavailable: 'The camera could not be started.',
   NoCamera: 'No camera is available. You can still pick a picture from the gallery.',
   NeedAgreement: 'You need to agree to the privacy agreement and the terms of use to use the app.',
   ReadAgain: 'Read the agreement again',

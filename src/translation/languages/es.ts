@@ -178,7 +178,6 @@ export const es: LanguageEntry = {
   WaitingNetwork: 'Esperando conexión de red…',
   CameraBlockedHelp:
     'Para usar la cámara, permítela para este sitio en la configuración de sitios de tu navegador y vuelve a intentarlo.',
-  CameraUnavailable: 'No se ha podido iniciar la cámara.',
   NoCamera: 'No hay ninguna cámara disponible. Aun así, puedes elegir una imagen de la galería.',
   NeedAgreement:
     'Para usar la app, tienes que aceptar el acuerdo de privacidad y las condiciones de uso.',

@@ -178,7 +178,6 @@ export const fi: LanguageEntry = {
   WaitingNetwork: 'Odotetaan verkkoyhteyttä…',
   CameraBlockedHelp:
     'Jos haluat käyttää kameraa, salli se tälle sivustolle selaimen sivustoasetuksissa ja yritä sitten uudelleen.',
-  CameraUnavailable: 'Kameraa ei voitu käynnistää.',
   NoCamera: 'Kameraa ei ole saatavilla. Voit silti valita kuvan galleriasta.',
   NeedAgreement:
     'Sovelluksen käyttö edellyttää, että hyväksyt tietosuojasopimuksen ja käyttöehdot.',

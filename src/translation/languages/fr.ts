@@ -178,7 +178,6 @@ export const fr: LanguageEntry = {
   WaitingNetwork: "En attente d'une connexion réseau…",
   CameraBlockedHelp:
     'Pour utiliser la caméra, autorisez-la pour ce site dans les paramètres du site de votre navigateur, puis réessayez.',
-  CameraUnavailable: 'Impossible de démarrer la caméra.',
   NoCamera:
     "Aucune caméra n'est disponible. Vous pouvez tout de même choisir une image dans la galerie.",
   NeedAgreement:

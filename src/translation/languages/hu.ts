@@ -178,7 +178,6 @@ export const hu: LanguageEntry = {
   WaitingNetwork: 'Várakozás hálózati kapcsolatra…',
   CameraBlockedHelp:
     'A kamera használatához engedélyezd azt ennél a webhelynél a böngésző webhelybeállításaiban, majd próbáld újra.',
-  CameraUnavailable: 'Nem sikerült elindítani a kamerát.',
   NoCamera: 'Nincs elérhető kamera. Képet így is választhatsz a galériából.',
   NeedAgreement:
     'Az alkalmazás használatához el kell fogadnod az adatvédelmi megállapodást és a felhasználási feltételeket.',

@@ -178,7 +178,6 @@ export const id: LanguageEntry = {
   WaitingNetwork: 'Menunggu koneksi jaringan…',
   CameraBlockedHelp:
     'Untuk menggunakan kamera, izinkan kamera untuk situs ini di pengaturan situs browser Anda, lalu coba lagi.',
-  CameraUnavailable: 'Kamera tidak dapat dimulai.',
   NoCamera: 'Tidak ada kamera yang tersedia. Anda tetap dapat memilih gambar dari galeri.',
   NeedAgreement:
     'Anda perlu menyetujui Perjanjian Privasi dan Ketentuan Penggunaan untuk menggunakan aplikasi.',

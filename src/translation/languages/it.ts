@@ -178,7 +178,6 @@ export const it: LanguageEntry = {
   WaitingNetwork: 'In attesa di una connessione di rete…',
   CameraBlockedHelp:
     'Per usare la fotocamera, consentila per questo sito nelle impostazioni dei siti del browser, poi riprova.',
-  CameraUnavailable: 'Impossibile avviare la fotocamera.',
   NoCamera: "Nessuna fotocamera disponibile. Puoi comunque scegliere un'immagine dalla galleria.",
   NeedAgreement: "Per usare l'app devi accettare l'accordo sulla privacy e le condizioni d'uso.",
   ReadAgain: "Rileggi l'accordo",

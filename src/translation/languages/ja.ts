@@ -178,7 +178,6 @@ export const ja: LanguageEntry = {
   WaitingNetwork: 'ネットワーク接続を待っています…',
   CameraBlockedHelp:
     'カメラを使うには、ブラウザのサイト設定でこのサイトのカメラを許可してから、もう一度お試しください。',
-  CameraUnavailable: 'カメラを起動できませんでした。',
   NoCamera: '利用できるカメラがありません。アルバムから画像を選ぶことはできます。',
   NeedAgreement:
     'アプリを利用するには、プライバシーに関する同意事項と利用規約に同意していただく必要があります。',

@@ -178,7 +178,6 @@ export const ko: LanguageEntry = {
   WaitingNetwork: '네트워크 연결을 기다리는 중…',
   CameraBlockedHelp:
     '카메라를 사용하려면 브라우저의 사이트 설정에서 이 사이트의 카메라 사용을 허용한 후 다시 시도해 주세요.',
-  CameraUnavailable: '카메라를 시작할 수 없습니다.',
   NoCamera: '사용할 수 있는 카메라가 없습니다. 앨범에서 사진을 선택할 수는 있습니다.',
   NeedAgreement: '개인정보 보호 동의와 이용약관에 동의해야 앱을 사용할 수 있습니다.',
   ReadAgain: '약관 다시 읽기',

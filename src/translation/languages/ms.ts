@@ -178,7 +178,6 @@ export const ms: LanguageEntry = {
   WaitingNetwork: 'Menunggu sambungan rangkaian…',
   CameraBlockedHelp:
     'Untuk menggunakan kamera, benarkan kamera untuk tapak ini dalam tetapan tapak pelayar anda, kemudian cuba lagi.',
-  CameraUnavailable: 'Kamera tidak dapat dimulakan.',
   NoCamera: 'Tiada kamera tersedia. Anda masih boleh memilih gambar daripada galeri.',
   NeedAgreement:
     'Anda perlu bersetuju dengan Perjanjian Privasi dan Terma Penggunaan untuk menggunakan aplikasi ini.',

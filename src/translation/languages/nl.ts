@@ -178,7 +178,6 @@ export const nl: LanguageEntry = {
   WaitingNetwork: 'Wachten op netwerkverbinding…',
   CameraBlockedHelp:
     'Om de camera te gebruiken, moet je hem voor deze site toestaan in de site-instellingen van je browser. Probeer het daarna opnieuw.',
-  CameraUnavailable: 'De camera kon niet worden gestart.',
   NoCamera:
     'Er is geen camera beschikbaar. Je kunt nog steeds een afbeelding uit de galerij kiezen.',
   NeedAgreement:

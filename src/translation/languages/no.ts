@@ -178,7 +178,6 @@ export const no: LanguageEntry = {
   WaitingNetwork: 'Venter på nettverkstilkobling…',
   CameraBlockedHelp:
     'For å bruke kameraet må du tillate det for dette nettstedet i nettleserens nettstedsinnstillinger og deretter prøve igjen.',
-  CameraUnavailable: 'Kameraet kunne ikke startes.',
   NoCamera: 'Ingen kamera er tilgjengelig. Du kan fortsatt velge et bilde fra galleriet.',
   NeedAgreement: 'Du må godta personvernavtalen og vilkårene for bruk for å bruke appen.',
   ReadAgain: 'Les avtalen på nytt',

@@ -178,7 +178,6 @@ export const pl: LanguageEntry = {
   WaitingNetwork: 'Oczekiwanie na połączenie z siecią…',
   CameraBlockedHelp:
     'Aby korzystać z aparatu, zezwól na niego dla tej witryny w ustawieniach witryn przeglądarki, a potem spróbuj ponownie.',
-  CameraUnavailable: 'Nie udało się uruchomić aparatu.',
   NoCamera: 'Brak dostępnego aparatu. Nadal możesz wybrać zdjęcie z galerii.',
   NeedAgreement:
     'Aby korzystać z aplikacji, musisz zaakceptować umowę o ochronie prywatności i warunki korzystania.',

@@ -178,7 +178,6 @@ export const pt: LanguageEntry = {
   WaitingNetwork: 'Aguardando conexão de rede…',
   CameraBlockedHelp:
     'Para usar a câmera, permita o acesso a ela para este site nas configurações de site do navegador e tente novamente.',
-  CameraUnavailable: 'Não foi possível iniciar a câmera.',
   NoCamera: 'Nenhuma câmera disponível. Você ainda pode escolher uma imagem da galeria.',
   NeedAgreement:
     'Para usar o app, você precisa concordar com o Acordo de Privacidade e os Termos de Uso.',

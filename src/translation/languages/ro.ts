@@ -178,7 +178,6 @@ export const ro: LanguageEntry = {
   WaitingNetwork: 'Se așteaptă conexiunea la rețea…',
   CameraBlockedHelp:
     'Pentru a folosi camera, permiteți accesul la ea pentru acest site în setările de site ale browserului, apoi încercați din nou.',
-  CameraUnavailable: 'Camera nu a putut fi pornită.',
   NoCamera: 'Nu este disponibilă nicio cameră. Puteți totuși alege o imagine din galerie.',
   NeedAgreement:
     'Pentru a folosi aplicația, trebuie să acceptați acordul de confidențialitate și termenii de utilizare.',

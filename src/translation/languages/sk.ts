@@ -178,7 +178,6 @@ export const sk: LanguageEntry = {
   WaitingNetwork: 'Čaká sa na pripojenie k sieti…',
   CameraBlockedHelp:
     'Ak chcete používať kameru, povoľte ju pre túto stránku v nastaveniach stránok prehliadača a skúste to znova.',
-  CameraUnavailable: 'Kameru sa nepodarilo spustiť.',
   NoCamera: 'Nie je k dispozícii žiadna kamera. Obrázok si môžete aj tak vybrať z galérie.',
   NeedAgreement:
     'Ak chcete aplikáciu používať, musíte udeliť súhlas s ochranou súkromia a prijať podmienky používania.',

@@ -178,7 +178,6 @@ export const sv: LanguageEntry = {
   WaitingNetwork: 'Väntar på nätverksanslutning…',
   CameraBlockedHelp:
     'Om du vill använda kameran måste du tillåta den för den här webbplatsen i webbläsarens webbplatsinställningar och sedan försöka igen.',
-  CameraUnavailable: 'Det gick inte att starta kameran.',
   NoCamera: 'Ingen kamera är tillgänglig. Du kan fortfarande välja en bild från galleriet.',
   NeedAgreement:
     'Du måste godkänna integritetsavtalet och användarvillkoren för att kunna använda appen.',

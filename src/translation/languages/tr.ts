@@ -178,7 +178,6 @@ export const tr: LanguageEntry = {
   WaitingNetwork: 'Ağ bağlantısı bekleniyor…',
   CameraBlockedHelp:
     'Kamerayı kullanmak için tarayıcınızın site ayarlarından bu siteye kamera izni verin ve tekrar deneyin.',
-  CameraUnavailable: 'Kamera başlatılamadı.',
   NoCamera: 'Kullanılabilir kamera yok. Yine de galeriden bir resim seçebilirsiniz.',
   NeedAgreement:
     'Uygulamayı kullanmak için gizlilik sözleşmesini ve kullanım koşullarını kabul etmeniz gerekir.',

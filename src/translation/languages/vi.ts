@@ -178,7 +178,6 @@ export const vi: LanguageEntry = {
   WaitingNetwork: 'Đang chờ kết nối mạng…',
   CameraBlockedHelp:
     'Để sử dụng máy ảnh, hãy cho phép trang web này dùng máy ảnh trong phần cài đặt trang web của trình duyệt, rồi thử lại.',
-  CameraUnavailable: 'Không thể khởi động máy ảnh.',
   NoCamera: 'Không có máy ảnh nào. Bạn vẫn có thể chọn ảnh từ thư viện ảnh.',
   NeedAgreement:
     'Bạn cần đồng ý với thỏa thuận quyền riêng tư và điều khoản sử dụng để sử dụng ứng dụng.',

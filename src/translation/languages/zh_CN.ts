@@ -176,7 +176,6 @@ export const zh_CN: LanguageEntry = {
   LoadFailed: '加载失败',
   WaitingNetwork: '正在等待网络连接…',
   CameraBlockedHelp: '如需使用相机，请在浏览器的网站设置中允许此网站使用相机，然后重试。',
-  CameraUnavailable: '无法启动相机。',
   NoCamera: '没有可用的相机。您仍可以从相册中选择图片。',
   NeedAgreement: '您需要同意隐私协议和使用条款才能使用本应用。',
   ReadAgain: '重新阅读协议',

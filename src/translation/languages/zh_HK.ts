@@ -176,7 +176,6 @@ export const zh_HK: LanguageEntry = {
   LoadFailed: '載入失敗',
   WaitingNetwork: '正在等待網絡連線…',
   CameraBlockedHelp: '如要使用相機，請在瀏覽器的網站設定中允許此網站使用相機，然後再試一次。',
-  CameraUnavailable: '無法啟動相機。',
   NoCamera: '沒有可用的相機。您仍可從相簿選擇圖片。',
   NeedAgreement: '您需要同意私隱協議及使用條款才能使用本應用程式。',
   ReadAgain: '重新閱讀協議',

@@ -16,7 +16,7 @@ import { request } from '@/util/other_util';
 // until the first layout tells it exactly.
 const AROUND_PICTURE = 236;
 const PICTURE = 335;
-const SMALLEST_PICTURE = 96;
+const SMALLEST_PICTURE = 64;
 
 /** The identify tab: the edition's subject, its home picture and the start button. */
 export function IdentifyPage() {
@@ -30,6 +30,9 @@ export function IdentifyPage() {
   const [rest, setRest] = useState(AROUND_PICTURE);
   const room = viewport > 0 ? viewport / factor - rest : PICTURE;
   const picture = Math.round(Math.min(PICTURE, Math.max(SMALLEST_PICTURE, room)));
+  // Tighter gaps where the whole tab does not fit; told by the tab's height alone, so that the
+  // choice does not flip with the picture's size.
+  const compact = viewport > 0 && viewport / factor < PICTURE + AROUND_PICTURE;
   return (
     <ScrollView
       style={styles.root}
@@ -61,13 +64,13 @@ export function IdentifyPage() {
         fontSize={16}
         color="#626366"
         align="center"
-        style={styles.invitation}
+        style={compact ? styles.invitationCompact : styles.invitation}
         testID="identify.invitation"
       />
       <ButtonCommon
         text={t('StartIdentifying')}
         testID="identify.start"
-        margin={{ marginHorizontal: 20, marginBottom: 24 }}
+        margin={{ marginHorizontal: 20, marginBottom: compact ? 12 : 24 }}
         onPress={() =>
           void request(
             t('CameraAuth'),
@@ -85,4 +88,5 @@ const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { alignSelf: 'center', marginTop: u(8) },
   invitation: { marginHorizontal: u(24), marginTop: u(24), marginBottom: u(32) },
+  invitationCompact: { marginHorizontal: u(24), marginTop: u(12), marginBottom: u(16) },
 }));

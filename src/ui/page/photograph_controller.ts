@@ -174,10 +174,10 @@ export class PhotographController extends Controller {
       () => this.afterInitialize(connection),
       (error: unknown) => {
         if (this.closed) return;
-        // Refused, broken or silent: the camera is released and the gallery is the way on.
+        // Refused, broken or silent: the camera is released and the gallery is the way on. The
+        // screen says which in place; a toast saying it again would lie over that text.
         this.release();
         this.withoutCamera(unavailableReason(error));
-        this.deps.toast.show(this.deps.texts.lookup('CameraUnavailable'));
       },
     );
   }

@@ -193,7 +193,8 @@ describe('choosing the camera', () => {
     controller.onInit();
     await settle();
     expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
-    expect(failures).toEqual(['The camera could not be started.']);
+    // The screen says why; no toast lies over it.
+    expect(failures).toEqual([]);
     expect(opened[0].disposed).toBe(true);
     expect(controller.cameraController).toBeNull();
     await controller.gallery();
