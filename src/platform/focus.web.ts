@@ -41,3 +41,44 @@ export const holdFocus: FocusModule['holdFocus'] = (view) => {
     }, 0);
   };
 };
+
+// A screen opened on demand draws a placeholder first: its heading may come a little later.
+const SCREEN_WAIT_MS = 1500;
+let screenTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The screen shown: the navigator hides the others (display none, aria-hidden); while one slides
+ * in above another, the newer comes later in the document.
+ */
+function shownScreen(): HTMLElement | null {
+  const screens = Array.from(
+    document.querySelectorAll<HTMLElement>('[data-testid$=".screen"]'),
+  ).filter((el) => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'));
+  return screens[screens.length - 1] ?? null;
+}
+
+export const focusScreen: FocusModule['focusScreen'] = () => {
+  if (typeof document === 'undefined') return;
+  clearTimeout(screenTimer);
+  const started = Date.now();
+  const attempt = () => {
+    // A dialog holds the focus itself.
+    if (document.querySelector('[role="dialog"]')) return;
+    const screen = shownScreen();
+    const active = document.activeElement;
+    if (screen && active && active !== document.body && screen.contains(active)) return;
+    const heading = screen?.querySelector<HTMLElement>('[role="heading"]');
+    const target = heading ?? screen?.querySelector<HTMLElement>(focusable);
+    if (!target) {
+      if (Date.now() - started < SCREEN_WAIT_MS) screenTimer = setTimeout(attempt, 50);
+      return;
+    }
+    if (target === heading && !heading.hasAttribute('tabindex')) {
+      // Reachable by script only; a heading is no control, so it shows no ring.
+      heading.tabIndex = -1;
+      heading.style.outline = 'none';
+    }
+    target.focus({ preventScroll: true });
+  };
+  screenTimer = setTimeout(attempt, 0);
+};
