@@ -3,14 +3,26 @@ import type { FocusModule } from './contracts/focus';
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
 
+// Whether the user is working the page with the keyboard: a key press says so, a pointer says
+// not. Before either, nobody is.
+let keyboardInUse = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardInUse = true), true);
+  document.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+}
+
 export const holdFocus: FocusModule['holdFocus'] = (view) => {
   const container = view as unknown as HTMLElement;
   const before = document.activeElement as HTMLElement | null;
   const inside = () => Array.from(container.querySelectorAll<HTMLElement>(focusable));
   const first = inside()[0];
-  if (first) first.focus();
+  // A keyboard user lands on the first control, with its ring; anyone else on the dialog itself,
+  // which shows none (a script's focus on a control would ring it in Chromium), and the first
+  // Tab reaches that control.
+  if (first && keyboardInUse) first.focus();
   else {
     container.tabIndex = -1;
+    container.style.outline = 'none';
     container.focus();
   }
   // Tab and Shift+Tab go round the dialog's own controls.

@@ -119,7 +119,8 @@ function CandidatePage({
         <Pressable
           testID={`record.circle.${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`${candidate.name ?? ''}, ${t('Details')}`}
+          accessibilityLabel={candidate.name ?? ''}
+          accessibilityHint={t('Details')}
           style={styles.circle}
           onPress={() =>
             push('DetailPage', {

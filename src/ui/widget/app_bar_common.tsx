@@ -35,7 +35,8 @@ export function AppBarCommon({ title, right, onBack, testID }: AppBarCommonProps
             weight="600"
             maxLines={1}
             testID="appbar.title"
-            header
+            // A bar without a title has no heading, rather than an empty one.
+            header={title !== ''}
           />
         </View>
         <Pressable
