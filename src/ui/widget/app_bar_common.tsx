@@ -72,5 +72,5 @@ const useStyles = makeStyles((u) => ({
     justifyContent: 'center',
   },
   back: { width: u(44), height: u(44), alignItems: 'center', justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: u(12) },
+  right: { flexDirection: 'row', alignItems: 'center', paddingEnd: u(12) },
 }));
