@@ -1,4 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +43,12 @@ export function UserPage({ route }: Props) {
   const insets = useSafeAreaInsets();
   const { userEntity, avatarFile, newNickname } = controller;
   const nickname = newNickname ?? userEntity.nickname ?? '';
+  // The profile of an account no longer signed in closes as soon as it is on top.
+  const focused = useIsFocused();
+  const { accountGone } = controller;
+  useEffect(() => {
+    if (accountGone && focused) services.navigation.goBack();
+  }, [accountGone, focused, services]);
 
   return (
     <View style={styles.root} testID="user.screen">
