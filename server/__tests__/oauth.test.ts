@@ -179,6 +179,29 @@ describe('Google sign-in', () => {
     expect((await googleToken(late)).status).toBe(400);
   });
 
+  it('signs in the test user a login hint names, as Google picks that account', async () => {
+    const sub = async (hint: string | null) => {
+      const location = await redirectFrom(
+        await authorize('google', {
+          response_type: 'token',
+          code_challenge: null,
+          code_challenge_method: null,
+          login_hint: hint,
+        }),
+      );
+      const token = new URLSearchParams(location.hash.slice(1)).get('access_token');
+      const info = await fetch(`${t.url}/oauth/google/userinfo`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (await info.json()) as { sub: string; name: string; email: string };
+    };
+    const ann = await sub('ann.other@example.com');
+    expect(ann).toMatchObject({ name: 'Ann Other', email: 'ann.other@example.com' });
+    expect((await sub('ann.other@example.com')).sub).toBe(ann.sub);
+    expect((await sub('bo.third@example.com')).sub).not.toBe(ann.sub);
+    expect((await sub(null)).sub).toBe('100000000000000000001');
+  });
+
   it('answers 401 for an unknown access token', async () => {
     const res = await fetch(`${t.url}/oauth/google/userinfo`, {
       headers: { authorization: 'Bearer made-up' },

@@ -21,8 +21,9 @@ import { sendPicture } from './catalogue';
  *   redirect_uri_mismatch; Facebook: "URL Blocked" unless it is a Valid OAuth Redirect URI).
  *   A refused address is never redirected to; the error shows on the provider's page.
  *
- * The authorisation step signs the provider's test user in at once. Outstanding codes and
- * access tokens are capped; the oldest go first.
+ * The authorisation step signs the provider's test user in at once; Google's `login_hint` (an
+ * e-mail address) picks another test user instead, as it picks the account at Google. Outstanding
+ * codes and access tokens are capped; the oldest go first.
  */
 type Provider = 'google' | 'facebook';
 
@@ -39,6 +40,7 @@ export type OAuthClients = Record<Provider, OAuthClient>;
 
 interface Grant {
   provider: Provider;
+  user: ProviderUser;
   clientId: string;
   redirectUri: string;
   /** Absent when the request came without PKCE. */
@@ -49,6 +51,7 @@ interface Grant {
 
 interface AccessToken {
   provider: Provider;
+  user: ProviderUser;
   scope: string;
   clientId: string;
   expiresAt: number;
@@ -72,6 +75,28 @@ const text = (params: Params, name: string): string => {
   const v = params[name];
   return typeof v === 'string' ? v : '';
 };
+
+/**
+ * The Google test user a `login_hint` names: an e-mail address of its own, an id derived from
+ * it, and a name made of its local part ("ann.other@…" is Ann Other).
+ */
+export function hintedUser(hint: string): ProviderUser | null {
+  const email = hint.trim().toLowerCase();
+  if (!/^[a-z0-9._-]{1,64}@[a-z0-9.-]{1,190}$/.test(email)) return null;
+  const digits = BigInt(`0x${createHash('sha256').update(email).digest('hex').slice(0, 15)}`);
+  const words = email
+    .split('@')[0]
+    .split(/[._-]+/)
+    .filter(Boolean)
+    .map((w) => w[0].toUpperCase() + w.slice(1));
+  return {
+    id: `2${digits.toString().padStart(20, '0')}`,
+    name: words.join(' '),
+    givenName: words[0] ?? '',
+    familyName: words.slice(1).join(' '),
+    email,
+  };
+}
 
 /** Keeps at most `max` entries, the newest; entries are in the order they were added. */
 function capped<V>(map: Map<string, V>, max: number): void {
@@ -128,12 +153,13 @@ export function oauthRoutes(ctx: Context, clients: OAuthClients) {
       `${ctx.origin()}/oauth/pictures/${provider}.png`;
 
     const issue = (
-      grant: Pick<Grant, 'provider' | 'scope' | 'clientId'>,
+      grant: Pick<Grant, 'provider' | 'scope' | 'clientId' | 'user'>,
       seconds: number,
     ): string => {
       const token = random();
       tokens.set(token, {
         provider: grant.provider,
+        user: grant.user,
         scope: grant.scope,
         clientId: grant.clientId,
         expiresAt: ctx.now() + seconds * 1000,
@@ -179,10 +205,12 @@ export function oauthRoutes(ctx: Context, clients: OAuthClients) {
       const responseType = text(q, 'response_type') || (provider === 'facebook' ? 'code' : '');
       const scope =
         text(q, 'scope') || (provider === 'google' ? 'openid email profile' : 'public_profile');
+      const hint = provider === 'google' ? text(q, 'login_hint') : '';
+      const user = (hint && hintedUser(hint)) || ctx.providerUsers[provider];
       prune();
       if (responseType === 'token') {
         const seconds = provider === 'google' ? GOOGLE_TOKEN_SECONDS : FACEBOOK_TOKEN_SECONDS;
-        const token = issue({ provider, scope, clientId: client.clientId }, seconds);
+        const token = issue({ provider, scope, clientId: client.clientId, user }, seconds);
         const answer: Record<string, string> =
           provider === 'google'
             ? { access_token: token, token_type: 'Bearer', expires_in: String(seconds), scope }
@@ -207,6 +235,7 @@ export function oauthRoutes(ctx: Context, clients: OAuthClients) {
       const code = random();
       codes.set(code, {
         provider,
+        user,
         clientId: client.clientId,
         redirectUri,
         challenge,
@@ -300,16 +329,17 @@ export function oauthRoutes(ctx: Context, clients: OAuthClients) {
         token_type: 'Bearer',
         expires_in: GOOGLE_TOKEN_SECONDS,
         scope: grant.scope,
-        id_token: idToken(ctx.providerUsers.google, grant.clientId),
+        id_token: idToken(grant.user, grant.clientId),
       });
     });
     app.get('/oauth/google/userinfo', async (req, reply) => {
-      if (!bearer(req, 'google'))
+      const token = bearer(req, 'google');
+      if (!token)
         return reply
           .code(401)
           .header('WWW-Authenticate', 'Bearer error="invalid_token"')
           .send({ error: 'invalid_token', error_description: 'unknown or expired access token' });
-      const user = ctx.providerUsers.google;
+      const { user } = token;
       return {
         sub: user.id,
         name: user.name,
@@ -345,8 +375,9 @@ export function oauthRoutes(ctx: Context, clients: OAuthClients) {
       },
     });
     app.get('/oauth/facebook/me', async (req, reply) => {
-      if (!bearer(req, 'facebook')) return facebookError(reply, 'Invalid OAuth access token.', 190);
-      const user = ctx.providerUsers.facebook;
+      const token = bearer(req, 'facebook');
+      if (!token) return facebookError(reply, 'Invalid OAuth access token.', 190);
+      const { user } = token;
       const fields = new Set(
         (text(req.query as Params, 'fields') || 'id,name')
           .split(',')

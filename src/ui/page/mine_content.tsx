@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { ColorsHelper, editionIndex } from '@/edition';
 import type { RecordEntity, RecordResultEntity } from '@/entity/record_entity';
@@ -8,7 +8,7 @@ import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset, ImageNetwork } from '@/ui/widget/image_extended';
-import { RefreshList } from '@/ui/widget/refresh_list';
+import { RefreshButton, RefreshList } from '@/ui/widget/refresh_list';
 import { TextCommon } from '@/ui/widget/text_common';
 import { failureText } from '@/util/failure_text';
 
@@ -103,7 +103,19 @@ function HistoryArea({ controller }: { controller: MineController }) {
       );
     case 'empty':
       return (
-        <ScrollView contentContainerStyle={styles.empty} testID="mine.empty">
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          testID="mine.empty"
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => controller.retry()}
+              tintColor={ColorsHelper.primary}
+              colors={[ColorsHelper.primary]}
+            />
+          }
+        >
+          <RefreshButton onRefresh={() => controller.retry()} testID="mine.refresh.button" />
           <ImageAsset name={`home${editionIndex}`} size={160} />
           <TextCommon text={t('NoContent')} align="center" color="#626366" style={styles.gap} />
           <ButtonCommon

@@ -94,19 +94,7 @@ function RefreshHeader({
     return () => clearTimeout(timer);
   }, [state]);
   if (state === 'idle' || state === expired) {
-    // Where nothing can be pulled, a control a mouse or a keyboard can use does it.
-    if (pullsToRefresh) return null;
-    return (
-      <Pressable
-        testID={`${testID}.button`}
-        accessibilityRole="button"
-        accessibilityLabel={t('Refresh')}
-        onPress={onRefresh}
-        style={styles.indicator}
-      >
-        <TextCommon text={`↻ ${t('Refresh')}`} fontSize={14} color={ColorsHelper.primary} />
-      </Pressable>
-    );
+    return <RefreshButton onRefresh={onRefresh} testID={`${testID}.button`} />;
   }
   const text =
     state === 'refreshing'
@@ -119,6 +107,27 @@ function RefreshHeader({
       {state === 'refreshing' ? <ActivityIndicator color={ColorsHelper.primary} /> : null}
       <TextCommon text={text} fontSize={13} color={ColorsHelper.secondaryText} align="center" />
     </View>
+  );
+}
+
+/**
+ * Where nothing can be pulled (a browser), a refresh control a mouse or a keyboard can use;
+ * nothing where a pull does it.
+ */
+export function RefreshButton({ onRefresh, testID }: { onRefresh: () => void; testID: string }) {
+  const { t } = useT();
+  const styles = useStyles();
+  if (pullsToRefresh) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('Refresh')}
+      onPress={onRefresh}
+      style={styles.indicator}
+    >
+      <TextCommon text={`↻ ${t('Refresh')}`} fontSize={14} color={ColorsHelper.primary} />
+    </Pressable>
   );
 }
 
