@@ -28,6 +28,7 @@ function chooseSource(): Promise<number | undefined> {
         <TextCommon key="gallery" text={lookup('Gallery')} align="center" />,
       ],
       resolve,
+      lookup('Avatar'),
     ).then(() => resolve(undefined));
   });
 }
