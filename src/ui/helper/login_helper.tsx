@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { ActivityIndicator, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColorsHelper } from '@/edition';
 import type { UserEntity } from '@/entity/user_entity';
 import type { SignInProvider } from '@/platform/contracts/sign_in';
 import * as apple from '@/platform/sign_in_apple';
@@ -94,18 +95,44 @@ function LoginSheet({ close }: { close: (user?: UserEntity) => void }) {
         </View>
       </View>
       <View style={styles.providers}>
-        {controller.providers.map((provider) => (
-          <Pressable
-            key={provider}
-            testID={`login.${provider}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('SignInWith', [providerNames[provider]])}
-            onPress={() => void controller.signIn(provider)}
-            style={styles.cell}
-          >
-            <ImageAsset name={provider} size={52} testID={`login.${provider}.picture`} />
-          </Pressable>
-        ))}
+        {controller.providers.map((provider) => {
+          const busy = controller.busy === provider;
+          const waiting = controller.busy !== null && !busy;
+          return (
+            <Pressable
+              key={provider}
+              testID={`login.${provider}`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                busy ? t('SigningIn') : t('SignInWith', [providerNames[provider]])
+              }
+              accessibilityState={{ busy, disabled: controller.busy !== null }}
+              disabled={controller.busy !== null}
+              onPress={() => void controller.signIn(provider)}
+              style={[styles.cell, waiting ? styles.waiting : null]}
+            >
+              <ImageAsset name={provider} size={52} testID={`login.${provider}.picture`} />
+              {busy ? (
+                <View style={styles.progress} testID={`login.${provider}.progress`}>
+                  <ActivityIndicator size="small" color={ColorsHelper.primary} />
+                  <TextCommon
+                    text={t('SigningIn')}
+                    fontSize={13}
+                    color={ColorsHelper.secondaryText}
+                  />
+                </View>
+              ) : (
+                <TextCommon
+                  text={providerNames[provider]}
+                  fontSize={14}
+                  weight="600"
+                  align="center"
+                  testID={`login.${provider}.name`}
+                />
+              )}
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );
@@ -129,5 +156,7 @@ const useStyles = makeStyles((u) => ({
   },
   title: { position: 'absolute', start: u(60), end: u(60), alignItems: 'center' },
   providers: { flexDirection: 'row', paddingVertical: u(24) },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: u(64) },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: u(64), gap: u(8) },
+  waiting: { opacity: 0.4 },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: u(6), minHeight: u(20) },
 }));

@@ -85,14 +85,18 @@ export function PhotographPage({ route }: Props) {
               align="center"
               style={styles.keepClear}
             />
-            {controller.status === 'noCamera' ? (
-              <TextCommon
-                text={t('NoCamera')}
-                color="#FFFFFF"
-                align="center"
+            {controller.unavailable ? (
+              <View
                 style={styles.noCamera}
                 testID="camera.none"
-              />
+                dataSet={{ reason: controller.unavailable }}
+              >
+                <TextCommon
+                  text={t(controller.unavailable === 'none' ? 'NoCamera' : 'CameraUnavailable')}
+                  color="#FFFFFF"
+                  align="center"
+                />
+              </View>
             ) : null}
             {controller.showsFlash ? (
               <Pressable

@@ -4,7 +4,7 @@ import { Controller } from '@/ui/controller';
 
 export type UserDeps = Pick<
   AppServices,
-  'repository' | 'navigation' | 'gallery' | 'permissions' | 'toast' | 'texts'
+  'session' | 'repository' | 'navigation' | 'gallery' | 'permissions' | 'toast' | 'texts'
 > & {
   user: UserEntity;
   /** The avatar's action sheet; answers the chosen row (0 camera, 1 gallery) or nothing. */
@@ -20,9 +20,31 @@ export class UserController extends Controller {
   /** The changes went to the server, or the user chose to drop them: the screen may go. */
   private settled = false;
 
+  private stopListening: (() => void) | null = null;
+  /** The account the profile belongs to went away (a sign-out, the server ending it). */
+  accountGone = false;
+
   constructor(private readonly deps: UserDeps) {
     super();
     this.userEntity = deps.user;
+  }
+
+  onInit(): void {
+    const token = this.deps.session.token();
+    // A profile shown for an account that is no longer signed in is not this user's to edit.
+    this.stopListening = this.deps.session.onChange(() => {
+      if (this.accountGone) return;
+      if (this.deps.session.isSignedIn && this.deps.session.token() === token) return;
+      this.accountGone = true;
+      this.avatarFile = undefined;
+      this.newNickname = undefined;
+      this.notify();
+    });
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   async changeAvatar(): Promise<void> {
@@ -87,7 +109,7 @@ export class UserController extends Controller {
   }
 
   async save(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isSaving || this.accountGone) return;
     const { avatarFile, newNickname } = this;
     if (avatarFile === undefined && newNickname === undefined) return;
     this.isSaving = true;

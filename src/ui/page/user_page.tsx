@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -54,6 +54,8 @@ export function UserPage({ route }: Props) {
       navigation.addListener('beforeRemove', (event) => {
         // A dialog that was open took this back action itself.
         if (event.defaultPrevented || hasOverlay() || !controller.leavesUnsaved) return;
+        // An account no longer signed in has nothing left to save.
+        if (controller.accountGone) return;
         event.preventDefault();
         void DialogHelper.showDialog(
           lookup('SureDiscard'),
@@ -67,6 +69,13 @@ export function UserPage({ route }: Props) {
       }),
     [navigation, controller],
   );
+
+  // The profile of an account no longer signed in closes as soon as it is on top.
+  const focused = useIsFocused();
+  const { accountGone } = controller;
+  useEffect(() => {
+    if (accountGone && focused) services.navigation.goBack();
+  }, [accountGone, focused, services]);
 
   return (
     <View style={styles.root} testID="user.screen">
