@@ -30,7 +30,7 @@ export type { CapturedPicture, CaptureSurfaceHandle } from './contracts/share_ca
 export const CaptureSurface: ShareCardModule['CaptureSurface'] = forwardRef<
   CaptureSurfaceHandle,
   CaptureSurfaceProps
->(function CaptureSurface({ ratio, children, style, testID }, ref) {
+>(function CaptureSurface({ ratio, children, style, label, testID }, ref) {
   const factor = useScale();
   const { width: windowWidth } = useWindowDimensions();
   const [box, setBox] = useState<LayoutRectangle | null>(null);
@@ -62,6 +62,8 @@ export const CaptureSurface: ShareCardModule['CaptureSurface'] = forwardRef<
         <View
           testID={testID}
           collapsable={false}
+          role="group"
+          aria-label={label}
           onLayout={(event) => setBox(event.nativeEvent.layout)}
         >
           {children}

@@ -15,7 +15,7 @@ export type { CapturedPicture, CaptureSurfaceHandle } from './contracts/share_ca
 export const CaptureSurface: ShareCardModule['CaptureSurface'] = forwardRef<
   CaptureSurfaceHandle,
   CaptureSurfaceProps
->(function CaptureSurface({ ratio, children, style, testID }, ref) {
+>(function CaptureSurface({ ratio, children, style, label, testID }, ref) {
   const card = useRef<View>(null);
   useImperativeHandle(
     ref,
@@ -29,7 +29,7 @@ export const CaptureSurface: ShareCardModule['CaptureSurface'] = forwardRef<
   );
   return (
     <View style={style}>
-      <View ref={card} testID={testID}>
+      <View ref={card} testID={testID} role="group" aria-label={label}>
         {children}
       </View>
     </View>

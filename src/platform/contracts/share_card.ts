@@ -41,6 +41,8 @@ export interface CaptureSurfaceProps {
   children: ReactNode;
   /** The on-screen box around the card (margins). */
   style?: ViewStyle;
+  /** The card's name for screen readers (it is one group). */
+  label?: string;
   testID?: string;
 }
 

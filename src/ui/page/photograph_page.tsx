@@ -83,6 +83,18 @@ export function PhotographPage({ route }: Props) {
           accessibilityLabel={t('CameraPreview')}
         />
         {waiting ? <View style={styles.cover} /> : null}
+        {/* First in the focus order, as it stands first on screen (above what follows). */}
+        {waiting ? null : (
+          <Pressable
+            testID="camera.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={() => goBack()}
+            style={[styles.corner, styles.left, { top: insets.top + 8 }]}
+          >
+            <ImageAsset name="close_page" size={32} />
+          </Pressable>
+        )}
         {ready ? (
           <View style={styles.overlay} pointerEvents="box-none">
             <FadingTip
@@ -146,17 +158,6 @@ export function PhotographPage({ route }: Props) {
             />
           </View>
         ) : null}
-        {waiting ? null : (
-          <Pressable
-            testID="camera.close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            onPress={() => goBack()}
-            style={[styles.corner, styles.left, { top: insets.top + 8 }]}
-          >
-            <ImageAsset name="close_page" size={32} />
-          </Pressable>
-        )}
       </View>
       {waiting ? (
         <View style={[styles.bar, styles.barWaiting, bar]} />
@@ -286,6 +287,7 @@ const useStyles = makeStyles((u) => ({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   corner: {
+    zIndex: 1,
     position: 'absolute',
     width: u(44),
     height: u(44),

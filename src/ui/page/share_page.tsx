@@ -116,6 +116,7 @@ export function SharePage({ route }: Props) {
           ref={card}
           ratio={CAPTURE_RATIO}
           style={styles.cardMargin}
+          label={t('ShareCard')}
           testID="share.card"
         >
           <ShareCard isLocal={isLocal} photograph={photograph} imageUrl={imageUrl} />

@@ -32,6 +32,16 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
   const overlap = PANEL_OVERLAP * (pictureBox.height / PANEL_PICTURE.height) * factor;
   return (
     <View style={styles.root} testID={`${id}.screen`}>
+      {/* First in the focus order, as it stands first on screen; drawn above the picture. */}
+      <Pressable
+        testID={`${id}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
+        onPress={() => goBack()}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
+      </Pressable>
       {/* On a tall screen this fills the screen exactly; on a short wide window it scrolls. */}
       <ScrollView
         style={styles.scroll}
@@ -79,6 +89,7 @@ const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#000000' },
   back: {
     position: 'absolute',
+    zIndex: 1,
     start: u(12),
     width: u(44),
     height: u(44),
