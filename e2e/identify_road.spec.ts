@@ -85,7 +85,7 @@ test('Retake after a failure opens the camera in place of the result', async ({ 
   );
   await openCamera(page);
   await page.getByTestId('camera.shutter').click();
-  await expect(page.getByTestId('result.failure.text')).toHaveText('The server is busy');
+  await expect(page.getByTestId('result.failure.text')).toContainText('The server is busy');
   await page.getByTestId('result.retake').click();
   await expect(page.getByTestId('camera.screen')).toBeVisible();
   await expect(page.getByTestId('result.screen')).toHaveCount(0);

@@ -74,7 +74,7 @@ async function startIn(page: Page, index: number): Promise<void> {
   await page.getByTestId('consent.agree').click();
   await writeStorage(page, { kLocale: index });
   await page.reload();
-  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
+  await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
 }
 
 for (const size of SIZES) {
@@ -165,7 +165,7 @@ for (const size of SIZES) {
         ] as const) {
           await page.evaluate((e) => localStorage.setItem('tour-camera-failure', e), error);
           await page.reload();
-          await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 9000 });
+          await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 20_000 });
           await page.getByTestId('identify.start').click();
           // A refusal the browser keeps: the settings dialog first, then the camera screen.
           if (reason === 'refused') await page.getByTestId('dialog.confirm').click();

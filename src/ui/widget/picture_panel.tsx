@@ -32,16 +32,6 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
   const overlap = PANEL_OVERLAP * (pictureBox.height / PANEL_PICTURE.height) * factor;
   return (
     <View style={styles.root} testID={`${id}.screen`}>
-      {/* First in the focus order, as it stands first on screen; drawn above the picture. */}
-      <Pressable
-        testID={`${id}.back`}
-        accessibilityRole="button"
-        accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
-        onPress={() => goBack()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
-      </Pressable>
       {/* On a tall screen this fills the screen exactly; on a short wide window it scrolls. */}
       <ScrollView
         style={styles.scroll}
@@ -49,11 +39,8 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
         bounces={false}
         overScrollMode="never"
       >
-        {picture}
-        <View style={[styles.panel, { marginTop: -overlap, paddingBottom: insets.bottom + 16 }]}>
-          {children}
-        </View>
-        {/* Over the picture and scrolled with it, so that it never covers the panel's text. */}
+        {/* First in the focus order, as it stands first on screen; drawn above the picture and
+            scrolled with it, so that it never covers the panel's text. */}
         <Pressable
           testID={`${id}.back`}
           accessibilityRole="button"
@@ -63,6 +50,10 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
         >
           <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
         </Pressable>
+        {picture}
+        <View style={[styles.panel, { marginTop: -overlap, paddingBottom: insets.bottom + 16 }]}>
+          {children}
+        </View>
       </ScrollView>
     </View>
   );
