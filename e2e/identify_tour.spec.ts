@@ -191,7 +191,10 @@ for (const size of SIZES) {
         await expectInView(page, page.getByTestId('result.retake'));
       });
 
-      test('a past identification', async ({ page }) => {
+      // The record screen's layout is the same in every language but for its direction: one of
+      // each direction (a sign-in each is dear on a shared machine).
+      const recordIn = language.key === 'en' || language.key === 'ar' ? test : test.skip;
+      recordIn('a past identification', async ({ page }) => {
         await startIn(page, language.index);
         await signInWithFacebook(page);
         const token = await readStorage(page, 'kToken');
