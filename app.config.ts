@@ -8,6 +8,10 @@ const { signInFromEnv } = require('./app.signin');
 const CAMERA_USE = 'The camera photographs the logo you want to identify.';
 const PHOTOS_PICK = 'Pick a picture of a logo to identify.';
 const PHOTOS_SAVE = 'Save your share card to the photo library.';
+// Asked on iOS only when someone signs in with Facebook: without it Facebook's classic login
+// cannot read the account, and the app signs in with Facebook's Limited Login instead.
+const FACEBOOK_TRACKING =
+  'Facebook shares your name and picture for the sign-in only if you allow it. Otherwise you sign in with less data shared. The app shows no ads.';
 
 /** Google's iOS URL scheme: the iOS client id, reversed. */
 function googleUrlScheme(iosClientId: string): string {
@@ -92,13 +96,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           clientToken: signIn.facebookClientToken,
           displayName: 'Logo Identifier',
           scheme: `fb${signIn.facebookAppId}`,
-          // Sign-in only: no app events, no advertising id, no tracking prompt.
+          // Sign-in only: no app events, no advertising id; the tracking prompt's text is the
+          // tracking library's (below).
           isAutoInitEnabled: false,
           autoLogAppEventsEnabled: false,
           advertiserIDCollectionEnabled: false,
           iosUserTrackingPermission: false,
         },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: FACEBOOK_TRACKING }],
       // Lets the app ask whether a mail app can open a mailto: link (Android 11 and later).
       './plugins/with_mail_queries',
     ],

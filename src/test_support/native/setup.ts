@@ -31,7 +31,12 @@ jest.mock('react-native-view-shot', () => require('./files').viewShot);
 jest.mock('react-native-webview', () => require('./webview'));
 jest.mock('expo-apple-authentication', () => require('./apple_authentication'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./google_signin'));
-jest.mock('react-native-fbsdk-next', () => require('./fbsdk'));
+// Facebook's library runs as it is, over fakes of its native modules.
+require('./fbsdk').installFacebookNativeModules();
+jest.mock(
+  'expo-tracking-transparency/build/ExpoTrackingTransparency',
+  () => require('./tracking_transparency').nativeModule,
+);
 jest.mock('expo-image-manipulator', () => require('./image_manipulator'));
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => require('./image_loader').ios);
 jest.mock(
