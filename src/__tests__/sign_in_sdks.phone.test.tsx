@@ -1,6 +1,7 @@
-// Facebook's sign-in on a phone as its SDK behaves: on iOS the classic login reads the account
-// only for a user who allowed tracking, so the app asks first, and signs in with Limited Login
-// (and its nonce) when tracking is refused. Android logs in classically.
+// The providers' SDKs on a phone as they behave. Facebook: on iOS the classic login reads the
+// account only for a user who allowed tracking, so the app asks first, and signs in with Limited
+// Login (and its nonce) when tracking is refused; Android logs in classically. Google: on
+// Android the sign-in needs Play services, which are checked first.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -9,6 +10,7 @@ import { overrideAppSettings } from '@/config/settings';
 import { kIsLogin, StorageManager } from '@/config/storage_manager';
 import { Repository } from '@/service/repository';
 import { facebookFake } from '@/test_support/native/fbsdk';
+import { googleFake } from '@/test_support/native/google_signin';
 import { phoneStandIn } from '@/test_support/native/stand_in';
 import { trackingFake } from '@/test_support/native/tracking_transparency';
 import { renderScreen } from '@/test_support/screen';
@@ -32,12 +34,14 @@ function facebookUser(): string {
   return openid;
 }
 
-async function signInWithFacebook(): Promise<void> {
+async function signInWith(provider: 'login_facebook' | 'login_google'): Promise<void> {
   renderScreen('MainPage');
   fireEvent.press(screen.getByTestId('main.tab.mine'));
   fireEvent.press(await screen.findByTestId('mine.header', {}, { timeout: 10_000 }));
-  fireEvent.press(await screen.findByTestId('login.login_facebook', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByTestId(`login.${provider}`, {}, { timeout: 10_000 }));
 }
+
+const signInWithFacebook = () => signInWith('login_facebook');
 
 async function expectSignedIn(openid: string): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('login.sheet')).not.toBeOnTheScreen(), {
@@ -63,7 +67,7 @@ beforeEach(async () => {
   await DioManager.init();
 });
 
-(Platform.OS === 'ios' ? describe : describe.skip)('on iOS', () => {
+(Platform.OS === 'ios' ? describe : describe.skip)('Facebook on iOS', () => {
   it('signs in a user who refuses tracking with Limited Login, its nonce checked', async () => {
     const openid = facebookUser();
     const login = jest.spyOn(Repository, 'login');
@@ -115,12 +119,25 @@ beforeEach(async () => {
   });
 });
 
-(Platform.OS === 'android' ? describe : describe.skip)('on Android', () => {
+(Platform.OS === 'android' ? describe : describe.skip)('Facebook on Android', () => {
   it('logs in classically, without asking about tracking, and reads the user data', async () => {
     const openid = facebookUser();
     await signInWithFacebook();
     await expectSignedIn(openid);
     expect(facebookFake.logins).toEqual([{ permissions: ['public_profile', 'email'] }]);
     expect(facebookFake.graphRequests.map((request) => request.path)).toEqual(['/me']);
+  });
+});
+
+(Platform.OS === 'android' ? describe : describe.skip)('Google on Android', () => {
+  it('without Play services offers Google’s update and opens no sign-in screen', async () => {
+    googleFake.playServices = false;
+    const login = jest.spyOn(Repository, 'login');
+    await signInWith('login_google');
+    await waitFor(() => expect(googleFake.updateDialogs).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(googleFake.signIns).toBe(0);
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login.sheet')).toBeTruthy();
   });
 });
