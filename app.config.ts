@@ -48,6 +48,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.RECORD_AUDIO',
         'android.permission.READ_MEDIA_AUDIO',
         'android.permission.READ_MEDIA_VIDEO',
+        // The system photo picker needs no permission, and saving a share card adds to the
+        // library without reading it.
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         // The Facebook SDK's own manifest asks for the advertising id; the app tracks nothing.
@@ -80,7 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           photosPermission: PHOTOS_PICK,
           savePhotosPermission: PHOTOS_SAVE,
-          granularPermissions: ['photo'],
+          // Saving adds to the library without reading it: no read permission on Android 13+.
+          granularPermissions: [],
         },
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
@@ -105,8 +110,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: FACEBOOK_TRACKING }],
-      // Lets the app ask whether a mail app can open a mailto: link (Android 11 and later).
+      // Lets the app ask whether a mail app can open a mailto: link.
       './plugins/with_mail_queries',
+      // Stores list the app for devices without a camera: the gallery works there.
+      './plugins/with_optional_camera',
+      ['./plugins/with_development_network', { production: signIn.profile === 'production' }],
     ],
     extra: {
       settings,
