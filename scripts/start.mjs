@@ -26,6 +26,10 @@ const lan = networkAddress();
 const env = {
   ...process.env,
   LOGO_STANDIN_PORT: port,
+  // The app's sign-in redirect page, registered with the stand-in providers.
+  LOGO_STANDIN_REDIRECTS:
+    process.env.LOGO_STANDIN_REDIRECTS ||
+    `http://localhost:${webPort}/oauth_redirect.html,http://127.0.0.1:${webPort}/oauth_redirect.html`,
   LOGO_SERVER_HOST: process.env.LOGO_SERVER_HOST || server,
   LOGO_TRANSLATE_ENDPOINT: process.env.LOGO_TRANSLATE_ENDPOINT || server,
 };
