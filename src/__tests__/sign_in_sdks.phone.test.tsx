@@ -15,7 +15,10 @@ import { phoneStandIn } from '@/test_support/native/stand_in';
 import { trackingFake } from '@/test_support/native/tracking_transparency';
 import { renderScreen } from '@/test_support/screen';
 import { closeAllOverlays } from '@/ui/overlay';
-import { showToast } from '@/ui/widget/toast';
+import { showToast, visibleToast } from '@/ui/widget/toast';
+
+/** What the sheet says when a provider's sign-in failed. */
+const SIGN_IN_FAILED = 'Sign-in did not work. Please try again.';
 
 jest.setTimeout(30_000);
 
@@ -113,7 +116,17 @@ beforeEach(async () => {
     const login = jest.spyOn(Repository, 'login');
     await signInWithFacebook();
     await waitFor(() => expect(facebookFake.logins).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(visibleToast()).toBe(SIGN_IN_FAILED));
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login.sheet')).toBeTruthy();
+  });
+
+  it('says so when the user data cannot be read after the classic login', async () => {
+    trackingFake.userAllows = true;
+    facebookFake.next = { graphError: 'An unknown error occurred' };
+    const login = jest.spyOn(Repository, 'login');
+    await signInWithFacebook();
+    await waitFor(() => expect(visibleToast()).toBe(SIGN_IN_FAILED));
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
   });
@@ -135,7 +148,7 @@ beforeEach(async () => {
     const login = jest.spyOn(Repository, 'login');
     await signInWith('login_google');
     await waitFor(() => expect(googleFake.updateDialogs).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(visibleToast()).toBe(SIGN_IN_FAILED));
     expect(googleFake.signIns).toBe(0);
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
