@@ -10,19 +10,18 @@ import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
  */
 export async function translate(text: string, target: string): Promise<string> {
   const { translateEndpoint, translateKey } = appSettings();
-  // The key travels in a header, so that no address (which browsers and proxies log) has it.
+  // The key is a query parameter, as the service documents it: a header would make a browser
+  // ask the service's leave first (a preflight per new text), and the browser build carries the
+  // key in its code anyway. The address is never written to the app's own log.
   const url =
     `${secureOrigin(translateEndpoint)}/language/translate/v2` +
-    `?target=${encodeURIComponent(target)}&q=${encodeURIComponent(text)}`;
+    `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}` +
+    `&q=${encodeURIComponent(text)}`;
   let response: Response;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: { 'X-Goog-Api-Key': translateKey },
-      signal: abort.signal,
-    });
+    response = await fetch(url, { method: 'POST', signal: abort.signal });
   } catch {
     throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection');
   } finally {
