@@ -13,7 +13,7 @@ import { quietArgs } from '../e2e/support/browser';
 import { cameraArgs } from '../e2e/support/camera';
 import { findChromium, webExportEnv } from '../e2e/support/env';
 import { serveStatic, type StaticServer } from '../e2e/support/static_server';
-import { startStandIn, type StandIn, type StandInOptions } from '../server/app';
+import { startStandIn, UNBOUNDED_UPLOADS, type StandIn, type StandInOptions } from '../server/app';
 
 export const repo = path.resolve(__dirname, '..');
 export const benchCache = path.join(repo, 'bench', 'results', 'cache');
@@ -159,6 +159,8 @@ export async function startBenchApp(
     dataDir,
     cacheDir: path.join(benchCache, 'stand-in'),
     testing: true,
+    // A benchmark sends its photographs from one address as fast as it can.
+    ...UNBOUNDED_UPLOADS,
     ...options,
   });
   const build = await exportApp(standIn.url);

@@ -1,4 +1,5 @@
 import { ApiError } from '@/config/api_error';
+import { fetchTransport } from '@/config/http_transport';
 import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
@@ -17,23 +18,20 @@ export async function translate(text: string, target: string): Promise<string> {
     `${secureOrigin(translateEndpoint)}/language/translate/v2` +
     `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}` +
     `&q=${encodeURIComponent(text)}`;
-  let response: Response;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    response = await fetch(url, { method: 'POST', signal: abort.signal });
-  } catch {
-    throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection');
-  } finally {
-    clearTimeout(timer);
-  }
+  // The server client's network: the bound covers the whole answer, and no redirect counts.
+  const response = await fetchTransport({
+    method: 'POST',
+    url,
+    headers: {},
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
   if (response.status < 200 || response.status > 299) {
     throw new ApiError('badStatus', `HTTP ${response.status}`, { status: response.status });
   }
   if (response.status !== 200) return '';
   let body: unknown;
   try {
-    body = await response.json();
+    body = JSON.parse(response.text);
   } catch (error) {
     throw new ApiError('conversion', 'the translation answer is not JSON', { cause: error });
   }

@@ -3,7 +3,8 @@
 // A new native module gets its fake here, so that every later test reuses it.
 import { FakeFileReader, FakeXMLHttpRequest } from './networking';
 
-jest.mock('react-native-vision-camera', () => require('./vision_camera'));
+// The camera library's own JavaScript runs; its native side (a Nitro module) is the fake.
+jest.mock('react-native-nitro-modules', () => require('./vision_camera').nitroModules);
 // The library's own fake of its native side: a phone-sized window with the insets known at once.
 jest.mock(
   'react-native-safe-area-context',
@@ -40,6 +41,11 @@ jest.mock(
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./flash_list_layout'),
 );
+
+// Expo's native fetch, which the clients send their requests with.
+jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => ({
+  ExpoFetchModule: require('./fetch_module').ExpoFetchModule,
+}));
 
 // React Native's networking: fetch built on XMLHttpRequest, as
 // React Native builds it, over real HTTP.

@@ -1,13 +1,33 @@
 // React Native's own system services the app uses on phones: Android's runtime permissions,
 // the URL launcher and the share sheet for texts.
-import { BackHandler, Linking, PermissionsAndroid, Share } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  Share,
+  type AppStateStatus,
+} from 'react-native';
 
 import { nativeTick, registerFake } from './registry';
 import { cameraFake } from './vision_camera';
 
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPressEvent = Parameters<BackPressHandler>[0];
+
+/** The event React Native makes for each press (HardwareBackPressEvent.js, a DOM-style Event). */
+function backPressEvent(): BackPressEvent {
+  // The library's own class; its module carries no types.
+  const {
+    HardwareBackPressEvent,
+  } = require('react-native/Libraries/Utilities/HardwareBackPressEvent');
+  return new HardwareBackPressEvent() as BackPressEvent;
+}
 
 type AndroidAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+type AppStateListener = (state: AppStateStatus) => void;
 
 export const systemFake = {
   /** What the Android permission prompt answers, one entry per request (the last repeats). */
@@ -24,11 +44,36 @@ export const systemFake = {
   sharedTexts: [] as { content: Record<string, unknown>; options: unknown }[],
   /** The share sheet cannot open. */
   shareFails: false,
-  /** The user presses the system back button: answers whether the app consumed it. */
+  /** Where the app is: on screen, covered (iOS: the app switcher, a call), or in the background. */
+  appState: 'active' as AppStateStatus,
+  appStateListeners: new Set<AppStateListener>(),
+  /**
+   * The app moves. Android reports only active and background; iOS also reports inactive while
+   * something covers the app. The camera's native side follows the host app too.
+   */
+  moveApp(state: AppStateStatus): void {
+    if (state === 'inactive' && Platform.OS === 'android') {
+      throw new Error('Android reports no inactive state');
+    }
+    this.appState = state;
+    for (const listener of [...this.appStateListeners]) listener(state);
+    cameraFake.appMoves(state !== 'background');
+  },
+  /** Back presses that no handler consumed, which the system answered itself (the app goes). */
+  defaultBackPresses: 0,
+  /**
+   * The user presses the system back button: answers whether the app consumed it. As
+   * BackHandler.android.js does: a HardwareBackPressEvent to each handler, walking the live list
+   * from its newest entry (a handler that removes itself moves the walk on correctly), and the
+   * system's own back (exitApp, the activity's default) when none returns true.
+   */
   pressBack(): boolean {
-    // React Native hands each handler a HardwareBackPressEvent (BackHandler.android.js).
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    for (const handler of [...this.backHandlers].reverse()) if (handler(event)) return true;
+    const event = backPressEvent();
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]?.(event)) return true;
+    }
+    this.defaultBackPresses += 1;
+    BackHandler.exitApp();
     return false;
   },
   reset(): void {
@@ -38,9 +83,12 @@ export const systemFake = {
     this.openableSchemes = ['http', 'https', 'mailto'];
     this.settingsOpened = 0;
     this.backHandlers = [];
+    this.defaultBackPresses = 0;
     this.exits = 0;
     this.sharedTexts = [];
     this.shareFails = false;
+    this.appState = 'active';
+    this.appStateListeners = new Set();
   },
 };
 registerFake(() => systemFake.reset());
@@ -56,8 +104,10 @@ export function installSystemFakes(): void {
     const answers = systemFake.androidAnswers;
     const answer = answers[Math.min(systemFake.androidRequests, answers.length - 1)];
     systemFake.androidRequests += 1;
-    // One permission, as the camera library sees it too.
-    cameraFake.permission = answer === 'granted' ? 'authorized' : 'denied';
+    // One permission, as the camera library reports it too: after a plain refusal Android may
+    // ask again, which the library reports as not determined (ReactApplicationContext+permissions.kt).
+    cameraFake.permission =
+      answer === 'granted' ? 'authorized' : answer === 'denied' ? 'not-determined' : 'denied';
     return answer;
   });
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url: string) => {
@@ -75,10 +125,12 @@ export function installSystemFakes(): void {
   jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation((_event, handler: BackPressHandler) => {
-      systemFake.backHandlers.push(handler);
+      // The same handler is kept once, and removing it takes it out of the live list.
+      if (!systemFake.backHandlers.includes(handler)) systemFake.backHandlers.push(handler);
       return {
         remove: () => {
-          systemFake.backHandlers = systemFake.backHandlers.filter((h) => h !== handler);
+          const at = systemFake.backHandlers.indexOf(handler);
+          if (at !== -1) systemFake.backHandlers.splice(at, 1);
         },
       };
     });
@@ -90,6 +142,16 @@ export function installSystemFakes(): void {
     if (systemFake.shareFails) throw new Error('the share sheet could not open');
     systemFake.sharedTexts.push({ content: { ...content }, options });
     return { action: Share.sharedAction };
+  });
+  Object.defineProperty(AppState, 'currentState', {
+    configurable: true,
+    get: () => systemFake.appState,
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+    if (type !== 'change') return { remove() {} };
+    const listener = handler as AppStateListener;
+    systemFake.appStateListeners.add(listener);
+    return { remove: () => systemFake.appStateListeners.delete(listener) };
   });
   jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
     await nativeTick(1);

@@ -1,10 +1,8 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { ListController } from '@/ui/controller';
 
-export interface RecommendDeps {
-  repository: Pick<RepositoryApi, 'recommendList'>;
-}
+export type RecommendDeps = Pick<AppServices, 'repository'>;
 
 /** The edition's whole recommendation list, loaded once per controller. */
 export class RecommendController extends ListController<RecommendEntity> {

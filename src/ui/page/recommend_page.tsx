@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, withEdition } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
-import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
@@ -22,7 +22,8 @@ const CAPTION = 36;
 
 /** The middle tab: the edition's recommendation list as a two-column grid. */
 export function RecommendPage() {
-  const controller = useController(() => new RecommendController({ repository: Repository }));
+  const services = useServices();
+  const controller = useController(() => new RecommendController(services));
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
