@@ -118,9 +118,9 @@ test('signs in with Google from the Mine tab and shows the user', async ({ page,
     nickname: GOOGLE_NAME,
     email: 'gina.tester@example.com',
   });
-  // The code went back with its PKCE verifier.
-  const exchange = network.to('/oauth/google/token')[0];
-  expect(exchange.body).toMatch(/code_verifier=[\w-]{43,}/);
+  // The browser takes the token from the sign-in page itself: it has no secret for a code.
+  expect(network.to('/oauth/google/authorize')[0].query).toMatchObject({ response_type: 'token' });
+  expect(network.count('/oauth/google/token')).toBe(0);
   expect(await readStorage(page, 'kIsLogin')).toBe(true);
   await snap(page, 'mine-signed-in');
   // No history yet: Start leads to the identify tab.
@@ -208,7 +208,9 @@ test('a history cell reopens its record: the carousel, the second candidate, its
   await expect(page.getByTestId('record.screen')).toBeVisible();
   await expect(page.getByTestId('record.name')).toHaveText(names[0], { timeout: 15_000 });
   await expect(page.getByTestId('record.similarity')).toHaveText(
-    new RegExp(`^It may be ${names[0]} \\(Similarity \\d{1,3}\\.\\d{2}%\\)$`),
+    new RegExp(
+      `^It may be \u2068${names[0]}\u2069 \\(Similarity \u2068\\d{1,3}\\.\\d{2}\u2069%\\)$`,
+    ),
   );
   await snap(page, 'record-first');
   const box = (await page.getByTestId('record.carousel').boundingBox())!;
@@ -220,7 +222,9 @@ test('a history cell reopens its record: the carousel, the second candidate, its
   await page.mouse.up();
   await expect(page.getByTestId('record.name')).toHaveText(names[1]);
   await expect(page.getByTestId('record.similarity')).toHaveText(
-    new RegExp(`^It may be ${names[1]} \\(Similarity \\d{1,3}\\.\\d{2}%\\)$`),
+    new RegExp(
+      `^It may be \u2068${names[1]}\u2069 \\(Similarity \u2068\\d{1,3}\\.\\d{2}\u2069%\\)$`,
+    ),
   );
   // The page change has eased to its end: the second page is centred at full size.
   await expect

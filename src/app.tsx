@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withEdition } from '@/edition';
 import { applyInterfaceLanguage } from '@/platform/interface_language';
+import { focusScreen } from '@/platform/focus';
 import { escapeClosesScreens, linking } from '@/platform/navigation_history';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
 import { initialSafeArea } from '@/platform/safe_area';
@@ -49,6 +50,17 @@ const screenListeners = {
   },
 };
 
+let shownRoute: string | undefined;
+
+function onNavigationChange(state: Parameters<typeof settleRemovedScreens>[0]): void {
+  settleRemovedScreens(state);
+  const top = state?.routes[state.index]?.key;
+  if (top === shownRoute) return;
+  // The first screen keeps the focus where the page put it.
+  if (shownRoute !== undefined) focusScreen();
+  shownRoute = top;
+}
+
 function closeTopScreen(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   goBack();
@@ -71,7 +83,7 @@ function Screens() {
       theme={theme}
       documentTitle={{ formatter: () => title }}
       linking={linking}
-      onStateChange={settleRemovedScreens}
+      onStateChange={onNavigationChange}
     >
       <Stack.Navigator
         initialRouteName="SplashPage"
