@@ -4,17 +4,20 @@ import type { ImagePickerModule } from './contracts/image_picker';
 import { pictureFileName, pictureTypeOfMime, type PhotographChoice } from './contracts/photograph';
 import { baseName } from './file_name';
 
-const options: ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: false,
-  allowsMultipleSelection: false,
-  quality: 1,
-};
-
 /** The picked items, or null when the user cancelled. */
 async function launch(): Promise<ImagePickerAsset[] | null> {
   // Loaded when the gallery is first opened, not with the app.
-  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const { launchImageLibraryAsync, UIImagePickerPreferredAssetRepresentationMode } =
+    await import('expo-image-picker');
+  const options: ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    quality: 1,
+    // iOS hands over the photograph as it is kept (HEIC on iPhones) unless asked for the most
+    // compatible form, which the system makes a JPEG.
+    preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  };
   const result = await launchImageLibraryAsync(options);
   return result.canceled ? null : result.assets;
 }

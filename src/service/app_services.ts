@@ -12,7 +12,6 @@ import { onConnectivityChange } from '@/platform/connectivity';
 import type { ImagePickerModule } from '@/platform/contracts/image_picker';
 import { pickImage, pickPhotograph } from '@/platform/image_picker';
 import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
-import { shareText } from '@/platform/share_text';
 import { cameras, type CameraDescription } from '@/process_state';
 import { probeReachability } from '@/service/reachability';
 import { Repository, type RepositoryApi } from '@/service/repository';
@@ -135,7 +134,8 @@ export function appServices(): AppServices {
     },
     appInfo: { appVersion, runsOnIos },
     links: { openUrl, openUrlExternal, canOpenUrl },
-    share: { shareText },
+    // Only the settings screen shares text: the browser's clipboard code loads with it.
+    share: { shareText: async (text) => (await import('@/platform/share_text')).shareText(text) },
     camera: { cameras, openCameraConnection },
     gallery: { pickImage, pickPhotograph },
     permissions: {

@@ -13,6 +13,11 @@ import { nativeTick, registerFake } from './registry';
 type Answer = 'allow' | 'deny';
 type IosStatus = 'undetermined' | 'granted' | 'denied';
 
+const MANIFEST = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 /**
  * The photo library's permissions. iOS keeps two, add-only and read-write (PHAccessLevel), each
  * asked for once; Android asks for the runtime permissions its manifest and version call for.
@@ -22,15 +27,11 @@ export const galleryPermissions = {
   /** Android's API level: 33 and later know no storage permission, only READ_MEDIA_*. */
   androidSdk: 34,
   /**
-   * What the app's manifest declares: expo-media-library's config plugin with the app's
-   * granularPermissions ['photo'] (plugin/build/withMediaLibrary.js).
+   * What the app's manifest declares of the library's: its config plugin with the app's
+   * granularPermissions [] (plugin/build/withMediaLibrary.js), less app.config.ts's
+   * blockedPermissions.
    */
-  androidManifest: [
-    'android.permission.READ_EXTERNAL_STORAGE',
-    'android.permission.WRITE_EXTERNAL_STORAGE',
-    'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-    'android.permission.READ_MEDIA_IMAGES',
-  ],
+  androidManifest: [...MANIFEST],
   androidGranted: new Set<string>(),
   /** What the user answers the next prompts. */
   answer: 'allow' as Answer,
@@ -39,12 +40,7 @@ export const galleryPermissions = {
   reset(): void {
     this.ios = { addOnly: 'undetermined', readWrite: 'undetermined' };
     this.androidSdk = 34;
-    this.androidManifest = [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-      'android.permission.READ_MEDIA_IMAGES',
-    ];
+    this.androidManifest = [...MANIFEST];
     this.androidGranted = new Set();
     this.answer = 'allow';
     this.prompts = [];
@@ -127,9 +123,26 @@ export class File {
   get exists(): boolean {
     return fs.existsSync(localPath(this.uri));
   }
-  create(): void {
+  /**
+   * FileSystemFile.swift / FileSystemFile.kt: a file that exists already is refused unless
+   * `overwrite`; without its directory Android throws, and iOS makes nothing and says nothing.
+   */
+  create(options: { overwrite?: boolean; intermediates?: boolean } = {}): void {
     const file = localPath(this.uri);
-    if (!fs.existsSync(path.dirname(file))) throw new Error(`no directory for ${file}`);
+    if (!options.overwrite && fs.existsSync(file)) {
+      throw new Error(
+        Platform.OS === 'ios'
+          ? `File '${this.uri}' already exists`
+          : `Unable to create file: it already exists`,
+      );
+    }
+    if (options.intermediates) fs.mkdirSync(path.dirname(file), { recursive: true });
+    if (!fs.existsSync(path.dirname(file))) {
+      if (Platform.OS === 'android') {
+        throw new Error(`Unable to create file: open failed: ENOENT (No such file or directory)`);
+      }
+      return;
+    }
     fs.writeFileSync(file, '');
   }
   write(content: string, options: { encoding?: 'base64' | 'utf8' } = {}): void {
