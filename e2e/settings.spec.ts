@@ -64,7 +64,9 @@ const rows = [
 ] as const;
 
 async function expectRows(page: Page): Promise<void> {
-  for (const [id, label] of rows) await expect(page.getByTestId(id)).toHaveText(label);
+  for (const [id, label] of rows) await expect(page.getByTestId(`${id}.label`)).toHaveText(label);
+  // The language row shows the language in use.
+  await expect(page.getByTestId('settings.language.value')).toHaveText('Auto');
 }
 
 /**

@@ -179,12 +179,10 @@ export const en = {
   SignInWith: 'Sign in with %s',
   PageOf: '%s of %s',
   RefreshPull: 'Pull down Refresh',
-  RefreshRelease: 'Release to refresh',
   Refreshing: 'Refreshing…',
   RefreshDone: 'Refresh completed',
   RefreshFailed: 'Refresh failed',
   LoadPull: 'Pull up Load more',
-  LoadRelease: 'Release to load more',
   Loading: 'Loading…',
   NoMoreData: 'No more data',
   LoadFailed: 'Load Failed',
@@ -202,6 +200,12 @@ export const en = {
   Copied: 'Copied to the clipboard',
   Retry: 'Try again',
   ShareCard: 'Share card',
+  SignIn: 'Sign in',
+  LoadMore: 'Load more',
+  SureDiscard: 'Leave without saving your changes?',
+  Discard: 'Discard',
+  ProfileSaved: 'Profile saved',
+  NicknameTooLong: 'A nickname has at most %s characters',
 } as const;
 
 export type TranslationKey = keyof typeof en;

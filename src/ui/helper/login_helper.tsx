@@ -38,6 +38,7 @@ export const LoginHelper = {
       placement: 'bottom',
       testID: 'login.sheet',
       label: TITLE,
+      labelledBy: 'login.title',
     });
   },
 };
@@ -83,7 +84,14 @@ function LoginSheet({ close }: { close: (user?: UserEntity) => void }) {
           <ImageAsset name="close_sheet" size={24} />
         </Pressable>
         <View style={styles.title} pointerEvents="none">
-          <TextCommon text={TITLE} fontSize={18} weight="600" align="center" />
+          <TextCommon
+            text={TITLE}
+            fontSize={18}
+            weight="600"
+            align="center"
+            lang="en"
+            nativeID="login.title"
+          />
         </View>
       </View>
       <View style={styles.providers}>

@@ -41,7 +41,8 @@ function Header({ controller }: { controller: MineController }) {
     <Pressable
       testID="mine.header"
       accessibilityRole="button"
-      accessibilityLabel={isLogin ? name || t('Avatar') : `${t('NotLogin')} ${t('ClickLogin')}`}
+      // What the header does: signs in, or opens the profile of the user it names.
+      accessibilityLabel={isLogin ? name || t('Avatar') : t('SignIn')}
       onPress={() => void controller.openHeader()}
       style={styles.header}
     >
@@ -57,7 +58,7 @@ function Header({ controller }: { controller: MineController }) {
         <ImageAsset name={`default_avatar${editionIndex}`} size={60} testID="mine.avatar" />
       )}
       <View style={styles.lines}>
-        <TextCommon text={name} fontSize={18} weight="600" testID="mine.name" />
+        <TextCommon text={name} fontSize={18} weight="600" testID="mine.name" isolate={isLogin} />
         {isLogin ? null : (
           <TextCommon
             text={t('ClickLogin')}
@@ -181,6 +182,7 @@ function HistoryRow({ row, controller }: { row: HistoryRowEntry; controller: Min
           text={row.group.date ?? ''}
           weight="600"
           testID={`mine.group.${row.index}.date`}
+          isolate
         />
       </View>
     );
@@ -208,6 +210,7 @@ function HistoryRow({ row, controller }: { row: HistoryRowEntry; controller: Min
                 align="center"
                 maxLines={2}
                 testID={`mine.cell.${row.index}.${position}.name`}
+                isolate
               />
             </View>
           </Pressable>

@@ -17,6 +17,8 @@ export class UserController extends Controller {
   avatarFile: string | undefined = undefined;
   newNickname: string | undefined = undefined;
   isSaving = false;
+  /** The changes went to the server, or the user chose to drop them: the screen may go. */
+  private settled = false;
 
   private stopListening: (() => void) | null = null;
   /** The account the profile belongs to went away (a sign-out, the server ending it). */
@@ -90,6 +92,22 @@ export class UserController extends Controller {
     this.notify();
   }
 
+  /** Something differs from the stored profile: Save has work to do. */
+  get hasChanges(): boolean {
+    if (this.avatarFile !== undefined) return true;
+    return this.newNickname !== undefined && this.newNickname !== (this.userEntity.nickname ?? '');
+  }
+
+  /** Leaving now would lose changes the user made (not while they are being saved). */
+  get leavesUnsaved(): boolean {
+    return this.hasChanges && !this.settled && !this.isSaving;
+  }
+
+  /** The user leaves without saving: the pending changes are let go. */
+  discardChanges(): void {
+    this.settled = true;
+  }
+
   async save(): Promise<void> {
     if (this.isSaving || this.accountGone) return;
     const { avatarFile, newNickname } = this;
@@ -112,6 +130,8 @@ export class UserController extends Controller {
       this.notify();
       return;
     }
+    this.settled = true;
+    this.deps.toast.show(this.deps.texts.lookup('ProfileSaved'));
     // Leaves the screen with the saved user.
     this.deps.navigation.goBack(this.userEntity);
   }

@@ -149,12 +149,15 @@ function LoadFooter({
     loadFailed: t('LoadFailed'),
   }[state];
   const actionable = state === 'canLoadMore' || state === 'loadFailed';
+  // A button is named by what it does; the footer's own text (a gesture, a state) is its hint.
+  const name = state === 'canLoadMore' ? t('LoadMore') : state === 'loadFailed' ? t('Retry') : text;
   return (
     <Pressable
       testID={testID}
       dataSet={{ state }}
       accessibilityRole={actionable ? 'button' : 'text'}
-      accessibilityLabel={text}
+      accessibilityLabel={name}
+      accessibilityHint={actionable ? text : undefined}
       accessibilityState={{ disabled: !actionable, busy: state === 'loading' }}
       disabled={!actionable}
       onPress={actionable ? onLoadMore : undefined}
