@@ -1,5 +1,6 @@
 export { launchChromium, phone, quietArgs } from './browser';
 export {
+  blockCameraPrompt,
   cameraArgs,
   catalogueLogo,
   encodeY4m,

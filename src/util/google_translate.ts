@@ -11,15 +11,18 @@ import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
  */
 export async function translate(text: string, target: string): Promise<string> {
   const { translateEndpoint, translateKey } = appSettings();
-  // The key travels in a header, so that no address (which browsers and proxies log) has it.
+  // The key is a query parameter, as the service documents it: a header would make a browser
+  // ask the service's leave first (a preflight per new text), and the browser build carries the
+  // key in its code anyway. The address is never written to the app's own log.
   const url =
     `${secureOrigin(translateEndpoint)}/language/translate/v2` +
-    `?target=${encodeURIComponent(target)}&q=${encodeURIComponent(text)}`;
+    `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}` +
+    `&q=${encodeURIComponent(text)}`;
   // The server client's network: the bound covers the whole answer, and no redirect counts.
   const response = await fetchTransport({
     method: 'POST',
     url,
-    headers: { 'X-Goog-Api-Key': translateKey },
+    headers: {},
     timeoutMs: REQUEST_TIMEOUT_MS,
   });
   if (response.status < 200 || response.status > 299) {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
 import { useT } from '@/ui/locale_context';
-import { push } from '@/ui/navigation';
+import { preloadScreen, push } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
@@ -52,14 +52,17 @@ export function IdentifyPage() {
         text={t('StartIdentifying')}
         testID="identify.start"
         margin={{ marginHorizontal: 20, marginBottom: 24 }}
-        onPress={() =>
+        onPress={() => {
+          // The camera and the result come next: their code loads while the camera is asked for.
+          preloadScreen('PhotographPage');
+          preloadScreen('ResultPage');
           void request(
             t('CameraAuth'),
             () => push('PhotographPage'),
             // Refused for good: the camera screen still offers the gallery.
             () => push('PhotographPage', { withoutCamera: true }),
-          )
-        }
+          );
+        }}
       />
     </ScrollView>
   );
