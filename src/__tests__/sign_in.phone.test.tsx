@@ -129,7 +129,8 @@ describe.each(providers)('%s', (provider) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
     const said = { login_google: 'Google登录失败', login_facebook: 'Sign-in was cancelled.' };
-    expect(visibleToast()).toBe(provider === 'login_apple' ? '' : said[provider]);
+    // Nothing said: the blank toast of the set-up, or none once it has gone by.
+    expect(visibleToast() ?? '').toBe(provider === 'login_apple' ? '' : said[provider]);
   });
 
   it('stays open after a failure of the provider', async () => {
