@@ -74,6 +74,9 @@ test('a failed identification says why, tries the same picture again, or goes ba
   await page.getByTestId('result.retry').click();
   await expect(page.getByTestId('result.card.0.name')).toHaveText('Netflix', { timeout: 15_000 });
   await expect(page.getByTestId('result.share')).toBeVisible();
+  // With candidates the heading stands, over an empty row.
+  await expect(page.getByText('Topic logo')).toBeVisible();
+  await expect(page.getByTestId('result.recommendations').getByRole('button')).toHaveCount(0);
   const uploads = network.to('/imageapp/upfile/');
   expect(uploads.map((u) => u.status)).toEqual([null, 200]);
 });
@@ -257,10 +260,7 @@ test.describe('the record carousel', () => {
     expect(second.x + second.width).toBeLessThanOrEqual(first.x + 1);
     // The neighbour shows: a good part of it lies inside the carousel.
     expect(second.x + second.width - stage.x).toBeGreaterThan(stage.width * 0.15);
-    await expect(page.getByTestId('record.carousel.dots.0')).toHaveAttribute(
-      'data-current',
-      'true',
-    );
+    await expect(page.getByTestId('record.similarity')).toContainText('91.00');
     await snap(page, 'record-carousel-rtl');
     const name = await page.getByTestId('record.name').innerText();
     // Drag from left to right across the carousel.
@@ -272,10 +272,6 @@ test.describe('the record carousel', () => {
     await page.mouse.up();
     await expect(page.getByTestId('record.name')).not.toHaveText(name);
     await expect(page.getByTestId('record.similarity')).toContainText('42.00');
-    await expect(page.getByTestId('record.carousel.dots.1')).toHaveAttribute(
-      'data-current',
-      'true',
-    );
   });
 
   test('in English the neighbours show at both sides of the middle page', async ({ page }) => {

@@ -156,6 +156,13 @@ for (const size of SIZES) {
           if (!failure) return;
           navigator.mediaDevices.getUserMedia = () =>
             Promise.reject(new DOMException('camera unavailable', failure));
+          // A camera the user blocked reads denied, as a browser keeps it after the refusal.
+          if (failure !== 'NotAllowedError') return;
+          const query = navigator.permissions.query.bind(navigator.permissions);
+          navigator.permissions.query = async (descriptor) =>
+            descriptor.name === ('camera' as PermissionName)
+              ? ({ state: 'denied', name: 'camera', onchange: null } as unknown as PermissionStatus)
+              : query(descriptor);
         });
         await startIn(page, language.index);
         for (const [reason, error] of [
@@ -217,7 +224,7 @@ for (const size of SIZES) {
         await page.reload();
         await page.getByTestId('main.tab.mine').click();
         await page.getByTestId('mine.cell.0.0').click();
-        await expect(page.getByTestId('record.carousel.dots')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('record.carousel.page.2')).toBeVisible({ timeout: 15_000 });
         await snap(page, name('record'));
       });
     });

@@ -22,10 +22,9 @@ import { RecordDetailController } from './record_detail_controller';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordDetailPage'>;
 
-// The text layer's first lines sit above the circles; the page dots below them.
+// The text layer's first lines sit above the circles.
 const TEXT_SPACE = 84;
 const CIRCLE = 180;
-const DOTS = 22;
 
 /** A past identification: its picture, its candidates in a carousel, details and sharing. */
 export function RecordDetailPage({ route }: Props) {
@@ -170,8 +169,8 @@ function CandidatePage({
 
 const useStyles = makeStyles((u) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The dots right under the circles; the free height goes below them, above the button.
-  stage: { height: u(TEXT_SPACE + CIRCLE + 8 + DOTS) },
+  // The free height goes below the circles, above the button.
+  stage: { height: u(TEXT_SPACE + CIRCLE + 8) },
   rest: { flex: 1 },
   textLayer: { position: 'absolute', top: 0, start: 0, end: 0, gap: u(4) },
   page: { flex: 1, alignItems: 'center', paddingTop: u(TEXT_SPACE) },

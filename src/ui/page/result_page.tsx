@@ -121,7 +121,9 @@ export function ResultPage({ route }: Props) {
       )}
       {/* The candidates are what the user waits for: they are painted first, the
           recommendations and sharing after that frame. */}
-      {rest && controller.recommendations.length > 0 ? (
+      {/* With candidates the heading stands, over an empty row while the recommendations are
+          missing; a failure panel has no empty row under it. */}
+      {rest && (!failure || controller.recommendations.length > 0) ? (
         <Recommendations entities={controller.recommendations} />
       ) : null}
       {!rest || failure ? null : noLogo ? (

@@ -1,9 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
-import { ColorsHelper } from '@/edition';
 import { useT } from '@/ui/locale_context';
-import { useUnits } from '@/ui/scale';
 
 /** Each page takes this share of the carousel's width; the neighbours show at both sides. */
 export const PAGE_SHARE = 0.6166666666666667;
@@ -216,8 +214,8 @@ class CarouselGesture {
 
 /**
  * A horizontal carousel of pages narrower than itself, the neighbours in view at both sides,
- * moved by dragging, with a dot per page under it; it does not wrap and never moves by
- * itself. A page change eases over 300 ms. In right to left the next page lies to the left.
+ * moved by dragging; it does not wrap, never moves by itself and shows no page indicator
+ * (the neighbours say that there is more). A page change eases over 300 ms. In right to left the next page lies to the left.
  */
 export function Carousel({ count, index, onIndexChange, renderPage, testID }: CarouselProps) {
   const [width, setWidth] = useState(0);
@@ -228,75 +226,25 @@ export function Carousel({ count, index, onIndexChange, renderPage, testID }: Ca
   });
 
   return (
-    <View style={{ flex: 1 }}>
-      <View
-        style={{ flex: 1 }}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        testID={testID}
-      >
-        <View style={{ flex: 1 }} {...gesture.responder.panHandlers}>
-          {width > 0 ? (
-            <DragContext.Provider value={gesture}>
-              <CarouselPages
-                count={count}
-                position={gesture.position}
-                width={width}
-                renderPage={renderPage}
-                direction={direction}
-                testID={testID}
-              />
-            </DragContext.Provider>
-          ) : null}
-        </View>
-      </View>
-      {count > 1 ? (
-        <PageDots count={count} index={index} testID={testID ? `${testID}.dots` : undefined} />
-      ) : null}
-    </View>
-  );
-}
-
-/**
- * A dot per page, the current one long and in the edition's colour; the row follows the
- * reading direction, as the pages do.
- */
-export function PageDots({
-  count,
-  index,
-  testID,
-}: {
-  count: number;
-  index: number;
-  testID?: string;
-}) {
-  const u = useUnits();
-  const { t } = useT();
-  return (
     <View
+      style={{ flex: 1 }}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID={testID}
-      accessible
-      accessibilityLabel={t('PageOf', [String(index + 1), String(count)])}
-      style={{
-        flexDirection: 'row',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: u(6),
-        paddingVertical: u(8),
-      }}
     >
-      {Array.from({ length: count }, (_, page) => (
-        <View
-          key={page}
-          testID={testID ? `${testID}.${page}` : undefined}
-          dataSet={{ current: page === index ? 'true' : 'false' }}
-          style={{
-            width: u(page === index ? 16 : 6),
-            height: u(6),
-            borderRadius: u(3),
-            backgroundColor: page === index ? ColorsHelper.primary : '#C9CCD1',
-          }}
-        />
-      ))}
+      <View style={{ flex: 1 }} {...gesture.responder.panHandlers}>
+        {width > 0 ? (
+          <DragContext.Provider value={gesture}>
+            <CarouselPages
+              count={count}
+              position={gesture.position}
+              width={width}
+              renderPage={renderPage}
+              direction={direction}
+              testID={testID}
+            />
+          </DragContext.Provider>
+        ) : null}
+      </View>
     </View>
   );
 }
