@@ -137,20 +137,30 @@ describe('following the session', () => {
     expect(controller.items.map((g) => g.date)).toEqual(['user']);
   });
 
-  it('empties the header and the history when the server ends the sign-in', async () => {
+  it('shows a new guest’s own history when the server ends the sign-in', async () => {
     const { controller, services } = setUp({}, [[day('user')]], {
       token: 'user-token',
       expire: 1_900_000_000,
       signedIn: true,
     });
+    const askedWith: string[] = [];
+    services.repository.record = jest.fn(async () => {
+      askedWith.push(services.session.token());
+      return services.session.token() === 'user-token' ? [day('user')] : [];
+    });
     controller.attach();
     await settle();
     expect(controller.userEntity?.nickname).toBe('Ada');
+    expect(controller.items).toHaveLength(1);
     services.session.signInRefused('user-token');
     expect(controller.isLogin).toBe(false);
     expect(controller.userEntity).toBeUndefined();
     await settle();
     expect(controller.isLogin).toBe(false);
+    // Not the account's pictures under the signed-out header: the guest's list, empty.
+    expect(askedWith.slice(1)).toEqual([expect.stringMatching(/^guest-token-/)]);
+    expect(controller.items).toEqual([]);
+    expect(controller.viewState).toBe('empty');
   });
 });
 
