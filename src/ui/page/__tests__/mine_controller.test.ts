@@ -9,6 +9,7 @@ import {
 } from '@/test_support/fake_services';
 
 import { installLocale } from '@/translation/locale_state';
+import { lookup } from '@/translation/translation';
 
 import { FIRST_SCREEN_ITEMS, MineController, NAMES_REDRAW_MS } from '../mine_controller';
 
@@ -269,10 +270,11 @@ describe('item names', () => {
     expect(controller.items[0].result![0].name).toBe('耐克');
   });
 
-  it('fails the page for a day without items', async () => {
-    const { controller } = setUp({}, [[{ date: 'a' }]]);
+  it('fails the page for a day without items, saying so in the interface language', async () => {
+    const { controller, services } = setUp({}, [[{ date: 'a' }]]);
     await controller.refresh();
     expect(controller.viewState).toBe('error');
+    expect(services.texts.failureText(controller.failure)).toBe(lookup('ErrorAnswer'));
   });
 });
 
