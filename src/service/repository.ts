@@ -25,7 +25,7 @@ import type { Photograph } from '@/platform/contracts/photograph';
 import { appendPhotographPart } from '@/platform/photograph';
 import { deviceId } from '@/process_state';
 import { session } from '@/service/session';
-import { nextTask } from '@/util/next_task';
+import { nextSliceTask } from '@/util/next_task';
 
 /** The server's operations; controllers receive the ones they use. */
 export interface RepositoryApi {
@@ -41,6 +41,8 @@ export interface RepositoryApi {
   /** Recognises an uploaded picture; gives up after `RECOGNITION_TIMEOUT_MS`. */
   baike(filelink: string, options?: Pick<RequestOptions, 'signal'>): Promise<ResultEntity[]>;
   recommendList(): Promise<RecommendEntity[]>;
+  /** Starts the category list for the tab just chosen; its page's `recommendList` takes it. */
+  recommendListAhead(): void;
   more(): Promise<MoreEntity[]>;
 }
 
@@ -81,11 +83,23 @@ async function readLongList<S extends Fields>(
   if (!Array.isArray(data) || data.length <= READ_SLICE) return readList(data, schema);
   const out: RecordOf<S>[] = [];
   for (let i = 0; i < data.length; i += READ_SLICE) {
-    if (i > 0) await nextTask();
+    if (i > 0) await nextSliceTask();
     out.push(...readList(data.slice(i, i + READ_SLICE), schema));
   }
   return out;
 }
+
+async function readRecommendList(): Promise<RecommendEntity[]> {
+  return readLongList(
+    await DioManager.post(recommendPath, { token: storedToken() }),
+    RecommendEntitySchema,
+  );
+}
+
+// The category list asked for as its tab was chosen, taken by the page that tab then shows;
+// one left untaken this long is not the answer to a later visit.
+const LIST_AHEAD_MS = 3000;
+let listAhead: { at: number; list: Promise<RecommendEntity[]> } | null = null;
 
 /** One function per server operation; the token is read at call time, never cached. */
 export const Repository: RepositoryApi = {
@@ -146,11 +160,18 @@ export const Repository: RepositoryApi = {
     return readList(data.result, ResultEntitySchema);
   },
 
-  async recommendList(): Promise<RecommendEntity[]> {
-    return readLongList(
-      await DioManager.post(recommendPath, { token: storedToken() }),
-      RecommendEntitySchema,
-    );
+  recommendList(): Promise<RecommendEntity[]> {
+    const ahead = listAhead;
+    listAhead = null;
+    if (ahead && Date.now() - ahead.at <= LIST_AHEAD_MS) return ahead.list;
+    return readRecommendList();
+  },
+
+  recommendListAhead(): void {
+    const list = readRecommendList();
+    // Taken by the page's own request, which reports a failure; never left unhandled.
+    list.catch(() => {});
+    listAhead = { at: Date.now(), list };
   },
 
   async more(): Promise<MoreEntity[]> {

@@ -97,6 +97,7 @@ export function fakeServices(
     record: notSetUp('record'),
     recordDetail: notSetUp('recordDetail'),
     upload: notSetUp('upload'),
+    recommendListAhead: jest.fn(),
     baike: notSetUp('baike'),
     recommendList: notSetUp('recommendList'),
     more: notSetUp('more'),
