@@ -13,6 +13,7 @@ import { quietArgs } from '../e2e/support/browser';
 import { cameraArgs } from '../e2e/support/camera';
 import { findChromium, webExportEnv } from '../e2e/support/env';
 import { serveStatic, type StaticServer } from '../e2e/support/static_server';
+import { finishWebExport } from '../scripts/web_app';
 import { startStandIn, type StandIn, type StandInOptions } from '../server/app';
 
 export const repo = path.resolve(__dirname, '..');
@@ -92,6 +93,7 @@ export async function exportApp(origin: string): Promise<string> {
       EXPO_NO_TELEMETRY: '1',
     },
   );
+  await finishWebExport(dir);
   fs.writeFileSync(stamp, key);
   return dir;
 }
