@@ -4,23 +4,45 @@ import { appSettings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
 
 /**
- * Translates one text through the translation service (v2 REST). A fresh
- * client with default settings each time; the service detects the source.
- * Answers "" for a 2xx status other than 200.
+ * Translates one text through the translation service (v2 REST). Answers "" for a 2xx status
+ * other than 200.
  */
 export async function translate(text: string, target: string): Promise<string> {
-  const { translateEndpoint, translateKey } = appSettings();
+  const { translateEndpoint } = appSettings();
   // The key travels in a header, so that no address (which browsers and proxies log) has it.
   const url =
     `${secureOrigin(translateEndpoint)}/language/translate/v2` +
     `?target=${encodeURIComponent(target)}&q=${encodeURIComponent(text)}`;
+  const translations = await requestTranslations(url, undefined);
+  if (translations === null) return '';
+  const translated = translations[0]?.translatedText;
+  if (typeof translated !== 'string') {
+    throw new ApiError('conversion', 'the translation answer has no translatedText');
+  }
+  return translated;
+}
+
+export type Translations = ({ translatedText?: unknown } | null | undefined)[];
+
+/**
+ * One request to the service at `url`, its parameters in the address or in `form` (an encoded
+ * form body): its translations, or null for a 2xx status other than 200. A fresh client with default settings each time; the service detects the source.
+ */
+export async function requestTranslations(
+  url: string,
+  form: string | undefined,
+): Promise<Translations | null> {
   let response: Response;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     response = await fetch(url, {
       method: 'POST',
-      headers: { 'X-Goog-Api-Key': translateKey },
+      headers: {
+        'X-Goog-Api-Key': appSettings().translateKey,
+        ...(form === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' }),
+      },
+      body: form,
       signal: abort.signal,
     });
   } catch {
@@ -31,24 +53,25 @@ export async function translate(text: string, target: string): Promise<string> {
   if (response.status < 200 || response.status > 299) {
     throw new ApiError('badStatus', `HTTP ${response.status}`, { status: response.status });
   }
-  if (response.status !== 200) return '';
-  let body: unknown;
+  if (response.status !== 200) return null;
+  let answer: unknown;
   try {
-    body = await response.json();
+    answer = await response.json();
   } catch (error) {
     throw new ApiError('conversion', 'the translation answer is not JSON', { cause: error });
   }
-  const translated = (body as { data?: { translations?: { translatedText?: unknown }[] } } | null)
-    ?.data?.translations?.[0]?.translatedText;
-  if (typeof translated !== 'string') {
+  const translations = (answer as { data?: { translations?: unknown } } | null)?.data?.translations;
+  if (!Array.isArray(translations)) {
     throw new ApiError('conversion', 'the translation answer has no translatedText');
   }
-  return translated;
+  return translations as Translations;
 }
 
 /** The translation client as controllers receive it. */
 export interface Translator {
   translate(text: string, target: string): Promise<string>;
+  /** Many short texts (a list's names) in few requests; in the order given. */
+  translateMany(texts: readonly string[], target: string): Promise<string[]>;
   capitalized(text: string): string;
 }
 
@@ -60,4 +83,10 @@ export function capitalized(text: string): string {
     .join(' ');
 }
 
-export const googleTranslator: Translator = { translate, capitalized };
+export const googleTranslator: Translator = {
+  translate,
+  // Only a search needs it: loaded then, not with the app.
+  translateMany: async (texts, target) =>
+    (await import('./translate_many')).translateMany(texts, target),
+  capitalized,
+};

@@ -189,4 +189,9 @@ export const ar: LanguageEntry = {
   Copied: 'تم النسخ إلى الحافظة',
   Retry: 'إعادة المحاولة',
   ShareCard: 'بطاقة للمشاركة',
+  SearchByName: 'البحث بالاسم',
+  ClearSearch: 'مسح البحث',
+  NothingFound: 'لا توجد نتائج مطابقة لـ ”%s“',
+  NotPicture: 'هذا الملف ليس صورة.',
+  DropPicture: 'أفلِت الصورة هنا للتعرف عليها',
 };

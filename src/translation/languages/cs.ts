@@ -190,4 +190,9 @@ export const cs: LanguageEntry = {
   Copied: 'Zkopírováno do schránky',
   Retry: 'Zkusit znovu',
   ShareCard: 'Karta ke sdílení',
+  SearchByName: 'Hledat podle názvu',
+  ClearSearch: 'Vymazat hledání',
+  NothingFound: 'Výrazu „%s“ nic neodpovídá',
+  NotPicture: 'Tento soubor není obrázek.',
+  DropPicture: 'Přetáhněte obrázek sem a nechte ho rozpoznat',
 };

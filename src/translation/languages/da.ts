@@ -189,4 +189,9 @@ export const da: LanguageEntry = {
   Copied: 'Kopieret til udklipsholderen',
   Retry: 'Prøv igen',
   ShareCard: 'Kort til deling',
+  SearchByName: 'Søg efter navn',
+  ClearSearch: 'Ryd søgning',
+  NothingFound: 'Intet matcher “%s”',
+  NotPicture: 'Denne fil er ikke et billede.',
+  DropPicture: 'Slip billedet her for at genkende det',
 };

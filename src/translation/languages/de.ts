@@ -192,4 +192,9 @@ export const de: LanguageEntry = {
   Copied: 'In die Zwischenablage kopiert',
   Retry: 'Erneut versuchen',
   ShareCard: 'Karte zum Teilen',
+  SearchByName: 'Nach Namen suchen',
+  ClearSearch: 'Suche löschen',
+  NothingFound: 'Keine Treffer für „%s“',
+  NotPicture: 'Diese Datei ist kein Bild.',
+  DropPicture: 'Bild hier ablegen, um es zu erkennen',
 };

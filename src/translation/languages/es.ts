@@ -191,4 +191,9 @@ export const es: LanguageEntry = {
   Copied: 'Copiado en el portapapeles',
   Retry: 'Reintentar',
   ShareCard: 'Tarjeta para compartir',
+  SearchByName: 'Buscar por nombre',
+  ClearSearch: 'Borrar búsqueda',
+  NothingFound: 'Nada coincide con «%s»',
+  NotPicture: 'Este archivo no es una imagen.',
+  DropPicture: 'Suelta la imagen aquí para identificarla',
 };

@@ -190,4 +190,9 @@ export const fi: LanguageEntry = {
   Copied: 'Kopioitu leikepöydälle',
   Retry: 'Yritä uudelleen',
   ShareCard: 'Jaettava kortti',
+  SearchByName: 'Hae nimellä',
+  ClearSearch: 'Tyhjennä haku',
+  NothingFound: 'Haulla ”%s” ei löytynyt mitään',
+  NotPicture: 'Tämä tiedosto ei ole kuva.',
+  DropPicture: 'Pudota kuva tähän tunnistaaksesi sen',
 };

@@ -191,4 +191,9 @@ export const fr: LanguageEntry = {
   Copied: 'Copié dans le presse-papiers',
   Retry: 'Réessayer',
   ShareCard: 'Carte à partager',
+  SearchByName: 'Rechercher par nom',
+  ClearSearch: 'Effacer la recherche',
+  NothingFound: 'Aucun résultat pour « %s »',
+  NotPicture: "Ce fichier n'est pas une image.",
+  DropPicture: 'Déposez l’image ici pour l’identifier',
 };

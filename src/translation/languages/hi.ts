@@ -189,4 +189,9 @@ export const hi: LanguageEntry = {
   Copied: 'क्लिपबोर्ड पर कॉपी किया गया',
   Retry: 'फिर से कोशिश करें',
   ShareCard: 'शेयर करने का कार्ड',
+  SearchByName: 'नाम से खोजें',
+  ClearSearch: 'खोज साफ़ करें',
+  NothingFound: '“%s” से कुछ भी मेल नहीं खाता',
+  NotPicture: 'यह फ़ाइल कोई चित्र नहीं है।',
+  DropPicture: 'पहचान के लिए चित्र यहाँ छोड़ें',
 };

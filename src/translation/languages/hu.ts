@@ -190,4 +190,9 @@ export const hu: LanguageEntry = {
   Copied: 'Vágólapra másolva',
   Retry: 'Próbáld újra',
   ShareCard: 'Megosztható kártya',
+  SearchByName: 'Keresés név szerint',
+  ClearSearch: 'Keresés törlése',
+  NothingFound: 'Nincs találat erre: „%s”',
+  NotPicture: 'Ez a fájl nem kép.',
+  DropPicture: 'Húzza ide a képet a felismeréshez',
 };

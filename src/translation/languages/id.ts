@@ -190,4 +190,9 @@ export const id: LanguageEntry = {
   Copied: 'Disalin ke papan klip',
   Retry: 'Coba lagi',
   ShareCard: 'Kartu untuk dibagikan',
+  SearchByName: 'Cari berdasarkan nama',
+  ClearSearch: 'Hapus pencarian',
+  NothingFound: 'Tidak ada yang cocok dengan “%s”',
+  NotPicture: 'File ini bukan gambar.',
+  DropPicture: 'Letakkan gambar di sini untuk mengenalinya',
 };

@@ -189,4 +189,9 @@ export const it: LanguageEntry = {
   Copied: 'Copiato negli appunti',
   Retry: 'Riprova',
   ShareCard: 'Scheda da condividere',
+  SearchByName: 'Cerca per nome',
+  ClearSearch: 'Cancella ricerca',
+  NothingFound: 'Nessun risultato per “%s”',
+  NotPicture: 'Questo file non è un’immagine.',
+  DropPicture: 'Rilascia qui l’immagine per identificarla',
 };

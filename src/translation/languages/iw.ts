@@ -189,4 +189,9 @@ export const iw: LanguageEntry = {
   Copied: 'הועתק ללוח',
   Retry: 'נסה שוב',
   ShareCard: 'כרטיס לשיתוף',
+  SearchByName: 'חיפוש לפי שם',
+  ClearSearch: 'ניקוי החיפוש',
+  NothingFound: 'אין תוצאות עבור „%s”',
+  NotPicture: 'הקובץ הזה אינו תמונה.',
+  DropPicture: 'שחררו את התמונה כאן כדי לזהות אותה',
 };

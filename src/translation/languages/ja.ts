@@ -191,4 +191,9 @@ export const ja: LanguageEntry = {
   Copied: 'クリップボードにコピーしました',
   Retry: '再試行',
   ShareCard: '共有カード',
+  SearchByName: '名前で検索',
+  ClearSearch: '検索をクリア',
+  NothingFound: '「%s」に一致するものはありません',
+  NotPicture: 'このファイルは画像ではありません。',
+  DropPicture: '識別する画像をここにドロップしてください',
 };

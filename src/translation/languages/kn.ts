@@ -189,4 +189,9 @@ export const kn: LanguageEntry = {
   Copied: 'ಕ್ಲಿಪ್‌ಬೋರ್ಡ್‌ಗೆ ನಕಲಿಸಲಾಗಿದೆ',
   Retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   ShareCard: 'ಹಂಚಿಕೊಳ್ಳುವ ಕಾರ್ಡ್',
+  SearchByName: 'ಹೆಸರಿನ ಮೂಲಕ ಹುಡುಕಿ',
+  ClearSearch: 'ಹುಡುಕಾಟವನ್ನು ತೆರವುಗೊಳಿಸಿ',
+  NothingFound: '“%s” ಗೆ ಯಾವುದೂ ಹೊಂದಿಕೆಯಾಗುವುದಿಲ್ಲ',
+  NotPicture: 'ಈ ಫೈಲ್ ಚಿತ್ರವಲ್ಲ.',
+  DropPicture: 'ಗುರುತಿಸಲು ಚಿತ್ರವನ್ನು ಇಲ್ಲಿ ಬಿಡಿ',
 };

@@ -189,4 +189,9 @@ export const ko: LanguageEntry = {
   Copied: '클립보드에 복사되었습니다',
   Retry: '다시 시도',
   ShareCard: '공유 카드',
+  SearchByName: '이름으로 검색',
+  ClearSearch: '검색어 지우기',
+  NothingFound: '“%s”에 맞는 결과가 없습니다',
+  NotPicture: '이 파일은 그림이 아닙니다.',
+  DropPicture: '식별하려면 그림을 여기에 놓으세요',
 };

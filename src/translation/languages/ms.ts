@@ -190,4 +190,9 @@ export const ms: LanguageEntry = {
   Copied: 'Disalin ke papan keratan',
   Retry: 'Cuba lagi',
   ShareCard: 'Kad untuk dikongsi',
+  SearchByName: 'Cari mengikut nama',
+  ClearSearch: 'Kosongkan carian',
+  NothingFound: 'Tiada padanan untuk “%s”',
+  NotPicture: 'Fail ini bukan gambar.',
+  DropPicture: 'Lepaskan gambar di sini untuk mengecamnya',
 };

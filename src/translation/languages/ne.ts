@@ -189,4 +189,9 @@ export const ne: LanguageEntry = {
   Copied: 'क्लिपबोर्डमा कपी गरियो',
   Retry: 'फेरि प्रयास गर्नुहोस्',
   ShareCard: 'सेयर गर्ने कार्ड',
+  SearchByName: 'नामबाट खोज्नुहोस्',
+  ClearSearch: 'खोज हटाउनुहोस्',
+  NothingFound: '“%s” सँग केही मेल खाएन',
+  NotPicture: 'यो फाइल चित्र होइन।',
+  DropPicture: 'पहिचान गर्न चित्र यहाँ छोड्नुहोस्',
 };

@@ -191,4 +191,9 @@ export const nl: LanguageEntry = {
   Copied: 'Gekopieerd naar het klembord',
   Retry: 'Opnieuw proberen',
   ShareCard: 'Kaart om te delen',
+  SearchByName: 'Zoeken op naam',
+  ClearSearch: 'Zoekopdracht wissen',
+  NothingFound: 'Niets gevonden voor ‘%s’',
+  NotPicture: 'Dit bestand is geen afbeelding.',
+  DropPicture: 'Zet de afbeelding hier neer om haar te herkennen',
 };

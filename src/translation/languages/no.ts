@@ -189,4 +189,9 @@ export const no: LanguageEntry = {
   Copied: 'Kopiert til utklippstavlen',
   Retry: 'Prøv igjen',
   ShareCard: 'Kort til deling',
+  SearchByName: 'Søk etter navn',
+  ClearSearch: 'Tøm søket',
+  NothingFound: 'Ingen treff for «%s»',
+  NotPicture: 'Denne filen er ikke et bilde.',
+  DropPicture: 'Slipp bildet her for å gjenkjenne det',
 };

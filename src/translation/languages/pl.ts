@@ -190,4 +190,9 @@ export const pl: LanguageEntry = {
   Copied: 'Skopiowano do schowka',
   Retry: 'Spróbuj ponownie',
   ShareCard: 'Karta do udostępnienia',
+  SearchByName: 'Szukaj według nazwy',
+  ClearSearch: 'Wyczyść wyszukiwanie',
+  NothingFound: 'Brak wyników dla „%s”',
+  NotPicture: 'Ten plik nie jest obrazem.',
+  DropPicture: 'Upuść tutaj obraz, aby go rozpoznać',
 };

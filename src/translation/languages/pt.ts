@@ -190,4 +190,9 @@ export const pt: LanguageEntry = {
   Copied: 'Copiado para a área de transferência',
   Retry: 'Tentar novamente',
   ShareCard: 'Cartão para compartilhar',
+  SearchByName: 'Pesquisar por nome',
+  ClearSearch: 'Limpar pesquisa',
+  NothingFound: 'Nada corresponde a “%s”',
+  NotPicture: 'Este arquivo não é uma imagem.',
+  DropPicture: 'Solte a imagem aqui para identificá-la',
 };

@@ -190,4 +190,9 @@ export const ro: LanguageEntry = {
   Copied: 'Copiat în clipboard',
   Retry: 'Încercați din nou',
   ShareCard: 'Card de distribuit',
+  SearchByName: 'Caută după nume',
+  ClearSearch: 'Șterge căutarea',
+  NothingFound: 'Nimic nu se potrivește cu „%s”',
+  NotPicture: 'Acest fișier nu este o imagine.',
+  DropPicture: 'Plasați imaginea aici pentru a o identifica',
 };

@@ -190,4 +190,9 @@ export const ru: LanguageEntry = {
   Copied: 'Скопировано в буфер обмена',
   Retry: 'Повторить',
   ShareCard: 'Карточка для отправки',
+  SearchByName: 'Поиск по названию',
+  ClearSearch: 'Очистить поиск',
+  NothingFound: 'По запросу «%s» ничего не найдено',
+  NotPicture: 'Этот файл не является изображением.',
+  DropPicture: 'Перетащите изображение сюда, чтобы распознать его',
 };

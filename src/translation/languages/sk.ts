@@ -190,4 +190,9 @@ export const sk: LanguageEntry = {
   Copied: 'Skopírované do schránky',
   Retry: 'Skúsiť znova',
   ShareCard: 'Karta na zdieľanie',
+  SearchByName: 'Hľadať podľa názvu',
+  ClearSearch: 'Vymazať hľadanie',
+  NothingFound: 'Výrazu „%s“ nič nezodpovedá',
+  NotPicture: 'Tento súbor nie je obrázok.',
+  DropPicture: 'Presuňte obrázok sem a nechajte ho rozpoznať',
 };

@@ -190,4 +190,9 @@ export const sv: LanguageEntry = {
   Copied: 'Kopierat till urklipp',
   Retry: 'Försök igen',
   ShareCard: 'Kort att dela',
+  SearchByName: 'Sök efter namn',
+  ClearSearch: 'Rensa sökningen',
+  NothingFound: 'Inga träffar för ”%s”',
+  NotPicture: 'Den här filen är ingen bild.',
+  DropPicture: 'Släpp bilden här för att identifiera den',
 };

@@ -190,4 +190,9 @@ export const tr: LanguageEntry = {
   Copied: 'Panoya kopyalandı',
   Retry: 'Tekrar dene',
   ShareCard: 'Paylaşım kartı',
+  SearchByName: 'Ada göre ara',
+  ClearSearch: 'Aramayı temizle',
+  NothingFound: '“%s” ile eşleşen bir şey yok',
+  NotPicture: 'Bu dosya bir resim değil.',
+  DropPicture: 'Tanımak için resmi buraya bırakın',
 };

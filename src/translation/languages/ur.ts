@@ -190,4 +190,9 @@ export const ur: LanguageEntry = {
   Copied: 'کلپ بورڈ پر کاپی ہو گیا',
   Retry: 'دوبارہ کوشش کریں',
   ShareCard: 'شیئر کرنے کا کارڈ',
+  SearchByName: 'نام سے تلاش کریں',
+  ClearSearch: 'تلاش صاف کریں',
+  NothingFound: '”%s“ سے کچھ نہیں ملا',
+  NotPicture: 'یہ فائل تصویر نہیں ہے۔',
+  DropPicture: 'شناخت کے لیے تصویر یہاں چھوڑیں',
 };

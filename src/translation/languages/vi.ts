@@ -190,4 +190,9 @@ export const vi: LanguageEntry = {
   Copied: 'Đã sao chép vào bộ nhớ tạm',
   Retry: 'Thử lại',
   ShareCard: 'Thẻ để chia sẻ',
+  SearchByName: 'Tìm theo tên',
+  ClearSearch: 'Xóa tìm kiếm',
+  NothingFound: 'Không có kết quả nào cho “%s”',
+  NotPicture: 'Tệp này không phải là hình ảnh.',
+  DropPicture: 'Thả hình ảnh vào đây để nhận diện',
 };

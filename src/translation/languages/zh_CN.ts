@@ -187,4 +187,9 @@ export const zh_CN: LanguageEntry = {
   Copied: '已复制到剪贴板',
   Retry: '重试',
   ShareCard: '分享卡片',
+  SearchByName: '按名称搜索',
+  ClearSearch: '清除搜索',
+  NothingFound: '没有与“%s”匹配的结果',
+  NotPicture: '此文件不是图片。',
+  DropPicture: '将图片拖放到此处进行识别',
 };

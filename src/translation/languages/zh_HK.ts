@@ -187,4 +187,9 @@ export const zh_HK: LanguageEntry = {
   Copied: '已複製到剪貼簿',
   Retry: '重試',
   ShareCard: '分享卡片',
+  SearchByName: '按名稱搜尋',
+  ClearSearch: '清除搜尋',
+  NothingFound: '沒有與「%s」相符的結果',
+  NotPicture: '此檔案不是圖片。',
+  DropPicture: '將圖片拖放到這裡進行識別',
 };

@@ -33,6 +33,7 @@ function setUp(overrides: Partial<MineDeps> = {}, pages: PageAnswer[] = [[]]) {
         translations.push(text);
         return text === '耐克' ? 'nike' : `en:${text}`;
       }),
+      translateMany: jest.fn(),
       capitalized: (text: string) => text.replace(/^./, (c) => c.toUpperCase()),
     },
     languageCode: () => 'en',
