@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { NON_LOGO, startStandIn, StandIn } from '../server/app';
+import { NON_LOGO, startStandIn, StandIn, UNBOUNDED_UPLOADS } from '../server/app';
 import { iconCount, loadCatalogue } from '../server/catalogue';
 import {
   logoPhoto,
@@ -117,7 +117,13 @@ async function measure(
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-data-'));
   const start = async (): Promise<{ server: StandIn; ms: number }> => {
     const t0 = Date.now();
-    const server = await startStandIn({ port: 0, dataDir, cacheDir, catalogueSize: size });
+    const server = await startStandIn({
+      port: 0,
+      dataDir,
+      cacheDir,
+      catalogueSize: size,
+      ...UNBOUNDED_UPLOADS,
+    });
     return { server, ms: Date.now() - t0 };
   };
   // Cold: an empty cache folder; warm: the same catalogue again.
@@ -199,7 +205,13 @@ async function concurrency(
 ): Promise<{ errors: number; p50: number; p95: number; wallMs: number }> {
   const cacheDir = path.join(os.tmpdir(), 'logo-bench-concurrency-cache');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-data-'));
-  const server = await startStandIn({ port: 0, dataDir, cacheDir, catalogueSize: 300 });
+  const server = await startStandIn({
+    port: 0,
+    dataDir,
+    cacheDir,
+    catalogueSize: 300,
+    ...UNBOUNDED_UPLOADS,
+  });
   const c = await client(server);
   const catalogue = loadCatalogue(300);
   const rnd = seeded(seed);

@@ -14,7 +14,7 @@ import { cameraArgs } from '../e2e/support/camera';
 import { findChromium, webExportEnv } from '../e2e/support/env';
 import { serveStatic, type StaticServer } from '../e2e/support/static_server';
 import { finishWebExport } from '../scripts/web_app';
-import { startStandIn, type StandIn, type StandInOptions } from '../server/app';
+import { startStandIn, UNBOUNDED_UPLOADS, type StandIn, type StandInOptions } from '../server/app';
 
 export const repo = path.resolve(__dirname, '..');
 export const benchCache = path.join(repo, 'bench', 'results', 'cache');
@@ -119,6 +119,8 @@ export async function startBenchApp(
     dataDir,
     cacheDir: path.join(benchCache, 'stand-in'),
     testing: true,
+    // A benchmark sends its photographs from one address as fast as it can.
+    ...UNBOUNDED_UPLOADS,
     ...options,
   });
   const build = await exportApp(standIn.url);

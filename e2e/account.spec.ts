@@ -296,6 +296,7 @@ test('a new nickname and a cropped avatar are saved to the profile', async ({ pa
     /^blob:/,
   );
 
+  const profilesAsked = network.count('/imageapp/getprofile/');
   await page.getByTestId('user.save').click();
   await expect(page.getByTestId('mine.name')).toHaveText('Nova Q');
   await expect(page.getByTestId('mine.avatar').locator('img')).toHaveAttribute(
@@ -308,7 +309,7 @@ test('a new nickname and a cropped avatar are saved to the profile', async ({ pa
     headimg: expect.stringMatching(/\/uploads\//),
   });
   // The header took the saved user over without asking the server again.
-  expect(network.count('/imageapp/getprofile/')).toBe(0);
+  expect(network.count('/imageapp/getprofile/')).toBe(profilesAsked);
   await snap(page, 'mine-saved-profile');
   const account = (await (
     await fetch(`${standInUrl()}/testing/accounts?utype=3&openid=${openid}`)

@@ -211,6 +211,8 @@ async function main(): Promise<number> {
       cacheDir: path.join(cacheDir, 'stand-in'),
       translateKey: DEV_TRANSLATE_KEY,
       testing: true,
+      // Every test uploads from this one address, faster than a person would.
+      uploadsPerMinute: 600,
     }).then((server: StandIn) => {
       cleanups.push(() => server.close());
       return { server, took: seconds(standInStarted) };

@@ -53,12 +53,27 @@ export interface StandInOptions {
   decodeQueue?: number;
   /** New guests a client address may create per minute (default 120). */
   guestsPerMinute?: number;
+  /** Uploads a client address may send per minute (default 30). */
+  uploadsPerMinute?: number;
+  /** Bytes of uploads nobody has used yet that one client address may have stored (default 200 MB). */
+  uploadBytesPerClient?: number;
+  /** Bytes all stored uploads may take on the disk (default 2 GB). */
+  uploadDiskBytes?: number;
+  /** How often housekeeping runs, in milliseconds (default an hour). */
+  housekeepingMs?: number;
   /** Time a client has to send a whole request, in milliseconds (default 25 s). */
   requestTimeoutMs?: number;
   /** Names of the sign-in providers' test users. */
   googleUser?: Partial<Pick<ProviderUser, 'name' | 'givenName' | 'familyName' | 'email'>>;
   facebookUser?: Partial<Pick<ProviderUser, 'name' | 'email'>>;
 }
+
+/** No bounds on uploads: for a benchmark sending its photographs from one address at full speed. */
+export const UNBOUNDED_UPLOADS = {
+  uploadsPerMinute: Number.MAX_SAFE_INTEGER,
+  uploadBytesPerClient: Number.MAX_SAFE_INTEGER,
+  uploadDiskBytes: Number.MAX_SAFE_INTEGER,
+} as const satisfies Partial<StandInOptions>;
 
 export interface StandIn {
   url: string;
@@ -157,7 +172,6 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     options.recognitionThreads,
   );
   const store = new Store(path.join(dataDir, 'standin.sqlite'));
-  removeStrayUploads(uploadDir, store, now());
 
   const requestTimeout = Math.max(100, options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS);
   const app = Fastify({
@@ -189,6 +203,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     decodes: new Gate(options.decodeSlots ?? decodeSlots(), options.decodeQueue ?? 400),
     workPictures: new Map(),
     guestsPerMinute: options.guestsPerMinute ?? 120,
+    uploadLimits: {
+      perMinute: options.uploadsPerMinute ?? 30,
+      clientBytes: options.uploadBytesPerClient ?? 200 * 1024 * 1024,
+      diskBytes: options.uploadDiskBytes ?? 2 * 1024 * 1024 * 1024,
+    },
     providerUsers: providerUsers(options),
     origin() {
       const address = app.server.address();
@@ -196,8 +215,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
   };
 
-  removeUploads(ctx, store.purge(now()));
-  const housekeeping = setInterval(() => removeUploads(ctx, store.purge(now())), 3600_000);
+  const keepHouse = (): void => {
+    removeUploads(ctx, store.purge(now()));
+    removeStrayUploads(uploadDir, store, now());
+  };
+  keepHouse();
+  // Tokens, guests and uploads nobody needs any more go every hour.
+  const housekeeping = setInterval(keepHouse, options.housekeepingMs ?? 3600_000);
   housekeeping.unref();
 
   // ---- timing, simulated delay, common headers ----

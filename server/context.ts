@@ -14,6 +14,7 @@ import {
   ok,
   requiredInteger,
   requiredString,
+  webAddress,
 } from './envelope';
 import { describeInChinese } from './glossary';
 import type { PictureCache } from './pictures';
@@ -30,6 +31,15 @@ export interface ProviderUser {
   givenName: string;
   familyName: string;
   email: string;
+}
+
+export interface UploadLimits {
+  /** Uploads a client address may send per minute. */
+  perMinute: number;
+  /** Bytes of uploads nobody has used yet that one client address may have stored. */
+  clientBytes: number;
+  /** Bytes of all stored uploads. */
+  diskBytes: number;
 }
 
 /** Everything the route groups share. */
@@ -52,6 +62,8 @@ export interface Context {
   /** Uploads decoded at upfile/, kept for the getview/ that follows. */
   workPictures: Map<string, WorkPicture>;
   guestsPerMinute: number;
+  /** Bounds on uploads, which carry no credential: per client address and on the disk. */
+  uploadLimits: UploadLimits;
   providerUsers: { google: ProviderUser; facebook: ProviderUser };
   /** This server's own origin, from the address it listens on. */
   origin(): string;
@@ -113,6 +125,16 @@ export function userEntity(ctx: Context, owner: Owner, token: string, expiresAt:
     email: owner.email,
     expires_in: String(expiresAt),
   };
+}
+
+const loopback = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0)$/i;
+
+/** Whether an address names this server: its own origin, or its port under another loopback name. */
+export function onThisServer(ctx: Context, link: string): boolean {
+  const url = webAddress(link);
+  if (!url || !loopback.test(url.hostname)) return false;
+  const port = url.port || (url.protocol === 'https:' ? '443' : '80');
+  return port === new URL(ctx.origin()).port;
 }
 
 /** The upload's file name when `link` is a picture uploaded here, else null. */

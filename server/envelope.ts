@@ -15,7 +15,7 @@ export function ok(data: unknown): Envelope {
  */
 export class EnvelopeError extends Error {
   constructor(
-    readonly code: 400 | 403 | 404 | 413 | 415 | 429 | 500 | 503,
+    readonly code: 400 | 403 | 404 | 413 | 415 | 429 | 500 | 503 | 507,
     message: string,
   ) {
     super(message);

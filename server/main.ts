@@ -27,6 +27,13 @@ async function main(): Promise<void> {
       7 * 24 * 3600,
     ),
     testing: process.env.LOGO_STANDIN_TESTING === '1',
+    uploadsPerMinute: process.env.LOGO_STANDIN_UPLOADS_PER_MINUTE
+      ? numberFrom(
+          'LOGO_STANDIN_UPLOADS_PER_MINUTE',
+          process.env.LOGO_STANDIN_UPLOADS_PER_MINUTE,
+          30,
+        )
+      : undefined,
     recognitionThreads: process.env.LOGO_STANDIN_THREADS
       ? numberFrom('LOGO_STANDIN_THREADS', process.env.LOGO_STANDIN_THREADS, 1)
       : undefined,

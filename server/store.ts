@@ -86,7 +86,20 @@ CREATE TABLE IF NOT EXISTS records (
   result TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS records_owner_day ON records (owner_id, day, created_at);
+CREATE TABLE IF NOT EXISTS merged_guests (
+  guest_id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES owners (id) ON DELETE CASCADE,
+  merged_at INTEGER NOT NULL
+);
 `;
+
+/** An upload nobody has identified or taken as an avatar is removed after this. */
+export const UNCLAIMED_UPLOAD_MS = 3600 * 1000;
+/** An upload that was used and that nothing refers to any more is removed after this. */
+const UNUSED_UPLOAD_MS = 24 * 3600 * 1000;
+
+/** How long the account a guest became is remembered, for identifications that were running then. */
+const MERGE_MEMORY_MS = 3600 * 1000;
 
 function digest(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
@@ -120,6 +133,34 @@ export class Store {
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
     this.db.exec(schema);
+    this.addUploadOwners();
+  }
+
+  /**
+   * Uploads carry the owner who first used them (identified them or took them as an avatar)
+   * and the client address that sent them; a store from before gets both columns, its uploads
+   * given to whoever uses them.
+   */
+  private addUploadOwners(): void {
+    const columns = (this.db.pragma('table_info(uploads)') as { name: string }[]).map(
+      (c) => c.name,
+    );
+    this.db.transaction(() => {
+      if (!columns.includes('owner_id')) {
+        this.db.exec(
+          'ALTER TABLE uploads ADD COLUMN owner_id INTEGER REFERENCES owners (id) ON DELETE SET NULL',
+        );
+        this.db.exec(
+          'UPDATE uploads SET owner_id = COALESCE(' +
+            '(SELECT owner_id FROM records WHERE upload = uploads.name ORDER BY id LIMIT 1), ' +
+            "(SELECT id FROM owners WHERE headimg = '/uploads/' || uploads.name ORDER BY id LIMIT 1))",
+        );
+      }
+      if (!columns.includes('client'))
+        this.db.exec("ALTER TABLE uploads ADD COLUMN client TEXT NOT NULL DEFAULT ''");
+      this.db.exec('CREATE INDEX IF NOT EXISTS uploads_owner ON uploads (owner_id)');
+      this.db.exec('CREATE INDEX IF NOT EXISTS uploads_client ON uploads (client, owner_id)');
+    })();
   }
 
   close(): void {
@@ -230,7 +271,15 @@ export class Store {
         this.db
           .prepare('UPDATE records SET owner_id = ? WHERE owner_id = ?')
           .run(user.id, caller.owner.id);
+        this.db
+          .prepare('UPDATE uploads SET owner_id = ? WHERE owner_id = ?')
+          .run(user.id, caller.owner.id);
         this.db.prepare('DELETE FROM owners WHERE id = ?').run(caller.owner.id);
+        this.db
+          .prepare(
+            'INSERT OR REPLACE INTO merged_guests (guest_id, user_id, merged_at) VALUES (?, ?, ?)',
+          )
+          .run(caller.owner.id, user.id, nowMs);
       }
       return { owner: user, grant: this.issueToken(user.id, nowMs, ttlSeconds) };
     })();
@@ -244,28 +293,40 @@ export class Store {
   }
 
   /**
-   * Deletes a user with its history and other tokens. The calling token stays usable as a
-   * fresh, empty installation: the app keeps sending it after the deletion.
-   * Returns the uploads that nothing refers to any more.
+   * Deletes a user with its history, its uploads and other tokens. The calling token stays
+   * usable as a fresh, empty installation: the app keeps sending it after the deletion.
+   * Returns the uploads to delete from disk.
    */
   deleteUser(session: Session, nowMs: number): string[] {
     return this.db.transaction(() => {
       const userId = session.owner.id;
-      const uploads = (
-        this.db.prepare('SELECT DISTINCT upload FROM records WHERE owner_id = ?').all(userId) as {
-          upload: string;
-        }[]
-      ).map((r) => r.upload);
-      const avatar = /^\/uploads\/([0-9a-f]{32}\.[a-z]+)$/.exec(session.owner.headimg);
-      if (avatar) uploads.push(avatar[1]);
+      const names = (rows: { name: string }[]): string[] => rows.map((r) => r.name);
+      const own = names(
+        this.db.prepare('SELECT name FROM uploads WHERE owner_id = ?').all(userId) as {
+          name: string;
+        }[],
+      );
+      // Pictures of the history from before uploads had owners, unless someone else uses them.
+      const older = names(
+        this.db
+          .prepare(
+            'SELECT DISTINCT upload AS name FROM records WHERE owner_id = ? ' +
+              'AND upload IN (SELECT name FROM uploads WHERE owner_id IS NULL)',
+          )
+          .all(userId) as { name: string }[],
+      );
       const guest = this.createGuest(nowMs);
       this.db
         .prepare('UPDATE tokens SET owner_id = ? WHERE hash = ?')
         .run(guest, session.tokenHash);
       this.db.prepare('DELETE FROM owners WHERE id = ?').run(userId);
-      const unused = uploads.filter((name) => !this.uploadInUse(name));
-      for (const name of unused) this.db.prepare('DELETE FROM uploads WHERE name = ?').run(name);
-      return unused;
+      const removed = [...own, ...older.filter((name) => !this.uploadInUse(name))];
+      for (const name of removed) {
+        this.db.prepare('DELETE FROM uploads WHERE name = ?').run(name);
+        // Nobody else shows the picture as an avatar any more.
+        this.db.prepare("UPDATE owners SET headimg = '' WHERE headimg = ?").run(`/uploads/${name}`);
+      }
+      return removed;
     })();
   }
 
@@ -278,6 +339,7 @@ export class Store {
     width: number,
     height: number,
     nowMs: number,
+    client = '',
   ): void {
     // Not synced on its own: a sync costs milliseconds of the request thread, and a burst of
     // uploads queues behind them. The row reaches the disk with the next synced commit (the
@@ -287,9 +349,9 @@ export class Store {
     try {
       this.db
         .prepare(
-          'INSERT INTO uploads (name, format, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          'INSERT INTO uploads (name, format, bytes, width, height, created_at, client) VALUES (?, ?, ?, ?, ?, ?, ?)',
         )
-        .run(name, format, bytes, width, height, nowMs);
+        .run(name, format, bytes, width, height, nowMs, client);
     } finally {
       this.db.pragma('synchronous = FULL');
     }
@@ -309,6 +371,39 @@ export class Store {
     return !!this.db.prepare('SELECT 1 FROM uploads WHERE name = ?').get(name);
   }
 
+  /**
+   * Makes an upload the owner's when nobody has used it yet. The protocol sends uploads without
+   * a token, so the first owner to identify a picture or take it as an avatar is its owner, and
+   * nobody else may use it. False when it is someone else's.
+   */
+  claimUpload(name: string, ownerId: number): boolean {
+    return (
+      this.db
+        .prepare(
+          'UPDATE uploads SET owner_id = ? WHERE name = ? AND (owner_id IS NULL OR owner_id = ?)',
+        )
+        .run(ownerId, name, ownerId).changes === 1
+    );
+  }
+
+  /** Bytes of the uploads a client address sent that nobody has used yet. */
+  unclaimedUploadBytes(client: string): number {
+    const row = this.db
+      .prepare(
+        'SELECT COALESCE(SUM(bytes), 0) AS total FROM uploads WHERE client = ? AND owner_id IS NULL',
+      )
+      .get(client) as { total: number };
+    return row.total;
+  }
+
+  /** Bytes of every stored upload. */
+  uploadBytes(): number {
+    const row = this.db.prepare('SELECT COALESCE(SUM(bytes), 0) AS total FROM uploads').get() as {
+      total: number;
+    };
+    return row.total;
+  }
+
   private uploadInUse(name: string): boolean {
     return (
       !!this.db.prepare('SELECT 1 FROM records WHERE upload = ? LIMIT 1').get(name) ||
@@ -318,8 +413,8 @@ export class Store {
 
   /**
    * Housekeeping: tokens past their renewal grace; guests left without a token, whose history
-   * nobody can reach any more; uploads that nothing refers to after a day. Returns the
-   * uploads to delete from disk.
+   * nobody can reach any more; uploads nobody used within the hour, and those that nothing
+   * refers to any more after a day. Returns the uploads to delete from disk.
    */
   purge(nowMs: number): string[] {
     return this.db.transaction(() => {
@@ -331,29 +426,55 @@ export class Store {
           "DELETE FROM owners WHERE kind = 'guest' AND NOT EXISTS (SELECT 1 FROM tokens WHERE owner_id = owners.id)",
         )
         .run();
+      // Nobody used it within the hour, or nothing refers to it a day on.
       const stale = (
         this.db
           .prepare(
-            'SELECT name FROM uploads WHERE created_at < ? AND NOT EXISTS (SELECT 1 FROM records WHERE upload = uploads.name) ' +
+            'SELECT name FROM uploads WHERE created_at < CASE WHEN owner_id IS NULL THEN ? ELSE ? END ' +
+              'AND NOT EXISTS (SELECT 1 FROM records WHERE upload = uploads.name) ' +
               "AND NOT EXISTS (SELECT 1 FROM owners WHERE headimg = '/uploads/' || uploads.name)",
           )
-          .all(nowMs - 24 * 3600 * 1000) as { name: string }[]
+          .all(nowMs - UNCLAIMED_UPLOAD_MS, nowMs - UNUSED_UPLOAD_MS) as { name: string }[]
       ).map((r) => r.name);
       for (const name of stale) this.db.prepare('DELETE FROM uploads WHERE name = ?').run(name);
+      this.db.prepare('DELETE FROM merged_guests WHERE merged_at < ?').run(nowMs - MERGE_MEMORY_MS);
       return stale;
     })();
   }
 
   // ---- history ----
 
-  addRecord(ownerId: number, nowMs: number, name: string, upload: string, result: string): number {
-    return Number(
+  /**
+   * Records an identification for the owner who asked for it, or for the account that owner
+   * became by signing in meanwhile. Null when the owner is gone (the account was deleted, or
+   * the guest forgotten) while the picture was being identified.
+   */
+  addRecord(
+    ownerId: number,
+    nowMs: number,
+    name: string,
+    upload: string,
+    result: string,
+  ): number | null {
+    return this.db.transaction(() => {
+      const owner = this.ownerById(ownerId)
+        ? ownerId
+        : (
+            this.db.prepare('SELECT user_id FROM merged_guests WHERE guest_id = ?').get(ownerId) as
+              { user_id: number } | undefined
+          )?.user_id;
+      if (owner === undefined) return null;
       this.db
-        .prepare(
-          'INSERT INTO records (owner_id, created_at, day, name, upload, result) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(ownerId, nowMs, localDay(nowMs), name, upload, result).lastInsertRowid,
-    );
+        .prepare('UPDATE uploads SET owner_id = ? WHERE name = ? AND owner_id IS NULL')
+        .run(owner, upload);
+      return Number(
+        this.db
+          .prepare(
+            'INSERT INTO records (owner_id, created_at, day, name, upload, result) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(owner, nowMs, localDay(nowMs), name, upload, result).lastInsertRowid,
+      );
+    })();
   }
 
   /** One page of day groups; newest first unless oldestFirst. Items within a day follow the same order. */

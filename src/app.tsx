@@ -13,7 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { withEdition } from '@/edition';
 import { applyInterfaceLanguage } from '@/platform/interface_language';
-import { linking } from '@/platform/navigation_history';
+import { escapeClosesScreens, linking } from '@/platform/navigation_history';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
 import { appEnded, onAppEnded } from '@/process_state';
 import { EndedPage } from '@/ui/page/ended_page';
@@ -21,8 +21,8 @@ import { localeList } from '@/translation/locale_list';
 import { currentLocaleIndex, installLocale } from '@/translation/locale_state';
 import { interfaceLanguageTag } from '@/translation/translation';
 import { LocaleProvider, useT } from '@/ui/locale_context';
-import { navigationRef, settleRemovedScreens } from '@/ui/navigation';
-import { OverlayHost, useHasOverlay } from '@/ui/overlay';
+import { goBack, navigationRef, settleRemovedScreens } from '@/ui/navigation';
+import { backToOverlay, OverlayHost, useHasOverlay } from '@/ui/overlay';
 import type { RootStackParamList, RouteName } from '@/ui/routes';
 import { ScaleProvider } from '@/ui/scale';
 import { routeNames, screens } from '@/ui/screens';
@@ -37,6 +37,23 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
+/**
+ * A back action that reaches the navigator while a dialog or sheet is open (the browser's Back)
+ * closes that layer instead of the screen under it.
+ */
+const screenListeners = {
+  beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
+    const { type } = event.data.action;
+    if ((type === 'GO_BACK' || type === 'POP') && backToOverlay()) event.preventDefault();
+  },
+};
+
+function closeTopScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  goBack();
+  return true;
+}
+
 function installStoredLocale(): void {
   installLocale(localeList()[currentLocaleIndex()] ?? localeList()[0]);
 }
@@ -46,6 +63,7 @@ function Screens() {
   const title = tAny(withEdition('AppName'));
   useEffect(() => setAppTitle(title), [title]);
   useEffect(() => applyInterfaceLanguage(interfaceLanguageTag(), direction), [direction, version]);
+  useEffect(() => escapeClosesScreens(closeTopScreen), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -57,6 +75,7 @@ function Screens() {
       <Stack.Navigator
         initialRouteName="SplashPage"
         screenOptions={{ headerShown: false, animation: 'default' }}
+        screenListeners={screenListeners}
       >
         {routeNames.map((name: RouteName) => (
           <Stack.Screen

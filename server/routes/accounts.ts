@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { Allowance } from '../allowance';
 import {
   checkAppid,
   Context,
+  localUpload,
+  onThisServer,
   operation,
   removeUploads,
   userEntity,
   userSessionOf,
-  localUpload,
 } from '../context';
 import {
   badRequest,
@@ -21,38 +23,11 @@ import {
 
 const NAME_LIMIT = 64;
 
-/**
- * Guests a client address may create: a bucket of `perMinute` that refills at that rate.
- * A forged or unknown token still gets a guest, but a flood of them does not fill the database.
- */
-class GuestAllowance {
-  private readonly buckets = new Map<string, { left: number; at: number }>();
-
-  constructor(private readonly perMinute: number) {}
-
-  take(address: string, nowMs: number): boolean {
-    const bucket = this.buckets.get(address) ?? { left: this.perMinute, at: nowMs };
-    // A clock set back refills nothing.
-    bucket.left = Math.min(
-      this.perMinute,
-      bucket.left + (Math.max(0, nowMs - bucket.at) / 60_000) * this.perMinute,
-    );
-    bucket.at = Math.max(bucket.at, nowMs);
-    this.buckets.set(address, bucket);
-    if (this.buckets.size > 10_000) {
-      for (const [key, b] of this.buckets)
-        if (b.left >= this.perMinute - 1) this.buckets.delete(key);
-    }
-    if (bucket.left < 1) return false;
-    bucket.left -= 1;
-    return true;
-  }
-}
-
 /** Tokens, sign-in and the profile. */
 export function accountRoutes(ctx: Context) {
   return async (app: FastifyInstance): Promise<void> => {
-    const guests = new GuestAllowance(ctx.guestsPerMinute);
+    // A forged or unknown token still gets a guest, but a flood of them does not fill the database.
+    const guests = new Allowance(ctx.guestsPerMinute);
     const { store } = ctx;
 
     operation(app, 'gettoken/', (body, req) => {
@@ -94,7 +69,12 @@ export function accountRoutes(ctx: Context) {
         NAME_LIMIT,
       );
       const picture = optionalString(body, 'headimg') ?? '';
-      const headimg = webAddress(picture) ? picture : '';
+      // A provider's picture, or the stand-in provider's own; never someone's upload here.
+      const headimg =
+        webAddress(picture) &&
+        (!onThisServer(ctx, picture) || new URL(picture).pathname.startsWith('/oauth/pictures/'))
+          ? picture
+          : '';
       const t = ctx.now();
       const { owner, grant } = store.signIn(
         store.session(token, t),
@@ -130,9 +110,13 @@ export function accountRoutes(ctx: Context) {
         changes.nickname = trimmed;
       }
       if (headimg !== undefined) {
-        const mine = localUpload(ctx, headimg);
-        if (mine) changes.headimg = `/uploads/${mine}`;
-        else if (headimg === '' || webAddress(headimg)) changes.headimg = headimg;
+        if (onThisServer(ctx, headimg)) {
+          // Only a picture of the caller's own: one nobody else has used.
+          const upload = localUpload(ctx, headimg);
+          if (!upload || !store.claimUpload(upload, session.owner.id))
+            throw new EnvelopeError(403, 'headimg must be a picture you uploaded');
+          changes.headimg = `/uploads/${upload}`;
+        } else if (headimg === '' || webAddress(headimg)) changes.headimg = headimg;
         else throw badRequest('headimg must be an http(s) address');
       }
       store.updateProfile(session.owner.id, changes);

@@ -8,9 +8,9 @@ import {
 import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/config/timeouts';
-import { kIsLogin, StorageManager } from '@/config/storage_manager';
 import { NotSuccessException, ResponseDataSchema } from '@/entity/response_data';
 import { appEnded } from '@/process_state';
+import { session } from '@/service/session';
 import { debugLog } from '@/util/log';
 
 import { redactForLog } from './log_mask';
@@ -42,8 +42,11 @@ export const ApiInterceptor = {
     );
   },
 
-  /** The caller sees `data` on code 200 and a failure otherwise. */
-  onResponse(answer: HttpAnswer): unknown {
+  /**
+   * The caller sees `data` on code 200 and a failure otherwise. `sentToken` is the token the
+   * request carried, if any.
+   */
+  onResponse(answer: HttpAnswer, sentToken?: string): unknown {
     let body: unknown = answer.text;
     if (answer.text !== '' && isJsonContentType(answer.contentType)) {
       try {
@@ -58,8 +61,8 @@ export const ApiInterceptor = {
     }
     const envelope = ResponseDataSchema.fromJson(body as Record<string, unknown>);
     if (envelope.code === 200) return envelope.data;
-    // The server no longer accepts the sign-in: the flag goes (not awaited).
-    if (envelope.code === 404) void StorageManager.remove(kIsLogin);
+    // The server no longer accepts the sign-in: the flag goes.
+    if (envelope.code === 404) session.signInRefused(sentToken);
     throw new ApiError('envelope', undefined, {
       notSuccess: new NotSuccessException(envelope.msg),
     });
@@ -101,6 +104,8 @@ export const DioManager = {
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiError('badStatus', `HTTP ${answer.status}`, { status: answer.status });
     }
-    return ApiInterceptor.onResponse(answer);
+    const token = isForm ? undefined : (body as Record<string, unknown>).token;
+    const sentToken = typeof token === 'string' ? token : undefined;
+    return ApiInterceptor.onResponse(answer, sentToken);
   },
 };

@@ -4,3 +4,6 @@ import type { NavigationHistoryModule } from './contracts/navigation_history';
 export const linking: NavigationHistoryModule['linking'] = undefined;
 
 export const guardFirstEntry: NavigationHistoryModule['guardFirstEntry'] = () => {};
+
+/** The navigator hears Android's back itself. */
+export const escapeClosesScreens: NavigationHistoryModule['escapeClosesScreens'] = () => () => {};

@@ -1,3 +1,4 @@
+import { dispatchSystemBack, onSystemBack } from './back_handler.web';
 import type { NavigationHistoryModule } from './contracts/navigation_history';
 
 /** "LandDetailPage" reads as "land-detail" in the address bar. */
@@ -29,7 +30,8 @@ const GUARD = 'logo-history-guard';
 /**
  * The app's first screen sits one entry above a guard entry of the same page. Back from the
  * first screen lands on the guard, which sends the browser forward again at once, before the
- * navigator hears of it: the user stays in the app.
+ * navigator hears of it: the user stays in the app, and the back action goes to what listens
+ * for it there (a dialog or sheet, which closes).
  */
 export const guardFirstEntry: NavigationHistoryModule['guardFirstEntry'] = () => {
   if (typeof window === 'undefined' || !window.history) return;
@@ -41,5 +43,10 @@ export const guardFirstEntry: NavigationHistoryModule['guardFirstEntry'] = () =>
     if (!state?.[GUARD]) return;
     event.stopImmediatePropagation();
     window.history.go(1);
+    dispatchSystemBack();
   });
 };
+
+/** Escape closes the top screen as its back control does, when nothing above it took the key. */
+export const escapeClosesScreens: NavigationHistoryModule['escapeClosesScreens'] = (goBack) =>
+  onSystemBack(goBack);

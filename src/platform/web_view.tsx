@@ -1,5 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { onSystemBack } from './back_handler';
 
 import type { PageViewProps, WebViewModule } from './contracts/web_view';
 import { isWebPage } from './web_address';
@@ -31,10 +34,23 @@ export const PageView: WebViewModule['PageView'] = function PageView({
   style,
   testID,
 }: PageViewProps) {
+  const view = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  // Android's back steps back through the pages followed inside the view before it leaves it.
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        if (!canGoBack.current || !view.current) return false;
+        view.current.goBack();
+        return true;
+      }),
+    [],
+  );
   // Android loads the first address without asking onShouldStartLoadWithRequest.
   if (!isWebPage(url)) return <View style={style} testID={testID} />;
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={style}
       accessibilityLabel={accessibilityLabel}
@@ -47,6 +63,9 @@ export const PageView: WebViewModule['PageView'] = function PageView({
       // A link that asks for a new window (target="_blank") opens in this view on Android too.
       setSupportMultipleWindows={false}
       injectedJavaScript={TITLE_SCRIPT}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+      }}
       onMessage={(event) => {
         const title = titleOf(event);
         if (title !== null) onPageFinished(title);

@@ -15,9 +15,26 @@ function originOf(url: string): string | null {
 }
 
 /**
- * The page in a frame. A page of the app's own origin is read directly; one of another origin
- * cannot be, so it tells its title itself with `postMessage({type: 'page-title', title}, '*')`,
- * which is taken only from the frame's own window and from the origin the frame was opened on.
+ * What the frame's page may do: run its scripts, send its forms and open sandboxed windows, but
+ * never navigate the window the app runs in (no `allow-top-navigation`), so no page, nor one it
+ * leads to, can replace the app. A page of another origin keeps its own origin (its cookies and
+ * storage); one of the app's origin does not, for with scripts it could lift its own sandbox.
+ */
+export function frameSandbox(pageOrigin: string, appOrigin: string): string {
+  const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  if (pageOrigin !== appOrigin) flags.push('allow-same-origin');
+  return flags.join(' ');
+}
+
+function appOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
+/**
+ * The page in a sandboxed frame. A page of another origin cannot be read from here, so it tells
+ * its title itself with `postMessage({type: 'page-title', title}, '*')`, which is taken only from
+ * the frame's own window and from the origin the frame was opened on (a page of the app's origin,
+ * sandboxed to an opaque origin, posts as "null").
  */
 export const PageView: WebViewModule['PageView'] = function PageView({
   url,
@@ -34,11 +51,15 @@ export const PageView: WebViewModule['PageView'] = function PageView({
   const src = isWebPage(url) ? url.trim() : null;
   const origin = src ? originOf(src) : null;
 
+  const sandbox = origin ? frameSandbox(origin, appOrigin()) : '';
+  const sameOrigin = sandbox.includes('allow-same-origin');
+
   useEffect(() => {
     if (!origin) return;
+    const expected = sameOrigin ? origin : 'null';
     function onMessage(event: MessageEvent) {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== origin) return;
+      if (!own || event.source !== own || event.origin !== expected) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
       const { type, title } = data as { type?: unknown; title?: unknown };
@@ -46,7 +67,7 @@ export const PageView: WebViewModule['PageView'] = function PageView({
     }
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin]);
+  }, [origin, sameOrigin]);
 
   function onLoad() {
     let readable: Document | null = null;
@@ -66,6 +87,7 @@ export const PageView: WebViewModule['PageView'] = function PageView({
           ref={frame}
           src={src}
           title={accessibilityLabel}
+          sandbox={sandbox}
           onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />

@@ -1,6 +1,5 @@
 import { ApiError } from '@/config/api_error';
 import { DioManager } from '@/config/dio_manager';
-import { kToken, StorageManager } from '@/config/storage_manager';
 import { appid, recommendPath } from '@/edition';
 import { MoreEntitySchema, type MoreEntity } from '@/entity/more_entity';
 import { RecommendEntitySchema, type RecommendEntity } from '@/entity/recommend_entity';
@@ -23,6 +22,7 @@ import {
 } from '@/generated/json/base/json_convert_content';
 import { appendFilePart } from '@/platform/upload_file';
 import { deviceId } from '@/process_state';
+import { session } from '@/service/session';
 import { nextTask } from '@/util/next_task';
 
 /** The server's operations; controllers receive the ones they use. */
@@ -42,8 +42,9 @@ export interface RepositoryApi {
   more(): Promise<MoreEntity[]>;
 }
 
+// The session owns the token; it is read at call time.
 function storedToken(): string {
-  return StorageManager.getString(kToken) ?? '';
+  return session.token();
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

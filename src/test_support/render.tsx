@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
 import { LocaleProvider } from '@/ui/locale_context';
 import { OverlayHost } from '@/ui/overlay';
+import type { AppServices } from '@/service/app_services';
 import { ScaleProvider } from '@/ui/scale';
+import { ServicesContext } from '@/ui/services_context';
 import { ToastHost } from '@/ui/widget/toast';
 
 const metrics = {
@@ -13,17 +15,21 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a screen or element inside the app's providers, with dialogs and the toast. */
+/**
+ * Renders a screen or element inside the app's providers, with dialogs and the toast; with
+ * `services` (a `fakeServices()`), its controllers get those instead of the app's own.
+ */
 export function renderWithApp(
   ui: ReactElement,
   {
     locale = { languageCode: 'en', countryCode: 'US' },
     width = 375,
+    services,
     ...options
-  }: RenderOptions & { locale?: AppLocale; width?: number } = {},
+  }: RenderOptions & { locale?: AppLocale; width?: number; services?: AppServices } = {},
 ) {
   installLocale(locale);
-  return render(
+  const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScaleProvider width={width}>
         <LocaleProvider>
@@ -32,7 +38,10 @@ export function renderWithApp(
           <ToastHost />
         </LocaleProvider>
       </ScaleProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
+  );
+  return render(
+    services ? <ServicesContext.Provider value={services}>{tree}</ServicesContext.Provider> : tree,
     options,
   );
 }

@@ -9,8 +9,10 @@ import { LocaleProvider } from '@/ui/locale_context';
 import { navigationRef, settleRemovedScreens } from '@/ui/navigation';
 import { OverlayHost } from '@/ui/overlay';
 import type { RootStackParamList, RouteName } from '@/ui/routes';
+import type { AppServices } from '@/service/app_services';
 import { ScaleProvider } from '@/ui/scale';
 import { screens } from '@/ui/screens';
+import { ServicesContext } from '@/ui/services_context';
 import { ToastHost } from '@/ui/widget/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,15 +24,19 @@ const metrics = {
 
 /**
  * Renders one screen of the app's navigator as the app does (strict mode, the providers, the
- * dialogs and the toast), opened with `params`. The other screens stay reachable by name.
+ * dialogs and the toast), opened with `params`. The other screens stay reachable by name. With
+ * `services` (a `fakeServices()`), the controllers get those instead of the app's own.
  */
 export function renderScreen<K extends RouteName>(
   name: K,
   params?: RootStackParamList[K],
-  { locale = { languageCode: 'en', countryCode: 'US' } }: { locale?: AppLocale } = {},
+  {
+    locale = { languageCode: 'en', countryCode: 'US' },
+    services,
+  }: { locale?: AppLocale; services?: AppServices } = {},
 ) {
   installLocale(locale);
-  return render(
+  const app = (
     <StrictMode>
       <SafeAreaProvider initialMetrics={metrics}>
         <ScaleProvider width={375}>
@@ -55,6 +61,9 @@ export function renderScreen<K extends RouteName>(
           </LocaleProvider>
         </ScaleProvider>
       </SafeAreaProvider>
-    </StrictMode>,
+    </StrictMode>
+  );
+  return render(
+    services ? <ServicesContext.Provider value={services}>{app}</ServicesContext.Provider> : app,
   );
 }

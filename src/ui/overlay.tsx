@@ -7,6 +7,11 @@ import { holdFocus } from '@/platform/focus';
 export interface OverlayOptions {
   /** A tap outside the content or the system back action closes it with no value. */
   dismissible: boolean;
+  /**
+   * The system back action (Android's back, the browser's Back, Escape) closes it with no value;
+   * as `dismissible` unless given. Whatever this says, back never reaches the screen under it.
+   */
+  closesOnBack?: boolean;
   /** Centred dialog, or a sheet rising from the bottom. */
   placement: 'center' | 'bottom';
   /** How a screen reader announces the dialog (its title). */
@@ -42,7 +47,7 @@ export function showOverlay<T>(
     let closed = false;
     // Registered now, so that while the layer is up it answers the back action before any screen.
     const releaseBack = onSystemBack(() => {
-      if (entries[entries.length - 1]?.id === id && options.dismissible) close(undefined);
+      if (entries[entries.length - 1]?.id === id) backOnTop();
       return true;
     });
     function close(value?: unknown) {
@@ -54,6 +59,22 @@ export function showOverlay<T>(
     }
     publish([...entries, { ...options, id, render: render as Entry['render'], close }]);
   });
+}
+
+/** The back action reached the top layer: it closes if it closes on back, and stays otherwise. */
+function backOnTop(): void {
+  const top = entries[entries.length - 1];
+  if (top && (top.closesOnBack ?? top.dismissible)) top.close(undefined);
+}
+
+/**
+ * A back action on its way to the screens (the browser's Back, which the navigator hears first):
+ * while a layer is open it goes to that layer instead. Answers whether a layer took it.
+ */
+export function backToOverlay(): boolean {
+  if (entries.length === 0) return false;
+  backOnTop();
+  return true;
 }
 
 /** Rebuilds its component whenever a dialog or sheet opens or closes. */

@@ -29,6 +29,19 @@ export abstract class PagedListController<T> extends Controller {
 
   protected abstract onLoadData(page: number): Promise<T[]>;
 
+  /** Back to the state before the first refresh; pages still on their way are dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.refreshed = false;
+    this.items = [];
+    this.page = 0;
+    this.viewState = 'idle';
+    this.failure = undefined;
+    this.header = 'idle';
+    this.footer = 'canLoadMore';
+    this.notify();
+  }
+
   async refresh(): Promise<void> {
     const first = !this.refreshed;
     this.refreshed = true;

@@ -180,6 +180,48 @@ describe('log lines', () => {
     expect(line).toContain('token');
   });
 
+  it('hide the openid and most of the e-mail address of a sign-in, both ways', async () => {
+    DioManager.useTransport(
+      fakeTransport(() => ({
+        body: { code: 200, data: { token: 'server-secret', email: 'ada.lovelace@example.com' } },
+      })).transport,
+    );
+    await DioManager.post('login/', {
+      token: 'client-secret',
+      utype: 3,
+      openid: '108234567890123456789',
+      email: 'ada.lovelace@example.com',
+      appid: 9,
+    });
+    expect(lines[0]).toContain(
+      '{"token":"[hidden]","utype":3,"openid":"[hidden]","email":"a…@example.com","appid":9}',
+    );
+    const all = lines.join('\n');
+    expect(all).not.toMatch(/secret|108234567890123456789|lovelace/);
+    expect(all).toContain('"email":"a…@example.com"');
+  });
+
+  it.each([
+    ['cut short', '{"openid": "108234567890123456789", "email": "ada.lovelace@example.com", "x'],
+    [
+      'in text that is not JSON',
+      'refused: "openid" : 108234567890123456789, "email": "ada.lovelace@ex',
+    ],
+  ])('hide the openid and the e-mail address of a text body %s', (_case, body) => {
+    const line = redactForLog(body);
+    expect(line).not.toMatch(/108234567890123456789|lovelace/);
+    expect(line).toMatch(/"openid"\s*: \[hidden\]/);
+  });
+
+  it('mask a long text body of escaped quotes', () => {
+    // The mask once read it again from every quote in it (14 s for these 160 KB); its time is
+    // measured by npm run bench:log-mask.
+    const body = `{"token": "x", "note": "${'\\"'.repeat(80_000)}`;
+    const line = redactForLog(body);
+    expect(line.startsWith('{"token": [hidden], "note": "\\"')).toBe(true);
+    expect(line.length).toBeLessThan(4100);
+  });
+
   it('keep a log line short and never fail on a hostile body', () => {
     expect(redactForLog(`{"msg": "${'x'.repeat(1_200_000)}"}`).length).toBeLessThan(4100);
     let deep: unknown = 1;

@@ -19,7 +19,9 @@ export interface WebViewModule {
   /**
    * A web page inside the app, with JavaScript on. Every navigation the page makes is followed
    * inside the same view, as long as it leads to an http or https page; any other address is
-   * refused (neither loaded nor handed to another app). The view goes with its element.
+   * refused (neither loaded nor handed to another app). The system back action goes back
+   * through the pages followed inside the view before it reaches the screen. The view goes
+   * with its element.
    */
   PageView: ComponentType<PageViewProps>;
   /** Whether an address may load inside the view. */

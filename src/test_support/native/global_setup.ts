@@ -68,6 +68,8 @@ export default async function globalSetup(): Promise<void> {
       LOGO_STANDIN_PORT: String(port),
       LOGO_STANDIN_DATA: dataDir,
       LOGO_STANDIN_TESTING: '1',
+      // Every journey uploads from this one address, faster than a person would.
+      LOGO_STANDIN_UPLOADS_PER_MINUTE: '600',
       LOGO_TRANSLATE_KEY: TRANSLATE_KEY,
     },
     // Its output goes to a file: an inherited pipe would hold the test run's output open.

@@ -6,6 +6,16 @@ import { nativeTick, registerFake } from './registry';
 import { cameraFake } from './vision_camera';
 
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+type BackPressEvent = Parameters<BackPressHandler>[0];
+
+/** The event React Native makes for each press (HardwareBackPressEvent.js, a DOM-style Event). */
+function backPressEvent(): BackPressEvent {
+  // The library's own class; its module carries no types.
+  const {
+    HardwareBackPressEvent,
+  } = require('react-native/Libraries/Utilities/HardwareBackPressEvent');
+  return new HardwareBackPressEvent() as BackPressEvent;
+}
 
 type AndroidAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -24,11 +34,21 @@ export const systemFake = {
   sharedTexts: [] as { content: Record<string, unknown>; options: unknown }[],
   /** The share sheet cannot open. */
   shareFails: false,
-  /** The user presses the system back button: answers whether the app consumed it. */
+  /** Back presses that no handler consumed, which the system answered itself (the app goes). */
+  defaultBackPresses: 0,
+  /**
+   * The user presses the system back button: answers whether the app consumed it. As
+   * BackHandler.android.js does: a HardwareBackPressEvent to each handler, walking the live list
+   * from its newest entry (a handler that removes itself moves the walk on correctly), and the
+   * system's own back (exitApp, the activity's default) when none returns true.
+   */
   pressBack(): boolean {
-    // React Native hands each handler a HardwareBackPressEvent (BackHandler.android.js).
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    for (const handler of [...this.backHandlers].reverse()) if (handler(event)) return true;
+    const event = backPressEvent();
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]?.(event)) return true;
+    }
+    this.defaultBackPresses += 1;
+    BackHandler.exitApp();
     return false;
   },
   reset(): void {
@@ -38,6 +58,7 @@ export const systemFake = {
     this.openableSchemes = ['http', 'https', 'mailto'];
     this.settingsOpened = 0;
     this.backHandlers = [];
+    this.defaultBackPresses = 0;
     this.exits = 0;
     this.sharedTexts = [];
     this.shareFails = false;
@@ -75,10 +96,12 @@ export function installSystemFakes(): void {
   jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation((_event, handler: BackPressHandler) => {
-      systemFake.backHandlers.push(handler);
+      // The same handler is kept once, and removing it takes it out of the live list.
+      if (!systemFake.backHandlers.includes(handler)) systemFake.backHandlers.push(handler);
       return {
         remove: () => {
-          systemFake.backHandlers = systemFake.backHandlers.filter((h) => h !== handler);
+          const at = systemFake.backHandlers.indexOf(handler);
+          if (at !== -1) systemFake.backHandlers.splice(at, 1);
         },
       };
     });

@@ -4,7 +4,7 @@
 // handed to the system, as the library does) and of onShouldStartLoadWithRequest, except the
 // first address on Android, which the native view loads without asking. The injected script
 // runs against the finished page's document, and its messages arrive asynchronously.
-import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Linking, Platform, View, type ViewStyle } from 'react-native';
 import type {
   ShouldStartLoadRequest,
@@ -53,6 +53,8 @@ export class FakeWebView {
   /** Addresses the view was asked to go to and did not load. */
   refused: string[] = [];
   started = false;
+  /** The view's own back list: the pages it can go back through, the one on screen last. */
+  history: string[] = [];
 
   get mounted(): boolean {
     return webViewFake.views.includes(this);
@@ -70,7 +72,7 @@ export class FakeWebView {
       url,
       loading,
       title: this.title,
-      canGoBack: this.loaded.length > 1,
+      canGoBack: this.history.length > 1,
       canGoForward: false,
       lockIdentifier: 0,
     };
@@ -86,7 +88,7 @@ export class FakeWebView {
     });
   }
 
-  private allowed(url: string, navigationType: 'click' | 'other'): boolean {
+  private allowed(url: string, navigationType: 'click' | 'other' | 'backforward'): boolean {
     if (!this.passesOriginList(url)) {
       // The library hands an address outside the list to the system.
       void Linking.canOpenURL(url).then((can) => (can ? Linking.openURL(url) : undefined));
@@ -97,7 +99,24 @@ export class FakeWebView {
     return ask({ ...this.event(), url, navigationType, isTopFrame: true, mainDocumentURL: url });
   }
 
-  async navigate(url: string, navigationType: 'click' | 'other', ask: boolean): Promise<void> {
+  /**
+   * The ref's goBack(): the native view steps back through its own list. Android's
+   * WebView.goBack() asks nothing first (RNCWebViewManagerImpl.kt); iOS's WKWebView asks its
+   * navigation delegate, as a "backforward" navigation (RNCWebViewImpl.m). Either reloads the
+   * page with the usual events, and the injected script runs again.
+   */
+  async goBack(): Promise<void> {
+    if (this.history.length < 2) return;
+    const url = this.history[this.history.length - 2];
+    if (Platform.OS === 'ios' && !this.allowed(url, 'backforward')) return;
+    await this.navigate(url, 'backforward', false);
+  }
+
+  async navigate(
+    url: string,
+    navigationType: 'click' | 'other' | 'backforward',
+    ask: boolean,
+  ): Promise<void> {
     if (ask && !this.allowed(url, navigationType)) {
       this.refused.push(url);
       return;
@@ -117,6 +136,8 @@ export class FakeWebView {
     // Android's own title of a page without a title element is its address.
     this.title = page.title ?? (Platform.OS === 'android' ? url : '');
     this.loaded.push(url);
+    if (navigationType === 'backforward') this.history.pop();
+    else this.history.push(url);
     const finished = this.event();
     this.props.onLoad?.({ nativeEvent: finished });
     this.props.onLoadEnd?.({ nativeEvent: finished });
@@ -169,27 +190,40 @@ export const webViewFake = {
 };
 registerFake(() => webViewFake.reset());
 
-export const WebView = forwardRef<View, FakeWebViewProps>(function WebView(props, ref) {
-  const instance = useRef<FakeWebView | null>(null);
-  if (!instance.current) {
-    instance.current = new FakeWebView();
-    webViewFake.created.push(instance.current);
-  }
-  const view = instance.current;
-  view.props = props;
-  useEffect(() => {
-    webViewFake.views.push(view);
-    // The native view is made once, however often React mounts it (strict mode).
-    if (!view.started) {
-      view.started = true;
-      const first = view.props.source?.uri ?? '';
-      void view.navigate(first, 'other', Platform.OS === 'ios');
+/** What the library's ref offers (WebView.android.tsx, WebView.ios.tsx), as far as the app uses it. */
+export interface FakeWebViewHandle {
+  goBack(): void;
+}
+
+export const WebView = forwardRef<FakeWebViewHandle, FakeWebViewProps>(
+  function WebView(props, ref) {
+    const instance = useRef<FakeWebView | null>(null);
+    if (!instance.current) {
+      instance.current = new FakeWebView();
+      webViewFake.created.push(instance.current);
     }
-    return () => {
-      webViewFake.views = webViewFake.views.filter((v) => v !== view);
-    };
-  }, [view]);
-  return <View ref={ref} style={props.style} testID={props.testID} />;
-});
+    const view = instance.current;
+    view.props = props;
+    // A command to the native view: it acts after the call returns.
+    useImperativeHandle(
+      ref,
+      () => ({ goBack: () => void nativeTick().then(() => view.goBack()) }),
+      [view],
+    );
+    useEffect(() => {
+      webViewFake.views.push(view);
+      // The native view is made once, however often React mounts it (strict mode).
+      if (!view.started) {
+        view.started = true;
+        const first = view.props.source?.uri ?? '';
+        void view.navigate(first, 'other', Platform.OS === 'ios');
+      }
+      return () => {
+        webViewFake.views = webViewFake.views.filter((v) => v !== view);
+      };
+    }, [view]);
+    return <View style={props.style} testID={props.testID} />;
+  },
+);
 
 export default WebView;

@@ -9,17 +9,19 @@ import { TextCommon } from '@/ui/widget/text_common';
 
 export const BottomSheetHelper = {
   /**
-   * An action sheet with one row per item and a Cancel row; only a row closes it. A tap on an
-   * item's row closes the sheet, then calls `onSelected` with the row's position from 0.
-   * Completes when the sheet has closed.
+   * An action sheet with one row per item and a Cancel row; a tap outside does not close it, the
+   * back action does as Cancel. A tap on an item's row closes the sheet, then calls `onSelected`
+   * with the row's position from 0. `label` names the sheet to a screen reader. Completes when
+   * the sheet has closed.
    */
   async showBottomSheet(
     items: readonly ReactNode[],
     onSelected: (index: number) => void,
+    label?: string,
   ): Promise<void> {
     const chosen = await showOverlay<number>(
       (close) => <ActionSheet items={items} onChoose={close} onCancel={() => close()} />,
-      { dismissible: false, placement: 'bottom', testID: 'sheet' },
+      { dismissible: false, closesOnBack: true, placement: 'bottom', testID: 'sheet', label },
     );
     if (chosen !== undefined) onSelected(chosen);
   },

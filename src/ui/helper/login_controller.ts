@@ -6,7 +6,7 @@ import type {
   SignInProvider,
 } from '@/platform/contracts/sign_in';
 import type { UserEntity } from '@/entity/user_entity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
 /** Shown in every language when Google's sign-in ends without an account. */
@@ -15,23 +15,14 @@ export const GOOGLE_FAILED = 'Google登录失败';
 /** The type the server files every provider's accounts under. */
 const UTYPE = 3;
 
-export interface LoginDeps {
+export type LoginDeps = Pick<AppServices, 'session' | 'repository' | 'toast' | 'texts'> & {
   providers(): readonly SignInProvider[];
   apple: SignInModule<AppleCredential>;
   google: SignInModule<GoogleAccount>;
   facebook: SignInModule<FacebookUserData>;
-  repository: Pick<RepositoryApi, 'login'>;
-  settings: {
-    token(): string;
-    setIsLogin(value: boolean): Promise<void>;
-    setToken(value: string): Promise<void>;
-    setExpire(value: number): Promise<void>;
-  };
-  showToast(text: string): void;
-  failureText(error: unknown): string;
   /** Closes the sheet, with the signed-in user or with nothing. */
   close(user?: UserEntity): void;
-}
+};
 
 function pick(data: FacebookUserData, ...path: string[]): unknown {
   let value: unknown = data;
@@ -40,13 +31,6 @@ function pick(data: FacebookUserData, ...path: string[]): unknown {
     value = (value as Record<string, unknown>)[key];
   }
   return value ?? null;
-}
-
-/** `expires_in` as stored: a decimal integer, 0 when the answer has none. */
-export function expiryOf(user: UserEntity): number {
-  const text = user.expires_in ?? '0';
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`expires_in is not a number: ${text}`);
-  return Number(text.trim());
 }
 
 /** The sign-in sheet: the providers of this platform, each one's flow up to the server login. */
@@ -68,13 +52,10 @@ export class LoginController extends Controller {
     if (!body) return;
     try {
       const user = await this.deps.repository.login(body);
-      const { settings } = this.deps;
-      await settings.setIsLogin(true);
-      await settings.setToken(user.token ?? '');
-      await settings.setExpire(expiryOf(user));
+      await this.deps.session.signIn(user);
       this.deps.close(user);
     } catch (error) {
-      this.deps.showToast(this.deps.failureText(error));
+      this.deps.toast.show(this.deps.texts.failureText(error));
       this.deps.close();
     }
   }
@@ -102,7 +83,7 @@ export class LoginController extends Controller {
     if (outcome.type === 'cancelled') return null;
     const credential = outcome.account;
     const body: Record<string, unknown> = {
-      token: this.deps.settings.token(),
+      token: this.deps.session.token(),
       utype: UTYPE,
       openid: credential.user,
       email: credential.email ?? '',
@@ -125,7 +106,7 @@ export class LoginController extends Controller {
     if (outcome.type === 'cancelled') return null;
     const data = outcome.account;
     return {
-      token: this.deps.settings.token(),
+      token: this.deps.session.token(),
       utype: UTYPE,
       openid: pick(data, 'id'),
       nickname: pick(data, 'name'),
@@ -139,16 +120,16 @@ export class LoginController extends Controller {
     try {
       outcome = await this.deps.google.signIn();
     } catch (error) {
-      this.deps.showToast(this.deps.failureText(error));
+      this.deps.toast.show(this.deps.texts.failureText(error));
       return null;
     }
     if (outcome.type === 'cancelled') {
-      this.deps.showToast(GOOGLE_FAILED);
+      this.deps.toast.show(GOOGLE_FAILED);
       return null;
     }
     const account = outcome.account;
     return {
-      token: this.deps.settings.token(),
+      token: this.deps.session.token(),
       utype: UTYPE,
       openid: account.id,
       nickname: account.displayName ?? '',

@@ -2,22 +2,19 @@ import { useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kExpire, kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
 import type { UserEntity } from '@/entity/user_entity';
 import type { SignInProvider } from '@/platform/contracts/sign_in';
 import * as apple from '@/platform/sign_in_apple';
 import * as facebook from '@/platform/sign_in_facebook';
 import * as google from '@/platform/sign_in_google';
 import { signInProviders } from '@/platform/sign_in_providers';
-import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { showOverlay } from '@/ui/overlay';
 import { makeStyles } from '@/ui/scale';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
-import { failureText } from '@/util/failure_text';
 
 import { LoginController } from './login_controller';
 
@@ -45,22 +42,15 @@ export const LoginHelper = {
 };
 
 function LoginSheet({ close }: { close: (user?: UserEntity) => void }) {
+  const services = useServices();
   const controller = useController(
     () =>
       new LoginController({
+        ...services,
         providers: signInProviders,
         apple,
         google,
         facebook,
-        repository: Repository,
-        settings: {
-          token: () => StorageManager.getString(kToken) ?? '',
-          setIsLogin: (value) => StorageManager.setBool(kIsLogin, value),
-          setToken: (value) => StorageManager.setString(kToken, value),
-          setExpire: async (value) => StorageManager.setInt(kExpire, value),
-        },
-        showToast,
-        failureText,
         close,
       }),
   );

@@ -1,5 +1,4 @@
-import type { AppInfoModule } from '@/platform/contracts/app_info';
-import type { LinksModule } from '@/platform/contracts/links';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 import { mailtoUri } from '@/util/email_links';
 import { debugLog } from '@/util/log';
@@ -7,11 +6,7 @@ import { debugLog } from '@/util/log';
 /** Shown in every language when no app can take a mail link. */
 export const NO_MAIL_APP = '无法打开邮件服务';
 
-export interface AboutUsDeps {
-  appInfo: Pick<AppInfoModule, 'appVersion'>;
-  links: Pick<LinksModule, 'canOpenUrl' | 'openUrl'>;
-  showToast(text: string): void;
-}
+export type AboutUsDeps = Pick<AppServices, 'appInfo' | 'links' | 'toast'>;
 
 /** The about screen's version line and its mail links. */
 export class AboutUsController extends Controller {
@@ -36,6 +31,6 @@ export class AboutUsController extends Controller {
   async writeTo(email: string): Promise<void> {
     const uri = mailtoUri(email);
     const opened = (await this.deps.links.canOpenUrl(uri)) && (await this.deps.links.openUrl(uri));
-    if (!opened) this.deps.showToast(NO_MAIL_APP);
+    if (!opened) this.deps.toast.show(NO_MAIL_APP);
   }
 }

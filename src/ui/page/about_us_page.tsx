@@ -2,26 +2,22 @@ import { ColorsHelper, withEdition } from '@/edition';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appVersion } from '@/platform/app_info';
-import { canOpenUrl, openUrl } from '@/platform/links';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
 import { AppBarCommon } from '@/ui/widget/app_bar_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { LinkedTextCommon } from '@/ui/widget/linked_text';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
 import { splitEmailAddresses } from '@/util/email_links';
 
 import { AboutUsController } from './about_us_controller';
 
 /** The edition's logo, the version, the text about the app and its maker, the rights notice. */
 export function AboutUsPage() {
-  const controller = useController(
-    () =>
-      new AboutUsController({ appInfo: { appVersion }, links: { canOpenUrl, openUrl }, showToast }),
-  );
+  const services = useServices();
+  const controller = useController(() => new AboutUsController(services));
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();

@@ -1,15 +1,13 @@
-import type { CameraConnection, CameraModule } from '@/platform/contracts/camera';
-import type { CameraDescription } from '@/process_state';
+import type { CameraConnection } from '@/platform/contracts/camera';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
 import { chooseCameras } from './photograph_controller';
 
-export interface AvatarCaptureDeps {
-  cameras: readonly CameraDescription[];
-  openCamera: CameraModule['openCameraConnection'];
+export type AvatarCaptureDeps = Pick<AppServices, 'camera'> & {
   /** Leaves the screen with the photograph's file, or with nothing. */
   close(file?: string): void;
-}
+};
 
 /** A camera for one portrait: the back camera where there is one, automatic flash, full size. */
 export class AvatarCaptureController extends Controller {
@@ -22,13 +20,16 @@ export class AvatarCaptureController extends Controller {
   }
 
   onInit(): void {
-    const { cameraIndex } = chooseCameras(this.deps.cameras);
+    const cameras = this.deps.camera.cameras();
+    const { cameraIndex } = chooseCameras(cameras);
     if (cameraIndex < 0) {
       this.status = 'noCamera';
       this.notify();
       return;
     }
-    const connection = this.deps.openCamera(this.deps.cameras[cameraIndex], { resolution: 'max' });
+    const connection = this.deps.camera.openCameraConnection(cameras[cameraIndex], {
+      resolution: 'max',
+    });
     this.connection = connection;
     this.notify();
     connection.initialize().then(

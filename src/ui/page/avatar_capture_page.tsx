@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper } from '@/edition';
-import { CameraPreview, openCameraConnection } from '@/platform/camera';
-import { cameras } from '@/process_state';
+import { CameraPreview } from '@/platform/camera';
 import { useController } from '@/ui/controller';
 import { useT } from '@/ui/locale_context';
-import { goBack } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
+import { useServices } from '@/ui/services';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
 
@@ -15,12 +14,12 @@ import { AvatarCaptureController } from './avatar_capture_controller';
 
 /** The full-screen capture of a new avatar; it closes with the photograph's file. */
 export function AvatarCapturePage() {
+  const services = useServices();
   const controller = useController(
     () =>
       new AvatarCaptureController({
-        cameras: cameras(),
-        openCamera: openCameraConnection,
-        close: (file) => goBack(file),
+        ...services,
+        close: (file) => services.navigation.goBack(file),
       }),
   );
   const { t } = useT();
@@ -48,7 +47,7 @@ export function AvatarCapturePage() {
         testID="capture.close"
         accessibilityRole="button"
         accessibilityLabel={t('Close')}
-        onPress={() => goBack()}
+        onPress={() => services.navigation.goBack()}
         style={[styles.close, { top: insets.top + 8 }]}
       >
         <ImageAsset name="close_page" size={32} />

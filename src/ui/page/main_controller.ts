@@ -1,14 +1,8 @@
-import { eventBus, PageEvent } from '@/eventbus/event_bus';
-import { lookup } from '@/translation/translation';
+import { PageEvent } from '@/eventbus/event_bus';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
-export interface MainDeps {
-  /** Milliseconds of a monotonic enough clock. */
-  clock(): number;
-  showToast(text: string): void;
-  /** Ends the app (exit code 0). */
-  endApp(): void;
-}
+export type MainDeps = Pick<AppServices, 'clock' | 'toast' | 'app' | 'events' | 'texts'>;
 
 /** Two back actions within this window end the app. */
 export const EXIT_WINDOW_MS = 1000;
@@ -22,11 +16,11 @@ export class MainController extends Controller {
 
   constructor(private readonly deps: MainDeps) {
     super();
-    this.lastBackPress = deps.clock();
+    this.lastBackPress = deps.clock.now();
   }
 
   onInit(): void {
-    this.stopListening = eventBus.on(PageEvent, () => this.showTab(0, true));
+    this.stopListening = this.deps.events.on(PageEvent, () => this.showTab(0, true));
   }
 
   onClose(): void {
@@ -46,12 +40,12 @@ export class MainController extends Controller {
 
   /** The system back action while the main frame is on top; always consumed. */
   onBack(): boolean {
-    const now = this.deps.clock();
+    const now = this.deps.clock.now();
     if (now - this.lastBackPress <= EXIT_WINDOW_MS) {
-      this.deps.endApp();
+      this.deps.app.end();
       return true;
     }
-    this.deps.showToast(lookup('Exit'));
+    this.deps.toast.show(this.deps.texts.lookup('Exit'));
     this.lastBackPress = now;
     return true;
   }

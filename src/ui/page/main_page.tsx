@@ -6,14 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorsHelper, editionIndex, middleTabStem, withEdition } from '@/edition';
 import { canExit } from '@/platform/app_exit';
 import { onSystemBack } from '@/platform/back_handler';
-import { endApp } from '@/ui/app_end';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
 import type { AssetName } from '@/ui/widget/assets';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
 import { cssFromHex } from '@/util/color_extension';
 import { nextTask } from '@/util/next_task';
 
@@ -36,9 +35,8 @@ interface TabItem {
 
 /** The home once the splash is gone: one live page above a bar of three tabs. */
 export function MainPage() {
-  const controller = useController(
-    () => new MainController({ clock: Date.now, showToast, endApp }),
-  );
+  const services = useServices();
+  const controller = useController(() => new MainController(services));
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { t, tAny } = useT();

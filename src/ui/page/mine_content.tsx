@@ -1,52 +1,26 @@
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
 import { ColorsHelper, editionIndex } from '@/edition';
 import type { RecordEntity, RecordResultEntity } from '@/entity/record_entity';
-import type { UserEntity } from '@/entity/user_entity';
-import { eventBus, PageEvent } from '@/eventbus/event_bus';
-import { Repository } from '@/service/repository';
-import { currentLanguageCode } from '@/translation/translation';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
-import { push, pushForResult } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset, ImageNetwork } from '@/ui/widget/image_extended';
 import { RefreshList } from '@/ui/widget/refresh_list';
 import { TextCommon } from '@/ui/widget/text_common';
 import { failureText } from '@/util/failure_text';
-import { googleTranslator } from '@/util/google_translate';
 
 import { MineController } from './mine_controller';
 
 /** Three square cells a row, 8 units apart, inside 16 units of margin. */
 const CELL = (375 - 2 * 16 - 2 * 8) / 3;
 
-export function createMineController(): MineController {
-  return new MineController({
-    repository: Repository,
-    translator: googleTranslator,
-    languageCode: currentLanguageCode,
-    readToken: () => StorageManager.getString(kToken) ?? '',
-    readIsLogin: () => StorageManager.getBool(kIsLogin) ?? false,
-    schedule: (ms, run) => {
-      const timer = setTimeout(run, ms);
-      return () => clearTimeout(timer);
-    },
-    // The sheet and its providers' code load when someone first signs in.
-    showLoginSheet: async () =>
-      (await import('@/ui/helper/login_helper')).LoginHelper.showBottomSheet(),
-    openUserPage: (user) => pushForResult<UserEntity, 'UserPage'>('UserPage', { user }),
-    openRecord: (item) =>
-      push('RecordDetailPage', { id: item.id ?? '', imageUrl: item.image ?? '' }),
-    goIdentify: () => eventBus.fire(new PageEvent()),
-  });
-}
-
 /** The Mine tab below its title row: the user's header and the history of identifications. */
 export function MineContent() {
-  const controller = useController(createMineController);
+  const services = useServices();
+  const controller = useController(() => new MineController(services));
   const styles = useStyles();
   return (
     <View style={styles.root}>

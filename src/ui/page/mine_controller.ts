@@ -1,70 +1,64 @@
 import type { RecordEntity, RecordResultEntity } from '@/entity/record_entity';
 import type { UserEntity } from '@/entity/user_entity';
-import type { RepositoryApi } from '@/service/repository';
+import { PageEvent } from '@/eventbus/event_bus';
+import type { AppServices } from '@/service/app_services';
 import { PagedListController } from '@/ui/paged_list_controller';
-import type { Translator } from '@/util/google_translate';
 
-export interface MineDeps {
-  repository: Pick<RepositoryApi, 'user' | 'record'>;
-  translator: Translator;
-  /** The interface's language code ("zh" needs no translation). */
-  languageCode(): string;
-  /** The stored server token ("" when none). */
-  readToken(): string;
-  /** The stored signed-in flag. */
-  readIsLogin(): boolean;
-  /** Runs `run` after `ms`; answers a function that cancels it. */
-  schedule(ms: number, run: () => void): () => void;
-  /** The sign-in sheet; resolves with the signed-in user, or nothing. */
-  showLoginSheet(): Promise<UserEntity | undefined>;
-  /** The profile screen; resolves with the saved user, or nothing. */
-  openUserPage(user: UserEntity): Promise<UserEntity | undefined>;
-  openRecord(item: RecordResultEntity): void;
-  /** Asks the main frame for the identify tab. */
-  goIdentify(): void;
-}
-
-/** The token check repeats this often until the splash has stored one. */
-export const TOKEN_WAIT_MS = 1000;
+export type MineDeps = Pick<
+  AppServices,
+  'session' | 'repository' | 'translator' | 'texts' | 'navigation' | 'events' | 'signInSheet'
+>;
 
 /** The Mine tab: who is signed in, and the history of identifications page by page. */
 export class MineController extends PagedListController<RecordEntity> {
   isLogin = false;
   userEntity: UserEntity | undefined = undefined;
-  private cancelWait: (() => void) | null = null;
+  private stopListening: (() => void) | null = null;
+  // Counts the accounts this tab has shown; an answer for an earlier one is dropped.
+  private account = 0;
 
   constructor(private readonly deps: MineDeps) {
     super();
   }
 
   onInit(): void {
+    this.stopListening = this.deps.session.onChange(() => this.accountChanged());
     this.init();
   }
 
   onClose(): void {
-    this.cancelWait?.();
-    this.cancelWait = null;
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
-  /** Loads once a server token exists; the history needs the token alone, not a sign-in. */
+  /**
+   * Loads once the session has a token; the history needs the token alone, not a sign-in.
+   * Without one the tab waits for the session to tell it of one.
+   */
   init(): void {
-    this.cancelWait = null;
+    if (this.closed || this.deps.session.token() === '') return;
+    void this.userInfo();
+    void this.refresh();
+  }
+
+  /** Another account (or none): what the tab showed was the last one's, and goes. */
+  private accountChanged(): void {
     if (this.closed) return;
-    if (this.deps.readToken() !== '') {
-      void this.userInfo();
-      void this.refresh();
-      return;
-    }
-    this.cancelWait = this.deps.schedule(TOKEN_WAIT_MS, () => this.init());
+    this.account += 1;
+    this.isLogin = false;
+    this.userEntity = undefined;
+    this.reset();
+    this.init();
   }
 
   async userInfo(): Promise<void> {
-    this.isLogin = this.deps.readIsLogin();
+    const account = this.account;
+    this.isLogin = this.deps.session.isSignedIn;
     this.notify();
     if (!this.isLogin) return;
     try {
       const user = await this.deps.repository.user();
-      if (this.closed) return;
+      if (this.closed || account !== this.account) return;
       this.userEntity = user;
       this.notify();
     } catch {
@@ -74,7 +68,7 @@ export class MineController extends PagedListController<RecordEntity> {
 
   protected async onLoadData(page: number): Promise<RecordEntity[]> {
     const list = await this.deps.repository.record(page);
-    const language = this.deps.languageCode();
+    const language = this.deps.texts.languageCode();
     if (language === 'zh') return list;
     const { translate, capitalized } = this.deps.translator;
     for (const group of list) {
@@ -89,7 +83,7 @@ export class MineController extends PagedListController<RecordEntity> {
   async login(): Promise<void> {
     let user: UserEntity | undefined;
     try {
-      user = await this.deps.showLoginSheet();
+      user = await this.deps.signInSheet.show();
     } catch {
       // The sheet's code could not be loaded (offline): the tab stays as it was.
       return;
@@ -105,17 +99,23 @@ export class MineController extends PagedListController<RecordEntity> {
     if (!this.isLogin) return this.login();
     const user = this.userEntity;
     if (!user) return;
-    const saved = await this.deps.openUserPage(user);
+    const saved = await this.deps.navigation.pushForResult<UserEntity, 'UserPage'>('UserPage', {
+      user,
+    });
     if (this.closed || !saved) return;
     this.userEntity = saved;
     this.notify();
   }
 
+  /** Asks the main frame for the identify tab. */
   start(): void {
-    this.deps.goIdentify();
+    this.deps.events.fire(new PageEvent());
   }
 
   open(item: RecordResultEntity): void {
-    this.deps.openRecord(item);
+    this.deps.navigation.push('RecordDetailPage', {
+      id: item.id ?? '',
+      imageUrl: item.image ?? '',
+    });
   }
 }

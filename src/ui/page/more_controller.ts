@@ -1,16 +1,11 @@
 import type { MoreEntity } from '@/entity/more_entity';
-import type { AppInfoModule } from '@/platform/contracts/app_info';
-import type { LinksModule } from '@/platform/contracts/links';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { ListController } from '@/ui/controller';
 
-export interface MoreDeps {
-  repository: Pick<RepositoryApi, 'more'>;
+export type MoreDeps = Pick<AppServices, 'repository' | 'appInfo' | 'links'> & {
   /** This app's own application number, left out of the list. */
   appid: number;
-  appInfo: Pick<AppInfoModule, 'runsOnIos'>;
-  links: Pick<LinksModule, 'openUrlExternal'>;
-}
+};
 
 /** The maker's other apps, in the server's order, loaded once per controller. */
 export class MoreController extends ListController<MoreEntity> {

@@ -2,10 +2,8 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appid, ColorsHelper } from '@/edition';
-import { runsOnIos } from '@/platform/app_info';
-import { openUrlExternal } from '@/platform/links';
-import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { makeStyles, useScale } from '@/ui/scale';
 import { AppBarCommon } from '@/ui/widget/app_bar_common';
@@ -20,15 +18,8 @@ const ICON = 64;
 
 /** The maker's other apps as a grid of icons; a tap opens the app's store page. */
 export function MorePage() {
-  const controller = useController(
-    () =>
-      new MoreController({
-        repository: Repository,
-        appid,
-        appInfo: { runsOnIos },
-        links: { openUrlExternal },
-      }),
-  );
+  const services = useServices();
+  const controller = useController(() => new MoreController({ ...services, appid }));
   const { t } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import { editionIndex } from '@/edition';
-import { ZOOM_CAP, type CameraConnection, type CameraModule } from '@/platform/contracts/camera';
+import { ZOOM_CAP, type CameraConnection } from '@/platform/contracts/camera';
 import type { CameraDescription } from '@/process_state';
-import { lookup } from '@/translation/translation';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 import type { AssetName } from '@/ui/widget/assets';
 
@@ -48,17 +48,15 @@ export const tipPictures: readonly (readonly string[])[] = [
 ];
 
 /** What the camera screen works with. */
-export interface PhotographDeps {
+export type PhotographDeps = Pick<
+  AppServices,
+  'camera' | 'gallery' | 'toast' | 'texts' | 'random'
+> & {
   /** The device's cameras (start-up's list); empty opens the screen without a camera. */
   cameras: readonly CameraDescription[];
-  openCamera: CameraModule['openCameraConnection'];
-  pickImage(): Promise<string[]>;
   /** Replaces the camera screen by the result screen. */
   showResult(imagePath: string): void;
-  /** Tells the user something went wrong (a toast). */
-  showFailure(text: string): void;
-  random(): number;
-}
+};
 
 /** Waiting for the camera (a white screen), running, or without one (dark, the gallery works). */
 export type CameraStatus = 'waiting' | 'ready' | 'noCamera';
@@ -128,7 +126,7 @@ export class PhotographController extends Controller {
       this.withoutCamera();
       return;
     }
-    const connection = this.deps.openCamera(list[this.cameraIndex]);
+    const connection = this.deps.camera.openCameraConnection(list[this.cameraIndex]);
     this.cameraController = connection;
     // The preview is on screen (under a white cover) while the camera starts.
     this.notify();
@@ -140,7 +138,7 @@ export class PhotographController extends Controller {
         connection.dispose();
         this.cameraController = null;
         this.withoutCamera();
-        this.deps.showFailure(lookup('CameraUnavailable'));
+        this.deps.toast.show(this.deps.texts.lookup('CameraUnavailable'));
       },
     );
   }
@@ -238,7 +236,7 @@ export class PhotographController extends Controller {
   }
 
   async gallery(): Promise<void> {
-    const picked = await this.deps.pickImage();
+    const picked = await this.deps.gallery.pickImage();
     if (picked.length > 0) this.leave(picked[0]);
   }
 

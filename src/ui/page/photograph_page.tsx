@@ -1,20 +1,17 @@
-import { Repository } from '@/service/repository';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex } from '@/edition';
-import { CameraPreview, openCameraConnection } from '@/platform/camera';
-import { pickImage } from '@/platform/image_picker';
-import { cameras } from '@/process_state';
+import { CameraPreview } from '@/platform/camera';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
-import { goBack, replace } from '@/ui/navigation';
+import { goBack } from '@/ui/navigation';
 import { fill, makeStyles } from '@/ui/scale';
 import type { RootStackParamList } from '@/ui/routes';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
 import { nextTask } from '@/util/next_task';
 
@@ -30,22 +27,20 @@ const pressAtOnce: object = { delayPressIn: 0 };
 export function PhotographPage({ route }: Props) {
   // Opened after the camera was refused for good: the gallery is the way on.
   const withoutCamera = route.params?.withoutCamera === true;
+  const services = useServices();
   const controller = useController(
     () =>
       new PhotographController({
-        cameras: withoutCamera ? [] : cameras(),
-        openCamera: openCameraConnection,
-        pickImage,
+        ...services,
+        cameras: withoutCamera ? [] : services.camera.cameras(),
         showResult: (imagePath) => {
           // The picture travels while the result screen is drawn; the screen change waits a
           // task, or its work would come before the request goes out.
-          Repository.uploadAhead(imagePath);
+          services.repository.uploadAhead(imagePath);
           void nextTask().then(() => {
-            if (!controller.closed) replace('ResultPage', { imagePath });
+            if (!controller.closed) services.navigation.replace('ResultPage', { imagePath });
           });
         },
-        showFailure: showToast,
-        random: Math.random,
       }),
   );
   const { t } = useT();

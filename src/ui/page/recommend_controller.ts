@@ -1,16 +1,10 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { ListController } from '@/ui/controller';
-import type { Translator } from '@/util/google_translate';
 
 import { searchCatalogue, searchKey } from './catalogue_search';
 
-export interface RecommendDeps {
-  repository: Pick<RepositoryApi, 'recommendList'>;
-  translator: Pick<Translator, 'translateMany'>;
-  /** The interface's language code ("en" needs no translation of the entries' names). */
-  languageCode(): string;
-}
+export type RecommendDeps = Pick<AppServices, 'repository' | 'translator' | 'texts'>;
 
 /**
  * The edition's whole recommendation list, loaded once per controller, and the search over it:
@@ -55,7 +49,7 @@ export class RecommendController extends ListController<RecommendEntity> {
    * they came.
    */
   startSearch(): void {
-    const language = this.deps.languageCode();
+    const language = this.deps.texts.languageCode();
     if (language === 'en' || this.translating || this.items.length === 0) return;
     const names = [...new Set(this.items.map((item) => item.landmark ?? '').filter(Boolean))];
     const missing = names.filter((name) => !this.translated.has(name));

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsHelper, withEdition } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
-import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
 import { makeStyles, useScale } from '@/ui/scale';
@@ -16,8 +16,6 @@ import { ImageAsset } from '@/ui/widget/image_extended';
 import { TEXT_DARK, TextCommon } from '@/ui/widget/text_common';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { failureText } from '@/util/failure_text';
-import { currentLanguageCode } from '@/translation/translation';
-import { googleTranslator } from '@/util/google_translate';
 
 import { RecommendController } from './recommend_controller';
 
@@ -25,14 +23,8 @@ const CAPTION = 36;
 
 /** The middle tab: the edition's recommendation list as a two-column grid. */
 export function RecommendPage() {
-  const controller = useController(
-    () =>
-      new RecommendController({
-        repository: Repository,
-        translator: googleTranslator,
-        languageCode: currentLanguageCode,
-      }),
-  );
+  const services = useServices();
+  const controller = useController(() => new RecommendController(services));
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();

@@ -1,18 +1,15 @@
 import type { RecordResultEntity } from '@/entity/record_entity';
 import type { ResultEntity } from '@/entity/result_entity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
-import type { Translator } from '@/util/google_translate';
 import { debugLog } from '@/util/log';
 
 import { localiseCandidates } from './candidate_localisation';
 
-export interface RecordDetailDeps {
+export type RecordDetailDeps = Pick<AppServices, 'repository' | 'translator'> & {
   /** The history item's id. */
   id: string;
-  repository: Pick<RepositoryApi, 'recordDetail'>;
-  translator: Translator;
-}
+};
 
 /** One past identification fetched again, its candidates localised as a new result's are. */
 export class RecordDetailController extends Controller {

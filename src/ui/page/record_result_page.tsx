@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
 import type { ResultEntity } from '@/entity/result_entity';
-import { Repository } from '@/service/repository';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
@@ -15,7 +15,6 @@ import { Carousel } from '@/ui/widget/carousel';
 import { ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
-import { googleTranslator } from '@/util/google_translate';
 
 import { similarityText } from './candidate_localisation';
 import { RecordDetailController } from './record_detail_controller';
@@ -29,9 +28,8 @@ const CIRCLE = 180;
 /** A past identification: its picture, its candidates in a carousel, details and sharing. */
 export function RecordDetailPage({ route }: Props) {
   const { id, imageUrl } = route.params;
-  const controller = useController(
-    () => new RecordDetailController({ id, repository: Repository, translator: googleTranslator }),
-  );
+  const services = useServices();
+  const controller = useController(() => new RecordDetailController({ ...services, id }));
   const { t } = useT();
   const styles = useStyles();
   const select = useCallback((index: number) => controller.select(index), [controller]);

@@ -1,10 +1,8 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
-import type { Translator } from '@/util/google_translate';
 import { debugLog } from '@/util/log';
-import { failureText } from '@/util/failure_text';
 
 import { localiseCandidates } from './candidate_localisation';
 
@@ -22,15 +20,13 @@ export function drawRecommendations<T>(
   return drawn.map((position) => list[position]);
 }
 
-export interface ResultDeps {
+export type ResultDeps = Pick<
+  AppServices,
+  'repository' | 'translator' | 'texts' | 'toast' | 'random'
+> & {
   /** The picture to identify: a file path, or in a browser a data: or blob: address. */
   imagePath: string;
-  repository: Pick<RepositoryApi, 'upload' | 'baike' | 'recommendList'>;
-  translator: Translator;
-  random(): number;
-  /** Tells the user why the identification failed (a toast). */
-  showFailure(text: string): void;
-}
+};
 
 /** Runs one identification: upload, recognition, localisation; and draws the recommendations. */
 export class ResultController extends Controller {
@@ -66,7 +62,8 @@ export class ResultController extends Controller {
       // texts, the rest the server's. A failed upload or recognition is said, not hidden.
       if (!recognised && !this.closed) {
         this.failure = error;
-        this.deps.showFailure(failureText(error));
+        // Tells the user why the identification failed.
+        this.deps.toast.show(this.deps.texts.failureText(error));
       }
     } finally {
       this.isNonCategory = outcome.isNonCategory;

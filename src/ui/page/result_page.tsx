@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ColorsHelper } from '@/edition';
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { ResultEntity } from '@/entity/result_entity';
-import { Repository } from '@/service/repository';
 import { useAfterPaint } from '@/ui/after_paint';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
 import { push } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
@@ -16,8 +16,6 @@ import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
-import { googleTranslator } from '@/util/google_translate';
 
 import { similarityText } from './candidate_localisation';
 import { ResultController } from './result_controller';
@@ -30,16 +28,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResultPage'>;
 /** One identification: the picture, then the ranked candidates, recommendations and sharing. */
 export function ResultPage({ route }: Props) {
   const { imagePath } = route.params;
-  const controller = useController(
-    () =>
-      new ResultController({
-        imagePath,
-        repository: Repository,
-        translator: googleTranslator,
-        random: Math.random,
-        showFailure: showToast,
-      }),
-  );
+  const services = useServices();
+  const controller = useController(() => new ResultController({ ...services, imagePath }));
   const styles = useStyles();
   const { t } = useT();
 

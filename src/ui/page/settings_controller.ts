@@ -1,31 +1,13 @@
-import { kIsLogin, type StorageManager } from '@/config/storage_manager';
 import { withEdition } from '@/edition';
-import { PageEvent, type eventBus } from '@/eventbus/event_bus';
-import type { AppInfoModule } from '@/platform/contracts/app_info';
-import type { ShareTextModule } from '@/platform/contracts/share_text';
-import type { RepositoryApi } from '@/service/repository';
-import type { TranslationKey } from '@/translation/translation';
+import { PageEvent } from '@/eventbus/event_bus';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
-import type { DialogHelper } from '@/ui/helper/dialog_helper';
-import type { push } from '@/ui/navigation';
 import { debugLog } from '@/util/log';
 
-export interface SettingsDeps {
-  storage: Pick<typeof StorageManager, 'getBool' | 'remove'>;
-  repository: Pick<RepositoryApi, 'logoff'>;
-  appInfo: Pick<AppInfoModule, 'appVersion' | 'runsOnIos'>;
-  shareText: ShareTextModule['shareText'];
-  dialog: Pick<typeof DialogHelper, 'showDialog'>;
-  texts: {
-    lookup(key: TranslationKey, args?: readonly string[]): string;
-    lookupAny(key: string, args?: readonly string[]): string;
-  };
-  navigation: { push: typeof push; goBack(): void };
-  events: Pick<typeof eventBus, 'fire'>;
-  showToast(text: string): void;
-  /** Addresses of the terms of use and the privacy policy. */
-  pages: { termsUrl: string; privacyUrl: string };
-}
+export type SettingsDeps = Pick<
+  AppServices,
+  'session' | 'appInfo' | 'share' | 'dialog' | 'texts' | 'navigation' | 'events' | 'toast' | 'pages'
+>;
 
 /** The settings screen's state: who is signed in, and the version the share text carries. */
 export class SettingsController extends Controller {
@@ -36,7 +18,7 @@ export class SettingsController extends Controller {
 
   constructor(private readonly deps: SettingsDeps) {
     super();
-    this.signedIn = deps.storage.getBool(kIsLogin) === true;
+    this.signedIn = deps.session.isSignedIn;
   }
 
   onInit(): void {
@@ -71,8 +53,8 @@ export class SettingsController extends Controller {
   }
 
   async share(): Promise<void> {
-    const outcome = await this.deps.shareText(this.shareTextNow());
-    if (outcome === 'copied') this.deps.showToast(this.deps.texts.lookup('Copied'));
+    const outcome = await this.deps.share.shareText(this.shareTextNow());
+    if (outcome === 'copied') this.deps.toast.show(this.deps.texts.lookup('Copied'));
   }
 
   /** Asks, then signs out: the token stays, only the signed-in flag goes. */
@@ -90,16 +72,20 @@ export class SettingsController extends Controller {
     });
     if (!confirmed) return;
     try {
-      await this.deps.repository.logoff();
+      await this.deps.session.deleteAccount();
     } catch (error) {
       debugLog(`deleting the account failed: ${String(error)}`);
       return;
     }
-    this.leaveSignedOut();
+    this.leave();
   }
 
   private leaveSignedOut(): void {
-    void this.deps.storage.remove(kIsLogin);
+    void this.deps.session.signOut();
+    this.leave();
+  }
+
+  private leave(): void {
     // The account is gone either way; the screen goes back only while it is still open.
     if (!this.closed) this.deps.navigation.goBack();
     this.deps.events.fire(new PageEvent());

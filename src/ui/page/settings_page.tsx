@@ -1,23 +1,14 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSettings } from '@/config/settings';
-import { StorageManager } from '@/config/storage_manager';
-import { eventBus } from '@/eventbus/event_bus';
-import { appVersion, runsOnIos } from '@/platform/app_info';
-import { shareText } from '@/platform/share_text';
-import { Repository } from '@/service/repository';
-import { lookup, lookupAny } from '@/translation/translation';
 import { useController } from '@/ui/controller';
-import { DialogHelper } from '@/ui/helper/dialog_helper';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
-import { goBack, push } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 import { AppBarCommon } from '@/ui/widget/app_bar_common';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
 import { cssFromHex } from '@/util/color_extension';
 
 import { SettingsController } from './settings_controller';
@@ -26,21 +17,8 @@ const DIVIDER = cssFromHex('#EDEFF2');
 
 /** The app-wide entries; for a signed-in user also deleting the account and signing out. */
 export function SettingsPage() {
-  const controller = useController(
-    () =>
-      new SettingsController({
-        storage: StorageManager,
-        repository: Repository,
-        appInfo: { appVersion, runsOnIos },
-        shareText,
-        dialog: DialogHelper,
-        texts: { lookup, lookupAny },
-        navigation: { push, goBack: () => goBack() },
-        events: eventBus,
-        showToast,
-        pages: appSettings(),
-      }),
-  );
+  const services = useServices();
+  const controller = useController(() => new SettingsController(services));
   const { t } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();

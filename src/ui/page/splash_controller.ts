@@ -1,36 +1,19 @@
-import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_manager';
-import { expiryFrom } from '@/config/token_expiry';
-import { appid } from '@/edition';
+import { kPrivacy, StorageManager } from '@/config/storage_manager';
 import type { ConnectionKind } from '@/platform/connectivity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 import { debugLog } from '@/util/log';
 
-export interface SplashDeps {
-  repository: Pick<RepositoryApi, 'token'>;
-  /** Resolves true when a public page answered; fails or resolves false otherwise. */
-  probe(): Promise<boolean>;
-  /** Reports every change of the device's connection; answers a function that stops them. */
-  onConnectivityChange(listener: (kind: ConnectionKind) => void): () => void;
+export type SplashDeps = Pick<AppServices, 'session' | 'network'> & {
   /** Shows the consent dialog; resolves true on Agree. Disagree ends the app and never resolves. */
   askConsent(): Promise<boolean>;
   /** Replaces the splash screen by the main frame. */
   showMain(): void;
-}
+};
 
 const HOLD_MS = 2000;
 const FIRST_RETRY_MS = 1000;
 const MAX_RETRY_MS = 30_000;
-
-/** Whole seconds since 1970 UTC. */
-export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
-
-/** A token expiring at `expire` is refreshed only once the clock has passed it. */
-export function tokenExpired(expire: number, now: number): boolean {
-  return expire < now;
-}
 
 function qualifies(kind: ConnectionKind): boolean {
   // A browser says only that it came online; that counts as a usable connection too.
@@ -66,7 +49,7 @@ export class SplashController extends Controller {
   onInit(): void {
     this.waiting(true);
     void this.probe();
-    this.stopReports = this.deps.onConnectivityChange((kind) => this.onConnectivity(kind));
+    this.stopReports = this.deps.network.onConnectivityChange((kind) => this.onConnectivity(kind));
   }
 
   /** Enters or leaves a wait on the network; the notice shows once a wait has lasted. */
@@ -113,7 +96,7 @@ export class SplashController extends Controller {
   async probe(): Promise<void> {
     let answered = false;
     try {
-      answered = await this.deps.probe();
+      answered = await this.deps.network.probe();
     } catch {
       // Tried again below.
     }
@@ -162,23 +145,15 @@ export class SplashController extends Controller {
 
   async tokenRefresh(): Promise<void> {
     if (this.refreshing || this.done || this.closed) return;
-    const expire = StorageManager.getInt(kExpire) ?? 0;
-    if (!tokenExpired(expire, nowSeconds())) {
+    if (!this.deps.session.isExpired()) {
       this.done = true;
       this.later(HOLD_MS, () => this.deps.showMain());
       return;
     }
     this.refreshing = true;
     try {
-      const result = await this.deps.repository.token({
-        ac: 'gettoken',
-        appid,
-        token: StorageManager.getString(kToken) ?? '',
-      });
-      // Read before anything is written: the token is never stored without its expiry.
-      const expire = expiryFrom(result.expires_in);
-      await StorageManager.setString(kToken, result.token ?? '');
-      await StorageManager.setInt(kExpire, expire);
+      // The token is never stored without its expiry.
+      await this.deps.session.renew();
       if (this.closed) return;
       this.done = true;
       this.refreshFailed = false;

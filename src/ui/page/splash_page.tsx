@@ -4,15 +4,12 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { appSettings } from '@/config/settings';
 import { ColorsHelper, editionIndex, withEdition } from '@/edition';
-import { onConnectivityChange } from '@/platform/connectivity';
 import { hideLaunchScreen } from '@/platform/launch_screen';
 import { openUrl } from '@/platform/links';
-import { probeReachability } from '@/service/reachability';
-import { Repository } from '@/service/repository';
 import { endApp } from '@/ui/app_end';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
-import { replace } from '@/ui/navigation';
 import { showOverlay } from '@/ui/overlay';
 import { makeStyles } from '@/ui/scale';
 import { lookup } from '@/translation/translation';
@@ -34,14 +31,13 @@ export function SplashPage() {
       hideLaunchScreen();
     };
   }, []);
+  const services = useServices();
   const controller = useController(
     () =>
       new SplashController({
-        repository: Repository,
-        probe: probeReachability,
-        onConnectivityChange,
+        ...services,
         askConsent: showConsentDialog,
-        showMain: () => replace('MainPage'),
+        showMain: () => services.navigation.replace('MainPage'),
       }),
   );
   return (

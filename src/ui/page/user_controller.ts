@@ -1,26 +1,15 @@
 import type { UserEntity } from '@/entity/user_entity';
-import type { RepositoryApi } from '@/service/repository';
+import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
-export interface UserDeps {
+export type UserDeps = Pick<
+  AppServices,
+  'repository' | 'navigation' | 'gallery' | 'permissions' | 'toast' | 'texts'
+> & {
   user: UserEntity;
-  repository: Pick<RepositoryApi, 'upload' | 'updateUser'>;
   /** The avatar's action sheet; answers the chosen row (0 camera, 1 gallery) or nothing. */
   chooseSource(): Promise<number | undefined>;
-  /** Asks for the camera and runs `onGranted` once it is granted. */
-  requestCamera(onGranted: () => void): void;
-  /** The capture screen; answers the photograph's file ("" or nothing without one). */
-  capturePhoto(): Promise<string | undefined>;
-  pickImage(): Promise<string[]>;
-  /** The crop screen; answers the cropped file, or nothing. */
-  crop(file: string): Promise<string | undefined>;
-  /** The nickname screen; answers the new nickname, or nothing. */
-  editNickname(initial: string): Promise<string | undefined>;
-  showToast(text: string): void;
-  failureText(error: unknown): string;
-  /** Leaves the screen with the saved user. */
-  close(user: UserEntity): void;
-}
+};
 
 /** The profile's pending changes (avatar and nickname) and their saving. */
 export class UserController extends Controller {
@@ -36,25 +25,34 @@ export class UserController extends Controller {
 
   async changeAvatar(): Promise<void> {
     const source = await this.deps.chooseSource();
-    if (source === 0) this.deps.requestCamera(() => void this.fromCamera());
-    else if (source === 1) await this.fromGallery();
+    if (source === 0) {
+      this.deps.permissions.requestCamera(
+        this.deps.texts.lookup('CameraAuth'),
+        () => void this.fromCamera(),
+      );
+    } else if (source === 1) await this.fromGallery();
   }
 
   async fromCamera(): Promise<void> {
-    const photo = await this.deps.capturePhoto();
+    // The capture screen answers the photograph's file ("" or nothing without one).
+    const photo = await this.deps.navigation.pushForResult<string, 'AvatarCapturePage'>(
+      'AvatarCapturePage',
+    );
     // A photograph that yields no file ends the flow as if none was taken.
     if (!photo) return;
     await this.cropAndKeep(photo);
   }
 
   async fromGallery(): Promise<void> {
-    const picked = await this.deps.pickImage();
+    const picked = await this.deps.gallery.pickImage();
     if (picked.length === 0 || !picked[0]) return;
     await this.cropAndKeep(picked[0]);
   }
 
   private async cropAndKeep(file: string): Promise<void> {
-    const cropped = await this.deps.crop(file);
+    const cropped = await this.deps.navigation.pushForResult<string, 'CropPage'>('CropPage', {
+      file,
+    });
     if (this.closed || !cropped) return;
     this.avatarFile = cropped;
     this.notify();
@@ -62,7 +60,9 @@ export class UserController extends Controller {
 
   async changeNickname(): Promise<void> {
     // The stored name, not a pending one.
-    const name = await this.deps.editNickname(this.userEntity.nickname ?? '');
+    const name = await this.deps.navigation.pushForResult<string, 'NicknamePage'>('NicknamePage', {
+      initial: this.userEntity.nickname ?? '',
+    });
     if (this.closed || name === undefined) return;
     this.newNickname = name;
     this.notify();
@@ -85,11 +85,12 @@ export class UserController extends Controller {
         if (newNickname !== undefined) this.userEntity.nickname = newNickname;
       }
     } catch (error) {
-      this.deps.showToast(this.deps.failureText(error));
+      this.deps.toast.show(this.deps.texts.failureText(error));
       this.isSaving = false;
       this.notify();
       return;
     }
-    this.deps.close(this.userEntity);
+    // Leaves the screen with the saved user.
+    this.deps.navigation.goBack(this.userEntity);
   }
 }

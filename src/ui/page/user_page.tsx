@@ -2,23 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UserEntity } from '@/entity/user_entity';
-import { pickImage } from '@/platform/image_picker';
-import { Repository } from '@/service/repository';
 import { lookup } from '@/translation/translation';
 import { useController } from '@/ui/controller';
+import { useServices } from '@/ui/services';
 import { BottomSheetHelper } from '@/ui/helper/bottom_sheet_helper';
 import { useT } from '@/ui/locale_context';
-import { goBack, pushForResult } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
 import { AppBarCommon } from '@/ui/widget/app_bar_common';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset, ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
 import { TextCommon } from '@/ui/widget/text_common';
-import { showToast } from '@/ui/widget/toast';
-import { failureText } from '@/util/failure_text';
-import { request } from '@/util/other_util';
 
 import { UserController } from './user_controller';
 
@@ -32,28 +26,16 @@ function chooseSource(): Promise<number | undefined> {
         <TextCommon key="gallery" text={lookup('Gallery')} align="center" />,
       ],
       resolve,
+      lookup('Avatar'),
     ).then(() => resolve(undefined));
   });
 }
 
 /** The signed-in user's avatar and nickname, each leading to its editor, and Save. */
 export function UserPage({ route }: Props) {
+  const services = useServices();
   const controller = useController(
-    () =>
-      new UserController({
-        user: route.params.user,
-        repository: Repository,
-        chooseSource,
-        requestCamera: (onGranted) => void request(lookup('CameraAuth'), onGranted),
-        capturePhoto: () => pushForResult<string, 'AvatarCapturePage'>('AvatarCapturePage'),
-        pickImage,
-        crop: (file) => pushForResult<string, 'CropPage'>('CropPage', { file }),
-        editNickname: (initial) =>
-          pushForResult<string, 'NicknamePage'>('NicknamePage', { initial }),
-        showToast,
-        failureText,
-        close: (user: UserEntity) => goBack(user),
-      }),
+    () => new UserController({ ...services, user: route.params.user, chooseSource }),
   );
   const { t } = useT();
   const styles = useStyles();

@@ -3,6 +3,8 @@ import { NotSuccessException } from '@/entity/response_data';
 import type { UserEntity } from '@/entity/user_entity';
 import type { SignInModule, SignInOutcome } from '@/platform/contracts/sign_in';
 
+import { fakeServices } from '@/test_support/fake_services';
+
 import { GOOGLE_FAILED, LoginController, type LoginDeps } from '../login_controller';
 
 function provider<A>(answer: SignInOutcome<A> | Error): SignInModule<A> {
@@ -19,33 +21,33 @@ const cancelled = { type: 'cancelled' } as const;
 function setUp(
   overrides: Partial<LoginDeps> = {},
   answer: UserEntity | Error = { token: 'user-token', expires_in: '1900000000', nickname: 'N' },
+  token = 'guest-token',
 ) {
   const events: string[] = [];
   const bodies: Record<string, unknown>[] = [];
+  const services = fakeServices(
+    {
+      repository: {
+        login: async (body) => {
+          bodies.push(body);
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      },
+      toast: { show: (text) => void events.push(`toast ${text}`) },
+    },
+    { token, expire: 1_800_000_000 },
+  );
   const deps: LoginDeps = {
+    ...services,
     providers: () => ['login_google', 'login_facebook'],
     apple: provider(cancelled),
     google: provider(cancelled),
     facebook: provider(cancelled),
-    repository: {
-      login: async (body) => {
-        bodies.push(body);
-        if (answer instanceof Error) throw answer;
-        return answer;
-      },
-    },
-    settings: {
-      token: () => 'guest-token',
-      setIsLogin: async (v) => void events.push(`kIsLogin=${v}`),
-      setToken: async (v) => void events.push(`kToken=${v}`),
-      setExpire: async (v) => void events.push(`kExpire=${v}`),
-    },
-    showToast: (text) => void events.push(`toast ${text}`),
-    failureText: (error) => (error as Error).message,
     close: (user) => void events.push(user ? `close ${user.token}` : 'close'),
     ...overrides,
   };
-  return { controller: new LoginController(deps), events, bodies };
+  return { controller: new LoginController(deps), events, bodies, services };
 }
 
 describe('request bodies', () => {
@@ -123,19 +125,15 @@ describe('request bodies', () => {
     [
       'no stored token',
       'login_google',
-      {
-        google: provider({ type: 'success', account: { id: 'g1', email: 'g@x' } }),
-        settings: {
-          token: () => '',
-          setIsLogin: async () => {},
-          setToken: async () => {},
-          setExpire: async () => {},
-        },
-      },
+      { google: provider({ type: 'success', account: { id: 'g1', email: 'g@x' } }) },
       { token: '', utype: 3, openid: 'g1', nickname: '', headimg: '', email: 'g@x' },
     ],
-  ] as const)('%s', async (_, name, overrides, body) => {
-    const { controller, bodies } = setUp(overrides as Partial<LoginDeps>);
+  ] as const)('%s', async (what, name, overrides, body) => {
+    const { controller, bodies } = setUp(
+      overrides as Partial<LoginDeps>,
+      undefined,
+      what === 'no stored token' ? '' : 'guest-token',
+    );
     await controller.signIn(name);
     expect(bodies).toHaveLength(1);
     // Same fields in the same order.
@@ -146,42 +144,53 @@ describe('request bodies', () => {
 describe('outcomes', () => {
   const google = provider({ type: 'success', account: { id: 'g1', email: 'g@x' } });
 
-  it('stores the sign-in in order and closes with the user', async () => {
-    const { controller, events } = setUp({ google });
+  it('stores the sign-in and closes with the user', async () => {
+    const { controller, events, services } = setUp({ google });
     await controller.signIn('login_google');
-    expect(events).toEqual([
-      'kIsLogin=true',
-      'kToken=user-token',
-      'kExpire=1900000000',
-      'close user-token',
-    ]);
+    expect(events).toEqual(['close user-token']);
+    expect(Object.fromEntries(services.sessionStore)).toEqual({
+      kIsLogin: true,
+      kToken: 'user-token',
+      kExpire: 1900000000,
+    });
   });
 
   it('stores 0 for an answer without an expiry, and "" for one without a token', async () => {
-    const { controller, events } = setUp({ google }, { nickname: 'N' });
+    const { controller, events, services } = setUp({ google }, { nickname: 'N' });
     await controller.signIn('login_google');
-    expect(events).toEqual(['kIsLogin=true', 'kToken=', 'kExpire=0', 'close undefined']);
+    expect(events).toEqual(['close undefined']);
+    expect(Object.fromEntries(services.sessionStore)).toEqual({
+      kIsLogin: true,
+      kToken: '',
+      kExpire: 0,
+    });
   });
+
+  const guestEntries = { kToken: 'guest-token', kExpire: 1_800_000_000 };
 
   it('shows a failed login request and closes with nothing, writing no setting', async () => {
     const failure = new ApiError('envelope', undefined, {
       notSuccess: new NotSuccessException('no'),
     });
-    const { controller, events } = setUp({ google }, failure);
+    const { controller, events, services } = setUp({ google }, failure);
     await controller.signIn('login_google');
-    expect(events).toEqual([`toast ${failure.message}`, 'close']);
+    expect(events).toEqual(['toast no', 'close']);
+    expect(Object.fromEntries(services.sessionStore)).toEqual(guestEntries);
   });
 
-  it('keeps the settings written before an expiry that is no number', async () => {
-    const { controller, events } = setUp({ google }, { token: 't', expires_in: 'soon' });
-    await controller.signIn('login_google');
-    expect(events).toEqual([
-      'kIsLogin=true',
-      'kToken=t',
-      'toast expires_in is not a number: soon',
-      'close',
-    ]);
-  });
+  it.each(['soon', '1e9', '12.5', ''])(
+    'writes nothing for an expiry of %p, says so and closes with nothing',
+    async (expiresIn) => {
+      const { controller, events, services } = setUp(
+        { google },
+        { token: 't', expires_in: expiresIn },
+      );
+      await controller.signIn('login_google');
+      expect(events).toEqual([expect.stringMatching(/^toast .*expires_in/), 'close']);
+      expect(Object.fromEntries(services.sessionStore)).toEqual(guestEntries);
+      expect(services.session.isSignedIn).toBe(false);
+    },
+  );
 
   it.each([
     [

@@ -1,19 +1,22 @@
+import { fakeServices } from '@/test_support/fake_services';
 import { AboutUsController, NO_MAIL_APP } from '@/ui/page/about_us_controller';
 
 function about(links: { canOpen: boolean; opens: boolean }, version: Promise<string>) {
   const toasts: string[] = [];
   const opened: string[] = [];
-  const controller = new AboutUsController({
-    appInfo: { appVersion: () => version },
-    links: {
-      canOpenUrl: async () => links.canOpen,
-      openUrl: async (url) => {
-        opened.push(url);
-        return links.opens;
+  const controller = new AboutUsController(
+    fakeServices({
+      appInfo: { appVersion: () => version },
+      links: {
+        canOpenUrl: async () => links.canOpen,
+        openUrl: async (url) => {
+          opened.push(url);
+          return links.opens;
+        },
       },
-    },
-    showToast: (text) => void toasts.push(text),
-  });
+      toast: { show: (text) => void toasts.push(text) },
+    }),
+  );
   return { controller, toasts, opened };
 }
 

@@ -1,12 +1,17 @@
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
+import { fakeServices } from '@/test_support/fake_services';
 import { installLocale } from '@/translation/locale_state';
 import { MainController } from '@/ui/page/main_controller';
 import { showToast, visibleToast } from '@/ui/widget/toast';
 
 const endApp = jest.fn();
 let now = 0;
-const clock = () => now;
-const frameDeps = { clock, showToast, endApp };
+const frameDeps = fakeServices({
+  clock: { now: () => now },
+  toast: { show: showToast },
+  app: { end: endApp },
+  events: eventBus,
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,14 @@
 import type { RecordEntity } from '@/entity/record_entity';
 import type { UserEntity } from '@/entity/user_entity';
 
-import { MineController, type MineDeps } from '../mine_controller';
+import type { Navigation } from '@/service/app_services';
+import {
+  fakeServices,
+  type ServiceOverrides,
+  type SessionStart,
+} from '@/test_support/fake_services';
+
+import { MineController } from '../mine_controller';
 
 function day(date: string, names: string[] = ['耐克']): RecordEntity {
   return { date, result: names.map((name, i) => ({ id: `${date}-${i}`, name, image: '' })) };
@@ -13,85 +20,118 @@ function days(count: number, from = 0): RecordEntity[] {
 
 type PageAnswer = RecordEntity[] | Error;
 
-function setUp(overrides: Partial<MineDeps> = {}, pages: PageAnswer[] = [[]]) {
+function setUp(
+  overrides: ServiceOverrides = {},
+  pages: PageAnswer[] = [[]],
+  start: SessionStart = { token: 'guest-token', expire: 1_900_000_000 },
+) {
   const requested: number[] = [];
   const translations: string[] = [];
-  let token = 'guest-token';
-  const deps: MineDeps = {
-    repository: {
-      user: jest.fn(async () => ({ nickname: 'Ada', headimg: 'http://x/a.png' }) as UserEntity),
-      record: jest.fn(async (page: number) => {
-        requested.push(page);
-        const answer = pages[Math.min(requested.length - 1, pages.length - 1)];
-        if (answer instanceof Error) throw answer;
-        // A fresh copy: the controller translates names in place.
-        return structuredClone(answer);
-      }),
+  const services = fakeServices(
+    {
+      ...overrides,
+      repository: {
+        user: jest.fn(async () => ({ nickname: 'Ada', headimg: 'http://x/a.png' }) as UserEntity),
+        record: jest.fn(async (page: number) => {
+          requested.push(page);
+          const answer = pages[Math.min(requested.length - 1, pages.length - 1)];
+          if (answer instanceof Error) throw answer;
+          // A fresh copy: the controller translates names in place.
+          return structuredClone(answer);
+        }),
+        ...overrides.repository,
+      },
+      translator: {
+        translate: jest.fn(async (text: string) => {
+          translations.push(text);
+          return text === '耐克' ? 'nike' : `en:${text}`;
+        }),
+        capitalized: (text: string) => text.replace(/^./, (c) => c.toUpperCase()),
+      },
+      texts: { languageCode: () => 'en', ...overrides.texts },
     },
-    translator: {
-      translate: jest.fn(async (text: string) => {
-        translations.push(text);
-        return text === '耐克' ? 'nike' : `en:${text}`;
-      }),
-      translateMany: jest.fn(),
-      capitalized: (text: string) => text.replace(/^./, (c) => c.toUpperCase()),
-    },
-    languageCode: () => 'en',
-    readToken: () => token,
-    readIsLogin: () => false,
-    schedule: (ms, run) => {
-      const timer = setTimeout(run, ms);
-      return () => clearTimeout(timer);
-    },
-    showLoginSheet: jest.fn(async () => undefined),
-    openUserPage: jest.fn(async () => undefined),
-    openRecord: jest.fn(),
-    goIdentify: jest.fn(),
-    ...overrides,
-  };
-  const controller = new MineController(deps);
-  return {
-    controller,
-    deps,
-    requested,
-    translations,
-    setToken: (value: string) => {
-      token = value;
-    },
-  };
+    start,
+  );
+  const controller = new MineController(services);
+  return { controller, services, requested, translations };
 }
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
-describe('waiting for a token', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('checks once a second and loads as soon as a token is stored', async () => {
-    const { controller, deps, requested, setToken } = setUp({}, [days(3)]);
-    setToken('');
+describe('following the session', () => {
+  it('waits without asking while there is no token, and loads once the session has one', async () => {
+    const { controller, services, requested } = setUp({}, [days(3)], {});
     controller.attach();
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(requested).toEqual([]);
-    expect(deps.repository.user).not.toHaveBeenCalled();
-    setToken('guest-token');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(requested).toEqual([0]);
     await settle();
+    expect(requested).toEqual([]);
+    expect(services.repository.user).not.toHaveBeenCalled();
+    await services.session.renew();
+    await settle();
+    expect(requested).toEqual([0]);
     expect(controller.viewState).toBe('idle');
   });
 
-  it('stops checking when the tab goes away', async () => {
-    const { controller, requested, setToken } = setUp();
-    setToken('');
+  it('stops listening when the tab goes away', async () => {
+    const { controller, services, requested } = setUp({}, [days(3)], {});
     controller.attach();
     controller.detach();
-    await Promise.resolve();
-    setToken('guest-token');
-    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    await services.session.renew();
+    await settle();
     expect(requested).toEqual([]);
+  });
+
+  it('shows the new account’s history alone after a sign-in, and its profile', async () => {
+    const guestDay = day('guest', ['耐克']);
+    const userDay = day('user', ['苹果']);
+    const { controller, services } = setUp({}, [[guestDay], [userDay]]);
+    controller.attach();
+    await settle();
+    expect(controller.items.map((g) => g.date)).toEqual(['guest']);
+    const signingIn = services.session.signIn({ token: 'user-token', expires_in: '1900000000' });
+    // The guest's list goes at once, before the user's arrives.
+    expect(controller.items).toEqual([]);
+    await signingIn;
+    await settle();
+    expect(controller.items.map((g) => g.date)).toEqual(['user']);
+    expect(controller.isLogin).toBe(true);
+    expect(controller.userEntity?.nickname).toBe('Ada');
+  });
+
+  it('drops a page that arrives for the account before', async () => {
+    let release: (list: RecordEntity[]) => void = () => {};
+    const { controller, services } = setUp({
+      repository: {
+        record: jest
+          .fn()
+          .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+          .mockResolvedValue([day('user')]),
+      },
+    });
+    controller.attach();
+    await services.session.signIn({ token: 'user-token', expires_in: '1900000000' });
+    await settle();
+    release([day('guest')]);
+    await settle();
+    expect(controller.items.map((g) => g.date)).toEqual(['user']);
+  });
+
+  it('empties the header and the history when the server ends the sign-in', async () => {
+    const { controller, services } = setUp({}, [[day('user')]], {
+      token: 'user-token',
+      expire: 1_900_000_000,
+      signedIn: true,
+    });
+    controller.attach();
+    await settle();
+    expect(controller.userEntity?.nickname).toBe('Ada');
+    services.session.signInRefused('user-token');
+    expect(controller.isLogin).toBe(false);
+    expect(controller.userEntity).toBeUndefined();
+    await settle();
+    expect(controller.isLogin).toBe(false);
   });
 });
 
@@ -192,7 +232,9 @@ describe('item names', () => {
   });
 
   it('leaves Chinese as the server sent it', async () => {
-    const { controller, translations } = setUp({ languageCode: () => 'zh' }, [[day('a')]]);
+    const { controller, translations } = setUp({ texts: { languageCode: () => 'zh' } }, [
+      [day('a')],
+    ]);
     await controller.refresh();
     expect(translations).toEqual([]);
     expect(controller.items[0].result![0].name).toBe('耐克');
@@ -208,7 +250,7 @@ describe('item names', () => {
 describe('the header', () => {
   it('signs in through the sheet and shows the user without reloading the history', async () => {
     const user = { nickname: 'Grace', headimg: 'http://x/g.png' } as UserEntity;
-    const { controller, requested } = setUp({ showLoginSheet: async () => user }, [days(1)]);
+    const { controller, requested } = setUp({ signInSheet: { show: async () => user } }, [days(1)]);
     await controller.refresh();
     await controller.openHeader();
     expect(controller.isLogin).toBe(true);
@@ -217,16 +259,20 @@ describe('the header', () => {
   });
 
   it('does nothing while the profile of a signed-in user has not arrived', async () => {
-    const { controller, deps } = setUp({ readIsLogin: () => true });
+    const { controller, services } = setUp({}, [[]], { token: 't', signedIn: true });
     controller.isLogin = true;
     await controller.openHeader();
-    expect(deps.openUserPage).not.toHaveBeenCalled();
-    expect(deps.showLoginSheet).not.toHaveBeenCalled();
+    expect(services.navigation.pushForResult).not.toHaveBeenCalled();
+    expect(services.signInSheet.show).not.toHaveBeenCalled();
   });
 
   it('takes over the profile screen’s saved user', async () => {
     const saved = { nickname: 'New' } as UserEntity;
-    const { controller } = setUp({ readIsLogin: () => true, openUserPage: async () => saved });
+    const { controller } = setUp(
+      { navigation: { pushForResult: (async () => saved) as Navigation['pushForResult'] } },
+      [[]],
+      { token: 't', signedIn: true },
+    );
     await controller.userInfo();
     await controller.openHeader();
     expect(controller.userEntity).toBe(saved);

@@ -1,5 +1,6 @@
 import type { CameraConnection, FlashMode } from '@/platform/camera';
 import type { CameraDescription } from '@/process_state';
+import { fakeServices } from '@/test_support/fake_services';
 import { installLocale } from '@/translation/locale_state';
 import { chooseCameras, PhotographController } from '@/ui/page/photograph_controller';
 
@@ -62,17 +63,21 @@ function camera(
   const opened: FakeConnection[] = [];
   const shown: string[] = [];
   const failures: string[] = [];
-  const controller = new PhotographController({
-    cameras: list,
-    openCamera: (d) => {
-      const c = new FakeConnection(d, options);
-      opened.push(c);
-      return c;
+  const services = fakeServices({
+    camera: {
+      openCameraConnection: (d) => {
+        const c = new FakeConnection(d, options);
+        opened.push(c);
+        return c;
+      },
     },
-    pickImage: async () => picked,
+    gallery: { pickImage: async () => picked },
+    toast: { show: (text) => void failures.push(text) },
+  });
+  const controller = new PhotographController({
+    ...services,
+    cameras: list,
     showResult: (path) => shown.push(path),
-    showFailure: (text) => failures.push(text),
-    random: Math.random,
   });
   return { controller, opened, shown, failures };
 }

@@ -3,6 +3,7 @@ import type { RecommendEntity } from '@/entity/recommend_entity';
 import { NotSuccessException } from '@/entity/response_data';
 import type { ResultEntity } from '@/entity/result_entity';
 import { Repository } from '@/service/repository';
+import { fakeServices } from '@/test_support/fake_services';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
 import { calorieLine, similarityText } from '@/ui/page/candidate_localisation';
 import { drawRecommendations, ResultController } from '@/ui/page/result_controller';
@@ -27,14 +28,13 @@ function candidates(...list: ResultEntity[]): ResultEntity[] {
 }
 
 function controllerFor(imagePath: string) {
-  return new ResultController({
-    imagePath,
+  const services = fakeServices({
     repository: Repository,
     // The mocked translate, reached through the translator the screen hands over.
     translator: { ...googleTranslator, translate: (text, target) => translateMock(text, target) },
-    random: Math.random,
-    showFailure: (text) => failures.push(text),
+    toast: { show: (text) => void failures.push(text) },
   });
+  return new ResultController({ ...services, imagePath });
 }
 
 let failures: string[] = [];

@@ -1,37 +1,34 @@
-import { kIsLogin } from '@/config/storage_manager';
 import type { TextShareOutcome } from '@/platform/contracts/share_text';
+import { fakeServices, type ServiceOverrides } from '@/test_support/fake_services';
 import { installLocale } from '@/translation/locale_state';
-import { lookup, lookupAny } from '@/translation/translation';
-import { SettingsController, type SettingsDeps } from '@/ui/page/settings_controller';
+import { lookup } from '@/translation/translation';
+import { SettingsController } from '@/ui/page/settings_controller';
 
-function settings(overrides: Partial<SettingsDeps> = {}) {
-  const stored = new Map<string, boolean>([[kIsLogin, true]]);
+function settings(overrides: ServiceOverrides = {}) {
   const calls = { goBack: 0, events: 0, toasts: [] as string[], shared: [] as string[] };
   let outcome: TextShareOutcome = 'shared';
-  const deps: SettingsDeps = {
-    storage: {
-      getBool: (key) => stored.get(key),
-      remove: async (key) => void stored.delete(key),
+  const services = fakeServices(
+    {
+      appInfo: { appVersion: async () => '3.1.4', runsOnIos: false },
+      share: {
+        shareText: async (text) => {
+          calls.shared.push(text);
+          return outcome;
+        },
+      },
+      // Every dialog is confirmed at once.
+      dialog: { showDialog: async (_title, _message, onConfirm) => onConfirm() },
+      navigation: { goBack: () => void calls.goBack++ },
+      events: { fire: () => void calls.events++ },
+      toast: { show: (text) => void calls.toasts.push(text) },
+      ...overrides,
     },
-    repository: { logoff: async () => {} },
-    appInfo: { appVersion: async () => '3.1.4', runsOnIos: false },
-    shareText: async (text) => {
-      calls.shared.push(text);
-      return outcome;
-    },
-    // Every dialog is confirmed at once.
-    dialog: { showDialog: async (_title, _message, onConfirm) => onConfirm() },
-    texts: { lookup, lookupAny },
-    navigation: { push: () => {}, goBack: () => void calls.goBack++ },
-    events: { fire: () => void calls.events++ },
-    showToast: (text) => void calls.toasts.push(text),
-    pages: { termsUrl: 'https://example.com/terms', privacyUrl: 'https://example.com/privacy' },
-    ...overrides,
-  };
-  const controller = new SettingsController(deps);
+    { token: 'user-token', expire: 1_900_000_000, signedIn: true },
+  );
+  const controller = new SettingsController(services);
   return {
     controller,
-    stored,
+    services,
     calls,
     answerShareWith(next: TextShareOutcome) {
       outcome = next;
@@ -68,7 +65,7 @@ it('shares with an empty version when the package information fails', async () =
 
 it('an account deleted after the screen has closed still signs out, without going back', async () => {
   let answer: () => void = () => {};
-  const { controller, stored, calls } = settings({
+  const { controller, services, calls } = settings({
     repository: { logoff: () => new Promise<void>((resolve) => (answer = resolve)) },
   });
   controller.attach();
@@ -78,7 +75,7 @@ it('an account deleted after the screen has closed still signs out, without goin
   expect(controller.closed).toBe(true);
   answer();
   await deleting;
-  expect(stored.has(kIsLogin)).toBe(false);
+  expect(services.session.isSignedIn).toBe(false);
   expect(calls.events).toBe(1);
   expect(calls.goBack).toBe(0);
 });

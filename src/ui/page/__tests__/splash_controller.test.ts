@@ -4,14 +4,10 @@ import { kExpire, kPrivacy, kToken, StorageManager } from '@/config/storage_mana
 import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
 import { probeReachability } from '@/service/reachability';
 import { Repository } from '@/service/repository';
+import { nowSeconds, session, tokenExpired } from '@/service/session';
 import type { FakeAnswer } from '@/test_support/fake_http';
 import { resetTestStore } from '@/test_support/memory_store';
-import {
-  nowSeconds,
-  SplashController,
-  tokenExpired,
-  type SplashDeps,
-} from '@/ui/page/splash_controller';
+import { SplashController, type SplashDeps } from '@/ui/page/splash_controller';
 
 let report: (kind: ConnectionKind) => void = () => {};
 jest.mock('@/platform/connectivity', () => ({
@@ -26,14 +22,16 @@ jest.mock('@/platform/connectivity', () => ({
 let probeAnswer: FakeAnswer;
 const originalFetch = global.fetch;
 
-function splash(overrides: Partial<SplashDeps> = {}) {
+function splash(
+  overrides: Partial<Omit<SplashDeps, 'network'>> & { probe?: () => Promise<boolean> } = {},
+) {
   const actions = { askConsent: jest.fn(() => Promise.resolve(true)), showMain: jest.fn() };
+  const { probe = () => probeReachability(), ...rest } = overrides;
   const controller = new SplashController({
-    repository: Repository,
-    probe: probeReachability,
-    onConnectivityChange,
+    session,
+    network: { probe, onConnectivityChange },
     ...actions,
-    ...overrides,
+    ...rest,
   });
   return { controller, actions };
 }

@@ -2,13 +2,34 @@ import { ApiError } from '@/config/api_error';
 import type { UserEntity } from '@/entity/user_entity';
 import { NotSuccessException } from '@/entity/response_data';
 
+import type { Navigation } from '@/service/app_services';
+import { fakeServices } from '@/test_support/fake_services';
+
 import { UserController, type UserDeps } from '../user_controller';
 
-function setUp(overrides: Partial<UserDeps> = {}) {
+/** What the screens and device services around the profile answer. */
+interface Around {
+  chooseSource(): Promise<number | undefined>;
+  requestCamera(onGranted: () => void): void;
+  capturePhoto(): Promise<string | undefined>;
+  pickImage(): Promise<string[]>;
+  crop(file: string): Promise<string | undefined>;
+  editNickname(initial: string): Promise<string | undefined>;
+}
+
+function setUp(overrides: Partial<Around> = {}) {
   const calls: string[] = [];
   const user: UserEntity = { nickname: 'Old', headimg: 'http://x/old.png' };
-  const deps: UserDeps = {
-    user,
+  const around: Around = {
+    chooseSource: async () => undefined,
+    requestCamera: (onGranted) => onGranted(),
+    capturePhoto: async () => undefined,
+    pickImage: async () => [],
+    crop: async (file) => `${file}.cropped`,
+    editNickname: async () => undefined,
+    ...overrides,
+  };
+  const services = fakeServices({
     repository: {
       upload: jest.fn(async (path: string) => {
         calls.push(`upload ${path}`);
@@ -18,27 +39,31 @@ function setUp(overrides: Partial<UserDeps> = {}) {
         calls.push(`update ${JSON.stringify({ name, avatar: options?.avatar })}`);
       }),
     },
-    chooseSource: async () => undefined,
-    requestCamera: (onGranted) => onGranted(),
-    capturePhoto: async () => undefined,
-    pickImage: async () => [],
-    crop: async (file) => `${file}.cropped`,
-    editNickname: async () => undefined,
-    showToast: jest.fn(),
-    failureText: (error) => `failed: ${(error as Error).message}`,
-    close: jest.fn(),
-    ...overrides,
-  };
-  return { controller: new UserController(deps), deps, calls, user };
+    permissions: { requestCamera: (_name, onGranted) => around.requestCamera(onGranted) },
+    gallery: { pickImage: () => around.pickImage() },
+    navigation: {
+      pushForResult: (async (name: string, params?: { file?: string; initial?: string }) => {
+        if (name === 'AvatarCapturePage') return around.capturePhoto();
+        if (name === 'CropPage') return around.crop(params?.file ?? '');
+        if (name === 'NicknamePage') return around.editNickname(params?.initial ?? '');
+        throw new Error(`no screen ${name} here`);
+      }) as Navigation['pushForResult'],
+      goBack: jest.fn(),
+    },
+    texts: { failureText: (error) => `failed: ${(error as Error).message}` },
+  });
+  const deps: UserDeps = { ...services, user, chooseSource: () => around.chooseSource() };
+  const close = services.navigation.goBack as jest.Mock;
+  return { controller: new UserController(deps), deps, calls, user, close };
 }
 
 describe('save', () => {
   it('sends nothing and stays without a change', async () => {
-    const { controller, deps, calls } = setUp();
+    const { controller, close, calls } = setUp();
     await controller.save();
     expect(calls).toEqual([]);
     expect(controller.isSaving).toBe(false);
-    expect(deps.close).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -61,11 +86,11 @@ describe('save', () => {
       { nickname: 'New', headimg: 'http://x/uploads/new.jpg' },
     ],
   ])('saves %s and goes back with the updated user', async (_, pending, expected, result) => {
-    const { controller, deps, calls } = setUp();
+    const { controller, close, calls } = setUp();
     Object.assign(controller, pending);
     await controller.save();
     expect(calls).toEqual(expected);
-    expect(deps.close).toHaveBeenCalledWith(expect.objectContaining(result));
+    expect(close).toHaveBeenCalledWith(expect.objectContaining(result));
   });
 
   it('keeps the changes and the user after a failing upload, and may save again', async () => {
@@ -73,20 +98,18 @@ describe('save', () => {
       notSuccess: new NotSuccessException('too large'),
     });
     const upload = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue('http://x/u/2.jpg');
-    const { controller, deps, user } = setUp();
+    const { controller, deps, user, close } = setUp();
     deps.repository.upload = upload;
     controller.avatarFile = 'file:///a.jpg';
     await controller.save();
-    expect(deps.showToast).toHaveBeenCalledWith(`failed: ${failure.message}`);
+    expect(deps.toast.show).toHaveBeenCalledWith(`failed: ${failure.message}`);
     expect(deps.repository.updateUser).not.toHaveBeenCalled();
     expect(controller.isSaving).toBe(false);
     expect(controller.avatarFile).toBe('file:///a.jpg');
     expect(user.headimg).toBe('http://x/old.png');
-    expect(deps.close).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     await controller.save();
-    expect(deps.close).toHaveBeenCalledWith(
-      expect.objectContaining({ headimg: 'http://x/u/2.jpg' }),
-    );
+    expect(close).toHaveBeenCalledWith(expect.objectContaining({ headimg: 'http://x/u/2.jpg' }));
   });
 
   it('ignores a second tap while saving', async () => {
@@ -98,7 +121,7 @@ describe('save', () => {
 });
 
 describe('the avatar', () => {
-  it.each<[string, number | undefined, Partial<UserDeps>, string | undefined]>([
+  it.each<[string, number | undefined, Partial<Around>, string | undefined]>([
     [
       'a photograph',
       0,

@@ -2,12 +2,16 @@
 // title of the page last finished, links are followed inside, and only web pages load.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
 import { appSettings } from '@/config/settings';
 import { StorageManager } from '@/config/storage_manager';
 import { nativeTick } from '@/test_support/native/registry';
 import { systemFake } from '@/test_support/native/system';
 import { webViewFake } from '@/test_support/native/webview';
 import { renderScreen } from '@/test_support/screen';
+import { navigationRef } from '@/ui/navigation';
 
 jest.setTimeout(15_000);
 
@@ -60,6 +64,24 @@ it('follows a link inside the same view and shows the new title once it has fini
   expect(webViewFake.current().loaded).toEqual([TERMS, PRIVACY, TERMS]);
   expect(webViewFake.created).toHaveLength(1);
   expect(systemFake.opened).toEqual([]);
+});
+
+it('on Android, back goes back through the pages followed inside before it leaves the screen', async () => {
+  if (Platform.OS !== 'android') return;
+  renderScreen('SettingsPage');
+  await screen.findByTestId('settings.screen');
+  act(() => navigationRef.dispatch(StackActions.push('WebPage', { url: TERMS })));
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  await act(() => webViewFake.current().tapLink(PRIVACY));
+  await waitFor(() => expect(barTitle()).toBe('Privacy Policy'));
+  act(() => void systemFake.pressBack());
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+  expect(webViewFake.current().loaded).toEqual([TERMS, PRIVACY, TERMS]);
+  expect(screen.getByTestId('web.screen')).toBeOnTheScreen();
+  act(() => void systemFake.pressBack());
+  await waitFor(() => expect(screen.queryByTestId('web.screen')).not.toBeOnTheScreen());
+  expect(screen.getByTestId('settings.screen')).toBeOnTheScreen();
+  expect(systemFake.exits).toBe(0);
 });
 
 it('leaves the bar empty for a page without a title', async () => {
