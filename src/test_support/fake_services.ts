@@ -190,5 +190,6 @@ export function fakeServices(
       },
       overrides.pages,
     ),
+    sharedPicture: merge({ takeSharedPicture: jest.fn(async () => null) }, overrides.sharedPicture),
   };
 }

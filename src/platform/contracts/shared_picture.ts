@@ -1,3 +1,5 @@
+import type { OutsidePicture } from './outside_picture';
+
 /**
  * How a picture shared to the installed browser app travels. The browser posts the share as a
  * form to `SHARE_TARGET_PATH`; the service worker keeps the file in the cache
@@ -14,8 +16,8 @@ export const SHARED_PICTURE_PARAM = 'shared';
 
 export interface SharedPictureModule {
   /**
-   * The picture shared to the app when this start came from a share, once: later calls answer
-   * null. Null too when the start did not come from one or the picture is gone.
+   * The picture shared to the app when this start came from a share, checked, once: later calls
+   * answer null. Null too when the start did not come from one or the picture is gone.
    */
-  takeSharedPicture(): Promise<Blob | null>;
+  takeSharedPicture(): Promise<OutsidePicture | null>;
 }

@@ -1,4 +1,5 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
+import { fakeServices } from '@/test_support/fake_services';
 
 import { searchCatalogue, searchKey } from '../catalogue_search';
 import { RecommendController } from '../recommend_controller';
@@ -45,17 +46,19 @@ interface Fakes {
 function controllerIn(language: string, list: RecommendEntity[]): Fakes {
   const fakes = { translations: [] as string[][], fail: false } as Fakes;
   fakes.answer = (texts) => texts.map((text) => ({ Nike: 'ナイキ', Sony: 'ソニー' })[text] ?? text);
-  fakes.controller = new RecommendController({
-    repository: { recommendList: async () => list },
-    translator: {
-      translateMany: async (texts) => {
-        fakes.translations.push([...texts]);
-        if (fakes.fail) throw new Error('offline');
-        return fakes.answer(texts);
+  fakes.controller = new RecommendController(
+    fakeServices({
+      repository: { recommendList: async () => list },
+      translator: {
+        translateMany: async (texts) => {
+          fakes.translations.push([...texts]);
+          if (fakes.fail) throw new Error('offline');
+          return fakes.answer(texts);
+        },
       },
-    },
-    languageCode: () => language,
-  });
+      texts: { languageCode: () => language },
+    }),
+  );
   return fakes;
 }
 
