@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ColorsHelper } from '@/edition';
 
 import type { PictureDropZoneProps } from './contracts/outside_picture';
-import { checkedPicture } from './outside_picture.web';
 
 const hasFiles = (event: DragEvent) => event.dataTransfer?.types.includes('Files') ?? false;
 
@@ -38,9 +37,12 @@ export default function PictureDropZone({ onPicture, children }: PictureDropZone
     let depth = 0;
     const take = (file: File | null) => {
       if (!file) return;
-      void checkedPicture(file).then((picture) => {
-        if (alive) latest.current(picture);
-      });
+      // The check loads on its own: the share's hand-over needs it too.
+      void import('./outside_picture.web')
+        .then(({ checkedPicture }) => checkedPicture(file))
+        .then((picture) => {
+          if (alive) latest.current(picture);
+        });
     };
     const onPaste = (event: ClipboardEvent) => {
       const file = pastedFile(event);
