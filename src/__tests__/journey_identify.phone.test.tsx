@@ -10,7 +10,7 @@ import {
   waitFor,
 } from '@/test_support/native/journey';
 import { systemFake } from '@/test_support/native/system';
-import { cameraFake, fakeDevice } from '@/test_support/native/vision_camera';
+import { cameraFake, fakeDevice, multiLensPhone } from '@/test_support/native/vision_camera';
 
 jest.setTimeout(60_000);
 
@@ -27,7 +27,7 @@ it('photographs a logo and shows its candidates', async () => {
   await screen.findByTestId('camera.screen', {}, { timeout: 10_000 });
   if (Platform.OS === 'android') expect(systemFake.androidRequests).toBe(1);
   else expect(cameraFake.permission).toBe('authorized');
-  expect(cameraFake.running()?.device.id).toBe('back-0');
+  expect(cameraFake.running()?.device?.id).toBe('back-0');
 
   for (const control of ['camera.close', 'camera.flash', 'camera.gallery', 'camera.flip']) {
     expect(screen.getByTestId(control)).toBeTruthy();
@@ -56,5 +56,20 @@ it('photographs a logo and shows its candidates', async () => {
     /^It may be Netflix \(Similarity \d{1,3}\.\d{2}%\)$/,
   );
   // The camera is released once the result screen has replaced the camera screen.
-  expect(cameraFake.mounted).toEqual([]);
+  expect(cameraFake.holding()).toEqual([]);
+});
+
+it('photographs with the back camera of a multi-lens phone', async () => {
+  // Android lists a logical camera joining the back lenses (virtual, a "triple"), iOS every lens
+  // and every combination: the back camera is the one the library offers as its default.
+  cameraFake.devices = multiLensPhone();
+  cameraSees('netflix');
+  await startAgreedOnPhone();
+  await tap('identify.start');
+  await screen.findByTestId('camera.screen', {}, { timeout: 10_000 });
+  const back = Platform.OS === 'ios' ? 'ios-back-wide' : '0';
+  await waitFor(() => expect(cameraFake.running()?.device?.id).toBe(back));
+  await tap('camera.shutter');
+  await screen.findByTestId('result.screen', {}, { timeout: 10_000 });
+  expect(cameraFake.photos.map((photo) => photo.device)).toEqual([back]);
 });

@@ -55,7 +55,7 @@ it('changes the avatar from the camera and the nickname, and saves both', async 
     { timeout: 10_000 },
   );
   // The back camera, at its sharpest, with the flash left to the camera.
-  expect(cameraFake.running()?.device.id).toBe('back-1');
+  expect(cameraFake.running()?.device?.id).toBe('back-1');
   await tap('capture.shutter');
   await screen.findByTestId('crop.screen', {}, { timeout: 10_000 });
   expect(cameraFake.photos.map((p) => p.flashMode)).toEqual(['auto']);

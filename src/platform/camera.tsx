@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import {
   Camera,
   CommonResolutions,
+  getCameraDevice,
   VisionCamera,
   type CameraDevice,
   type CameraDeviceFactory,
@@ -16,6 +17,7 @@ import { debugLog } from '@/util/log';
 
 import {
   BaseConnection,
+  CameraUnavailableError,
   type CameraModule,
   type CameraPreviewProps,
   type CameraResolution,
@@ -23,6 +25,12 @@ import {
 } from './contracts/camera';
 
 export type { CameraConnection, FlashMode } from './contracts/camera';
+
+/**
+ * A camera asked to run that has neither started nor said why by then is taken for one that
+ * cannot be used now: a phone's camera starts within a second or two.
+ */
+export const CAMERA_START_TIMEOUT_MS = 6000;
 
 let factory: Promise<CameraDeviceFactory> | null = null;
 
@@ -37,22 +45,27 @@ function lensDirection(device: CameraDevice): LensDirection {
   return 'external';
 }
 
-// The library also lists the lenses of a multi-lens camera and their virtual combinations;
-// the app shows one camera per physical module, as a phone's own camera app does.
-function isListed(device: CameraDevice): boolean {
-  if (device.position === 'external' || device.type === 'external') return true;
-  return !device.isVirtualDevice && device.type === 'wide-angle';
-}
-
-/** The device's cameras, as the camera library reports them, in its order. */
+/**
+ * The cameras the app offers: for each side, the camera the library picks as that side's default
+ * (on Android it may be a logical camera that joins several lenses, listed as virtual), and
+ * every external one, in the library's order. The single lenses and their other combinations
+ * are the library's to switch between.
+ */
 export const listCameras: CameraModule['listCameras'] = async () => {
   try {
-    const devices = (await deviceFactory()).cameraDevices;
-    return devices.filter(isListed).map((device) => ({
-      id: device.id,
-      lensDirection: lensDirection(device),
-      name: device.localizedName,
-    }));
+    const devices = await deviceFactory();
+    const chosen = new Set(
+      (['back', 'front'] as const)
+        .map((position) => getCameraDevice(devices, position)?.id)
+        .filter((id): id is string => id !== undefined),
+    );
+    return devices.cameraDevices
+      .filter((device) => chosen.has(device.id) || device.position === 'external')
+      .map((device) => ({
+        id: device.id,
+        lensDirection: lensDirection(device),
+        name: device.localizedName,
+      }));
   } catch (error) {
     debugLog(`camera list not available: ${String(error)}`);
     return [];
@@ -69,6 +82,12 @@ function fileUri(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
 }
 
+/**
+ * One camera and the library's session behind its preview. What the session reports decides
+ * whether it is ready: iOS sends one start for the session's life (a device change reconfigures
+ * it in place), Android a start each time the camera opens; a camera another app holds is an
+ * interruption on both, and comes back by itself.
+ */
 class NativeConnection extends BaseConnection {
   readonly photoOutput: CameraPhotoOutput;
   device: CameraDevice | undefined;
@@ -76,6 +95,13 @@ class NativeConnection extends BaseConnection {
   private ref: CameraRef | null = null;
   private waiting: { resolve: () => void; reject: (error: unknown) => void }[] = [];
   private lookup: Promise<void>;
+  /** The session runs (between a start and a stop). */
+  private running = false;
+  private interrupted = false;
+  /** Started once at least: a later failure no longer fails `initialize`. */
+  private everStarted = false;
+  private failure: CameraUnavailableError | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(description: CameraDescription, resolution: CameraResolution) {
     super(description);
@@ -90,6 +116,7 @@ class NativeConnection extends BaseConnection {
 
   private async find(description: CameraDescription): Promise<void> {
     this.device = (await deviceFactory()).getCameraForId(description.id);
+    this.zoom = this.clampZoom(this.zoom);
     this.emit();
     if (!this.device) this.fail(new Error(`no camera ${description.id}`));
   }
@@ -105,31 +132,85 @@ class NativeConnection extends BaseConnection {
     if (this.preview.device !== this.device || this.preview.zoom !== this.zoom) {
       this.preview = { device: this.device, zoom: this.zoom };
     }
+    const isInitialized = this.running && !this.interrupted && !this.disposed;
+    if (
+      this.value.isInitialized !== isInitialized ||
+      this.value.isInterrupted !== this.interrupted
+    ) {
+      this.value = { ...this.value, isInitialized, isInterrupted: this.interrupted };
+    }
     super.emit();
   }
 
-  /** The camera is running: its preview is on screen and it delivers pictures. */
+  /** The preview asks the session to run (on screen, app in front) or to stop. */
+  setActive(active: boolean): void {
+    this.clearStartTimer();
+    if (!active || this.disposed || this.running || this.interrupted || this.failure) return;
+    this.startTimer = setTimeout(() => {
+      this.startTimer = null;
+      debugLog(`camera did not start within ${CAMERA_START_TIMEOUT_MS} ms`);
+      this.fail(new CameraUnavailableError('busy', 'the camera did not start'));
+    }, CAMERA_START_TIMEOUT_MS);
+  }
+
+  private clearStartTimer(): void {
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = null;
+  }
+
   onStarted(): void {
     if (this.disposed) return;
-    if (!this.value.isInitialized) {
-      this.value = { ...this.value, isInitialized: true };
-      this.emit();
-    }
+    this.clearStartTimer();
+    this.running = true;
+    this.everStarted = true;
+    // A session that starts is not held up, even where no end of the interruption was reported
+    // (iOS drops it silently when the app stopped the session meanwhile).
+    this.interrupted = false;
+    this.emit();
     for (const { resolve } of this.waiting.splice(0)) resolve();
+  }
+
+  onStopped(): void {
+    this.running = false;
+    this.emit();
+  }
+
+  onInterruptionStarted(reason: string): void {
+    debugLog(`camera interrupted: ${reason}`);
+    if (this.disposed) return;
+    // A known state, not a silent camera: no time-out while it lasts.
+    this.clearStartTimer();
+    this.interrupted = true;
+    this.emit();
+  }
+
+  onInterruptionEnded(): void {
+    if (this.disposed) return;
+    this.interrupted = false;
+    this.emit();
+    // Android ends an interruption before its camera opens (the start follows), and also when
+    // it closes a camera that was waiting; iOS may go on without a new start.
+    if (this.running) for (const { resolve } of this.waiting.splice(0)) resolve();
   }
 
   onError(error: unknown): void {
     debugLog(`camera failed: ${String(error)}`);
-    this.fail(error);
+    // After a start the session reports its own stop; a zoom or focus refusal changes nothing.
+    if (this.everStarted || this.disposed) return;
+    const refused = VisionCamera.cameraPermissionStatus !== 'authorized';
+    this.fail(new CameraUnavailableError(refused ? 'refused' : 'busy', String(error)));
   }
 
   private fail(error: unknown): void {
+    this.clearStartTimer();
+    if (error instanceof CameraUnavailableError) this.failure = error;
     for (const { reject } of this.waiting.splice(0)) reject(error);
   }
 
   async initialize(): Promise<void> {
     await this.lookup;
     if (!this.device) throw new Error(`no camera ${this.description.id}`);
+    if (this.failure) throw this.failure;
     if (this.value.isInitialized) return;
     await new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
   }
@@ -147,10 +228,15 @@ class NativeConnection extends BaseConnection {
     return this.ref?.controller?.maxZoom ?? this.device?.maxZoom ?? 1;
   }
 
-  async setZoomLevel(level: number): Promise<void> {
+  /** The library refuses a zoom outside the camera's range, so it never gets one. */
+  private clampZoom(level: number): number {
     const min = this.ref?.controller?.minZoom ?? this.device?.minZoom ?? 1;
     const max = this.ref?.controller?.maxZoom ?? this.device?.maxZoom ?? 1;
-    this.zoom = Math.min(Math.max(level, min), max);
+    return Math.min(Math.max(level, min), max);
+  }
+
+  async setZoomLevel(level: number): Promise<void> {
+    this.zoom = this.clampZoom(level);
     this.emit();
   }
 
@@ -164,10 +250,17 @@ class NativeConnection extends BaseConnection {
   }
 
   async setDescription(description: CameraDescription): Promise<void> {
+    // The session stays as it is: iOS reconfigures it while it runs and reports nothing, so
+    // waiting here for a new start would leave the shutter dead; Android reports its own stop
+    // and start around the new camera.
     this.description = description;
-    this.value = { ...this.value, isInitialized: false };
     this.lookup = this.find(description);
     await this.lookup;
+  }
+
+  dispose(): void {
+    this.clearStartTimer();
+    super.dispose();
   }
 }
 
@@ -180,6 +273,7 @@ export const openCameraConnection: CameraModule['openCameraConnection'] = (
 function useForeground(): boolean {
   const [foreground, setForeground] = useState(AppState.currentState !== 'background');
   useEffect(() => {
+    // iOS reports "inactive" while the app switcher, a call or the control centre covers it.
     const sub = AppState.addEventListener('change', (state) => setForeground(state === 'active'));
     return () => sub.remove();
   }, []);
@@ -203,9 +297,22 @@ export const CameraPreview: CameraModule['CameraPreview'] = function CameraPrevi
     [native],
   );
   const preview = useSyncExternalStore(subscribe, () => native?.preview ?? null);
+  const active = focused && foreground && !!preview?.device;
+  useEffect(() => {
+    native?.setActive(active);
+    return () => native?.setActive(false);
+  }, [native, active]);
   const attach = useCallback((ref: CameraRef | null) => native?.attach(ref), [native]);
-  const onStarted = useCallback(() => native?.onStarted(), [native]);
-  const onError = useCallback((error: Error) => native?.onError(error), [native]);
+  const handlers = useMemo(
+    () => ({
+      onStarted: () => native?.onStarted(),
+      onStopped: () => native?.onStopped(),
+      onError: (error: Error) => native?.onError(error),
+      onInterruptionStarted: (reason: string) => native?.onInterruptionStarted(reason),
+      onInterruptionEnded: () => native?.onInterruptionEnded(),
+    }),
+    [native],
+  );
   const outputs = useMemo(() => (native ? [native.photoOutput] : []), [native]);
   if (!preview?.device) {
     return <View style={[styles.dark, style]} testID="camera.preview" />;
@@ -222,11 +329,10 @@ export const CameraPreview: CameraModule['CameraPreview'] = function CameraPrevi
         ref={attach}
         style={StyleSheet.absoluteFill}
         device={preview.device}
-        isActive={focused && foreground}
+        isActive={active}
         outputs={outputs}
         zoom={preview.zoom}
-        onStarted={onStarted}
-        onError={onError}
+        {...handlers}
       />
     </View>
   );

@@ -9,6 +9,32 @@ export interface CameraValue {
   /** The camera delivers pictures. */
   isInitialized: boolean;
   flashMode: FlashMode;
+  /**
+   * Held up for now: another app uses the camera, or the system took it (it comes back by
+   * itself, and the connection stays open meanwhile). Absent where the platform never tells.
+   */
+  isInterrupted?: boolean;
+}
+
+/** Why the camera screen goes without a camera: there is none, it was refused, or it is busy. */
+export type CameraUnavailableReason = 'none' | 'refused' | 'busy';
+
+/**
+ * How `initialize` fails where the platform tells why. Any other failure counts as busy: the
+ * camera is there and allowed, but cannot be used now.
+ */
+export class CameraUnavailableError extends Error {
+  constructor(
+    readonly reason: CameraUnavailableReason,
+    message = `the camera is unavailable (${reason})`,
+  ) {
+    super(message);
+    this.name = 'CameraUnavailableError';
+  }
+}
+
+export function unavailableReason(error: unknown): CameraUnavailableReason {
+  return error instanceof CameraUnavailableError ? error.reason : 'busy';
 }
 
 /** What a connection is opened for: the identification photo, or the sharpest picture. */
@@ -20,7 +46,9 @@ export interface CameraConnection {
   readonly value: CameraValue;
   /**
    * Resolves once the camera delivers pictures; rejects when it cannot be opened (refused,
-   * busy elsewhere, failed). A phone camera starts only while its preview is on screen.
+   * failed, or silent for too long), with a `CameraUnavailableError` where the reason is known.
+   * A camera held up by another app is no failure: `value.isInterrupted` tells, and this waits
+   * for it. A phone camera starts only while its preview is on screen.
    */
   initialize(): Promise<void>;
   /** Fails where the camera has no flash. */

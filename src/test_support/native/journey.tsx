@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideAppSettings } from '@/config/settings';
@@ -24,6 +25,8 @@ export function cameraSees(slug: 'netflix'): void {
  */
 export async function startAgreedOnPhone(): Promise<void> {
   const standIn = phoneStandIn();
+  // A fresh installation each time, also for the second journey of a file.
+  await AsyncStorage.clear();
   overrideAppSettings({
     serverHost: standIn.url,
     translateEndpoint: standIn.url,

@@ -3,7 +3,8 @@
 // A new native module gets its fake here, so that every later test reuses it.
 import { FakeFileReader, FakeXMLHttpRequest } from './networking';
 
-jest.mock('react-native-vision-camera', () => require('./vision_camera'));
+// The camera library's own JavaScript runs; its native side (a Nitro module) is the fake.
+jest.mock('react-native-nitro-modules', () => require('./vision_camera').nitroModules);
 // The library's own fake of its native side: a phone-sized window with the insets known at once.
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,14 @@
 // React Native's own system services the app uses on phones: Android's runtime permissions,
 // the URL launcher and the share sheet for texts.
-import { BackHandler, Linking, PermissionsAndroid, Share } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  Share,
+  type AppStateStatus,
+} from 'react-native';
 
 import { nativeTick, registerFake } from './registry';
 import { cameraFake } from './vision_camera';
@@ -19,6 +27,8 @@ function backPressEvent(): BackPressEvent {
 
 type AndroidAnswer = 'granted' | 'denied' | 'never_ask_again';
 
+type AppStateListener = (state: AppStateStatus) => void;
+
 export const systemFake = {
   /** What the Android permission prompt answers, one entry per request (the last repeats). */
   androidAnswers: ['granted'] as AndroidAnswer[],
@@ -34,6 +44,21 @@ export const systemFake = {
   sharedTexts: [] as { content: Record<string, unknown>; options: unknown }[],
   /** The share sheet cannot open. */
   shareFails: false,
+  /** Where the app is: on screen, covered (iOS: the app switcher, a call), or in the background. */
+  appState: 'active' as AppStateStatus,
+  appStateListeners: new Set<AppStateListener>(),
+  /**
+   * The app moves. Android reports only active and background; iOS also reports inactive while
+   * something covers the app. The camera's native side follows the host app too.
+   */
+  moveApp(state: AppStateStatus): void {
+    if (state === 'inactive' && Platform.OS === 'android') {
+      throw new Error('Android reports no inactive state');
+    }
+    this.appState = state;
+    for (const listener of [...this.appStateListeners]) listener(state);
+    cameraFake.appMoves(state !== 'background');
+  },
   /** Back presses that no handler consumed, which the system answered itself (the app goes). */
   defaultBackPresses: 0,
   /**
@@ -62,6 +87,8 @@ export const systemFake = {
     this.exits = 0;
     this.sharedTexts = [];
     this.shareFails = false;
+    this.appState = 'active';
+    this.appStateListeners = new Set();
   },
 };
 registerFake(() => systemFake.reset());
@@ -77,8 +104,10 @@ export function installSystemFakes(): void {
     const answers = systemFake.androidAnswers;
     const answer = answers[Math.min(systemFake.androidRequests, answers.length - 1)];
     systemFake.androidRequests += 1;
-    // One permission, as the camera library sees it too.
-    cameraFake.permission = answer === 'granted' ? 'authorized' : 'denied';
+    // One permission, as the camera library reports it too: after a plain refusal Android may
+    // ask again, which the library reports as not determined (ReactApplicationContext+permissions.kt).
+    cameraFake.permission =
+      answer === 'granted' ? 'authorized' : answer === 'denied' ? 'not-determined' : 'denied';
     return answer;
   });
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url: string) => {
@@ -113,6 +142,16 @@ export function installSystemFakes(): void {
     if (systemFake.shareFails) throw new Error('the share sheet could not open');
     systemFake.sharedTexts.push({ content: { ...content }, options });
     return { action: Share.sharedAction };
+  });
+  Object.defineProperty(AppState, 'currentState', {
+    configurable: true,
+    get: () => systemFake.appState,
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+    if (type !== 'change') return { remove() {} };
+    const listener = handler as AppStateListener;
+    systemFake.appStateListeners.add(listener);
+    return { remove: () => systemFake.appStateListeners.delete(listener) };
   });
   jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
     await nativeTick(1);

@@ -22,7 +22,7 @@ it('the camera screen shows its controls once the camera runs', async () => {
   renderScreen('PhotographPage');
   expect(await screen.findByTestId('camera.shutter', {}, { timeout: 5000 })).toBeTruthy();
   // One camera, opened once, although the screen was mounted twice.
-  expect(cameraFake.mounted).toHaveLength(1);
+  expect(cameraFake.holding()).toHaveLength(1);
 });
 
 it('the result screen shows the candidates once they are in', async () => {

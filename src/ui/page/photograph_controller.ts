@@ -1,5 +1,10 @@
 import { editionIndex } from '@/edition';
-import { ZOOM_CAP, type CameraConnection } from '@/platform/contracts/camera';
+import {
+  unavailableReason,
+  ZOOM_CAP,
+  type CameraConnection,
+  type CameraUnavailableReason,
+} from '@/platform/contracts/camera';
 import type { OutsidePicture } from '@/platform/contracts/outside_picture';
 import type { CameraDescription } from '@/process_state';
 import type { AppServices } from '@/service/app_services';
@@ -59,7 +64,11 @@ export type PhotographDeps = Pick<
   showResult(imagePath: string): void;
 };
 
-/** Waiting for the camera (a white screen), running, or without one (dark, the gallery works). */
+/**
+ * Waiting for the camera (a white screen), running, or without one (dark, the gallery works):
+ * none at all, refused, or busy (held by another app, broken or silent). A camera another app
+ * holds comes back by itself, and the screen with it.
+ */
 export type CameraStatus = 'waiting' | 'ready' | 'noCamera';
 
 /** The positions of the cameras used: the last one facing each way wins. */
@@ -90,11 +99,27 @@ export class PhotographController extends Controller {
   zoomLevel = 1.0;
   maxZoomLevel = 1.0;
   flashSupported = true;
-  status: CameraStatus = 'waiting';
+  /** The screen goes on without a camera for good, and why. */
+  private without: CameraUnavailableReason | null = null;
+  /** The start-up steps after the camera's first start are done. */
+  private setUp = false;
+  private stopFollowing: (() => void) | null = null;
   private leaving = false;
 
   constructor(private readonly deps: PhotographDeps) {
     super();
+  }
+
+  get status(): CameraStatus {
+    if (this.without) return 'noCamera';
+    if (this.cameraController?.value.isInterrupted) return 'noCamera';
+    return this.setUp ? 'ready' : 'waiting';
+  }
+
+  /** Why there is no camera, while `status` is noCamera. */
+  get unavailable(): CameraUnavailableReason | null {
+    if (this.without) return this.without;
+    return this.cameraController?.value.isInterrupted ? 'busy' : null;
   }
 
   /** The start-up steps are done and the controls are shown. */
@@ -124,29 +149,43 @@ export class PhotographController extends Controller {
     const list = this.deps.cameras;
     Object.assign(this, chooseCameras(list));
     if (this.cameraIndex < 0) {
-      this.withoutCamera();
+      this.withoutCamera('none');
       return;
     }
     const connection = this.deps.camera.openCameraConnection(list[this.cameraIndex]);
     this.cameraController = connection;
+    // Interruptions come and go while the connection stays open: the screen follows them.
+    let interrupted = false;
+    this.stopFollowing = connection.subscribe(() => {
+      const now = connection.value.isInterrupted === true;
+      if (now === interrupted || this.cameraController !== connection) return;
+      interrupted = now;
+      this.notify();
+    });
     // The preview is on screen (under a white cover) while the camera starts.
     this.notify();
     void connection.initialize().then(
       () => this.afterInitialize(connection),
-      () => {
+      (error: unknown) => {
         if (this.closed) return;
-        // Busy elsewhere, refused or broken: the screen still offers the gallery.
-        connection.dispose();
-        this.cameraController = null;
-        this.withoutCamera();
+        // Refused, broken or silent: the camera is released and the gallery is the way on.
+        this.release();
+        this.withoutCamera(unavailableReason(error));
         this.deps.toast.show(this.deps.texts.lookup('CameraUnavailable'));
       },
     );
   }
 
+  private release(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    this.cameraController?.dispose();
+    this.cameraController = null;
+  }
+
   /** A dark preview with inert shutter and flip; the gallery still works. */
-  private withoutCamera(): void {
-    this.status = 'noCamera';
+  private withoutCamera(reason: CameraUnavailableReason): void {
+    this.without = reason;
     this.flashSupported = false;
     this.maxZoomLevel = 1.0;
     this.notify();
@@ -166,12 +205,12 @@ export class PhotographController extends Controller {
     }
     this.maxZoomLevel = Math.max(1.0, this.maxZoomLevel);
     if (this.closed) return;
-    this.status = 'ready';
+    this.setUp = true;
     this.notify();
   }
 
   onClose(): void {
-    this.cameraController?.dispose();
+    this.release();
   }
 
   /** Draws another tip, always different from the one shown. */

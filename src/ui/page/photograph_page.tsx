@@ -88,14 +88,18 @@ export function PhotographPage({ route }: Props) {
             >
               <ImageAsset name="close_page" size={32} />
             </Pressable>
-            {controller.status === 'noCamera' ? (
-              <TextCommon
-                text={t('NoCamera')}
-                color="#FFFFFF"
-                align="center"
+            {controller.unavailable ? (
+              <View
                 style={styles.noCamera}
                 testID="camera.none"
-              />
+                dataSet={{ reason: controller.unavailable }}
+              >
+                <TextCommon
+                  text={t(controller.unavailable === 'none' ? 'NoCamera' : 'CameraUnavailable')}
+                  color="#FFFFFF"
+                  align="center"
+                />
+              </View>
             ) : null}
             {controller.showsFlash ? (
               <Pressable

@@ -9,7 +9,8 @@ const front = (id: string): CameraDescription => ({ id, lensDirection: 'front' }
 const external = (id: string): CameraDescription => ({ id, lensDirection: 'external' });
 
 class FakeConnection implements CameraConnection {
-  value = { isInitialized: false, flashMode: 'off' as FlashMode };
+  value: CameraConnection['value'] = { isInitialized: false, flashMode: 'off' as FlashMode };
+  listeners = new Set<() => void>();
   disposed = false;
   switchedTo: string[] = [];
   zoomCalls: number[] = [];
@@ -46,8 +47,14 @@ class FakeConnection implements CameraConnection {
   dispose() {
     this.disposed = true;
   }
-  subscribe() {
-    return () => {};
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Another app takes the camera (true) or lets it go (false). */
+  interrupt(interrupted: boolean) {
+    this.value = { ...this.value, isInitialized: !interrupted, isInterrupted: interrupted };
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -158,17 +165,41 @@ describe('choosing the camera', () => {
     initialise.mockRestore();
   });
 
-  it('falls back to the gallery with a toast when the camera cannot be opened', async () => {
-    const { controller, opened, failures, shown } = camera([back('a')], { initFails: true }, [
+  it('falls back to the gallery, saying the camera is busy, when it cannot be opened', async () => {
+    const { controller, opened, shown, failures } = camera([back('a')], { initFails: true }, [
       'file:///picked.jpg',
     ]);
     controller.onInit();
     await settle();
-    expect(controller.status).toBe('noCamera');
+    expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
     expect(failures).toEqual(['The camera could not be started.']);
     expect(opened[0].disposed).toBe(true);
+    expect(controller.cameraController).toBeNull();
     await controller.gallery();
     expect(shown).toEqual(['file:///picked.jpg']);
+  });
+
+  it('follows an interruption with the connection kept open, and comes back after it', async () => {
+    const { controller, opened, failures } = camera([back('a')]);
+    const notified = jest.fn();
+    controller.subscribe(notified);
+    controller.onInit();
+    await settle();
+    expect(controller.status).toBe('ready');
+    opened[0].interrupt(true);
+    expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
+    expect([controller.showsFlash, controller.canZoom]).toEqual([false, false]);
+    const calls = notified.mock.calls.length;
+    opened[0].interrupt(true);
+    expect(notified.mock.calls.length).toBe(calls);
+    opened[0].interrupt(false);
+    expect([controller.status, controller.unavailable]).toEqual(['ready', null]);
+    expect(opened[0].disposed).toBe(false);
+    // The screen says it; a held-up camera is no failure to toast about.
+    expect(failures).toEqual([]);
+    controller.onClose();
+    expect(opened[0].disposed).toBe(true);
+    expect(opened[0].listeners.size).toBe(0);
   });
 });
 
