@@ -10,6 +10,9 @@ jest.mock('@/platform/key_value_store', () => ({
   },
 }));
 
+// Requests go out through the global fetch, which tests replace (the browser's variant).
+jest.mock('@/platform/network_fetch', () => jest.requireActual('@/platform/network_fetch.web'));
+
 // Under React Native, FormData takes file descriptor objects; Node's own does not.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 

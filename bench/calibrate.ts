@@ -1,11 +1,12 @@
 // Fits the similarity the stand-in answers. Photographs of every kind the recognition
-// benchmark uses are made with a seed of their own (so that the benchmark measures
-// photographs the fit has not seen) and every entry verified on each. Two fits follow: a
+// benchmark uses are made by its first source (photos.ts) with a seed of their own (so that
+// the benchmark measures photographs the fit has not seen) and every entry verified on each.
+// The benchmark's held-out source (scenes.ts) is never used here. Two fits follow: a
 // logistic model of "this entry is the logo shown" on the verification's measures, which
 // orders the candidates of a photograph; then, on the best candidate of each photograph, a
 // logistic map from that model's score to the chance that the best candidate is right (with
 // pictures without a logo counting as wrong). That chance is the similarity answered.
-// Prints both for server/recogniser.ts and what they give at the threshold.
+// Prints both for server/recognition/similarity.ts and what they give at the threshold.
 //
 //   npm run bench:calibrate -- [--per-kind N] [--size 3469] [--seed S] [--from samples.json]
 import fs from 'node:fs';
@@ -204,7 +205,7 @@ async function main(): Promise<void> {
   console.log(`  offset: ${model.offset.toFixed(3)},`);
   console.log('top-1 per kind (photographs without a logo: answered 非Logo), by threshold:');
   for (const t of [0.2, 0.3, 0.4, 0.5]) report(samples, model, t);
-  console.log('with the calibration in server/recogniser.ts:');
+  console.log('with the calibration in server/recognition/similarity.ts:');
   report(samples, CALIBRATION);
 }
 

@@ -1,12 +1,18 @@
 // Recognition quality and speed of the stand-in server: photographs of catalogue logos of
 // several kinds and pictures without a logo, sent through upfile/ and getview/ as the app
 // sends them, for catalogues of 300 and 3,469 entries; then 200 identifications at once.
+// The photographs come from two sources made independently (photo_sets.ts), two seeds each:
+// the first, which the calibration also draws from (with a seed of its own), and a held-out
+// one the recogniser is never tuned or calibrated on.
 //
-//   npm run bench:recognition -- [--per-kind N] [--sizes 300,3469] [--seed S] [--save-misses DIR]
+//   npm run bench:recognition -- [--per-kind N] [--sizes 300,3469] [--seeds A,B] [--scene-seeds X,Y]
+//                                [--sources first,held-out] [--save-misses DIR]
 //                                [--cases recognition,concurrency]
 //
-// Prints, per kind, top-1 and top-3 beside their targets, the non-logo rate, the median and
-// 95th-percentile getview/ time, the start-up times, and the concurrency figures.
+// Prints, per kind and source, top-1 per seed and over both seeds (beside its target, which
+// the figure over both seeds must meet) and top-3, the non-logo rate, the median and
+// 95th-percentile getview/ time, the start-up times, and the concurrency figures, each with
+// the machine's load average.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,15 +21,8 @@ import sharp from 'sharp';
 
 import { NON_LOGO, startStandIn, StandIn, UNBOUNDED_UPLOADS } from '../server/app';
 import { iconCount, loadCatalogue } from '../server/catalogue';
-import {
-  logoPhoto,
-  logoPhotograph,
-  NON_LOGO_KINDS,
-  nonLogoPicture,
-  PHOTO_KINDS,
-  PhotoKind,
-  seeded,
-} from './photos';
+import { logoPhoto, seeded } from './photos';
+import { closeScenes, Kind, KINDS, photoSet, Source, SOURCES } from './photo_sets';
 import { argument } from './args';
 
 function quantile(values: number[], q: number): number {
@@ -85,34 +84,98 @@ async function client(server: StandIn): Promise<Client> {
   };
 }
 
-type Kind = 'card' | PhotoKind;
-const KINDS: Kind[] = ['card', ...PHOTO_KINDS];
-const TOP1_TARGET: Record<Kind, number> = {
-  card: 0.99,
-  surface: 0.9,
-  perspective: 0.9,
-  occluded: 0.9,
-  dim: 0.9,
-  small: 0.9,
+const TOP1_TARGET: Record<Source, Record<Kind, number>> = {
+  first: { card: 0.99, surface: 0.9, perspective: 0.9, occluded: 0.9, dim: 0.9, small: 0.9 },
+  'held-out': { card: 0.9, surface: 0.9, perspective: 0.9, occluded: 0.9, dim: 0.9, small: 0.9 },
 };
+
+/** The figures of one set of photographs (one source, one seed). */
+interface SetResult {
+  source: Source;
+  seed: number;
+  kinds: Record<string, { n: number; top1: number; top3: number }>;
+  nonLogo: { n: number; rate: number };
+  times: number[];
+  misses: string[];
+}
 
 interface SizeResult {
   size: number;
   coldStartMs: number;
   warmStartMs: number;
-  kinds: Record<string, { n: number; top1: number; top3: number }>;
-  nonLogo: { n: number; rate: number };
+  sets: SetResult[];
   medianMs: number;
   p95Ms: number;
-  misses: string[];
+}
+
+async function measureSet(
+  c: Client,
+  size: number,
+  source: Source,
+  seed: number,
+  perKind: number,
+  missDir: string | null,
+): Promise<SetResult> {
+  const shots = await photoSet(source, size, seed, perKind);
+  const times: number[] = [];
+  const misses: string[] = [];
+  const counts = new Map<string, { n: number; top1: number; top3: number }>();
+  let rejected = 0;
+  let nonLogo = 0;
+  for (const [i, shot] of shots.entries()) {
+    const { result, ms } = await c.getview(await c.upload(shot.photo));
+    times.push(ms);
+    const save = (name: string): void => {
+      if (missDir)
+        fs.writeFileSync(
+          path.join(missDir, `${size}-${source}-${seed}-${i}-${name}.jpg`),
+          shot.photo,
+        );
+    };
+    if (shot.kind === 'non-logo') {
+      nonLogo++;
+      if (result.length === 1 && result[0].name === NON_LOGO) rejected++;
+      else {
+        misses.push(`non-logo ${shot.what}→${result[0]?.name}`);
+        save(`nonlogo-${shot.what?.replace(/\W+/g, '_')}`);
+      }
+      continue;
+    }
+    const k = counts.get(shot.kind) ?? { n: 0, top1: 0, top3: 0 };
+    counts.set(shot.kind, k);
+    k.n++;
+    const rank = result.findIndex((r) =>
+      r.baike_info?.image_url?.endsWith(`/images/logo/${shot.slug}.png`),
+    );
+    if (rank === 0) k.top1++;
+    if (rank >= 0 && rank < 3) k.top3++;
+    if (rank !== 0) {
+      misses.push(`${shot.kind}:${shot.slug}→${result[0]?.name ?? '-'}`);
+      save(`${shot.kind}-${shot.slug}`);
+    }
+  }
+  const kinds: SetResult['kinds'] = {};
+  for (const [kind, k] of counts) kinds[kind] = { n: k.n, top1: k.top1 / k.n, top3: k.top3 / k.n };
+  return {
+    source,
+    seed,
+    kinds,
+    nonLogo: { n: nonLogo, rate: rejected / nonLogo },
+    times,
+    misses,
+  };
 }
 
 async function measure(
   size: number,
   perKind: number,
-  seed: number,
+  seeds: Record<Source, number[]>,
   missDir: string | null,
 ): Promise<SizeResult> {
+  // The photographs first: making them is no part of the server's time.
+  for (const source of SOURCES)
+    for (const seed of seeds[source]) await photoSet(source, size, seed, perKind);
+  await closeScenes();
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-cache-'));
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-data-'));
   const start = async (): Promise<{ server: StandIn; ms: number }> => {
@@ -131,78 +194,50 @@ async function measure(
   await cold.server.close();
   const warm = await start();
   const c = await client(warm.server);
-  const catalogue = loadCatalogue(size);
-  const rnd = seeded(seed);
-  const times: number[] = [];
-  const misses: string[] = [];
-  const kinds: SizeResult['kinds'] = {};
-  // Cards need the catalogue picture; the other kinds draw the logo themselves.
-  for (const kind of KINDS) {
-    const n = kind === 'card' ? perKind * 2 : perKind;
-    let top1 = 0;
-    let top3 = 0;
-    for (let k = 0; k < n; k++) {
-      const entry = catalogue[Math.floor(((k + 0.5) * catalogue.length) / n)];
-      const photo =
-        kind === 'card'
-          ? await logoPhotograph(
-              rnd,
-              Buffer.from(
-                await (
-                  await fetch(`${warm.server.url}/images/logo/${entry.slug}.png`)
-                ).arrayBuffer(),
-              ),
-            )
-          : await logoPhoto(rnd, entry, kind);
-      const { result, ms } = await c.getview(await c.upload(photo));
-      times.push(ms);
-      const rank = result.findIndex((r) =>
-        r.baike_info?.image_url?.endsWith(`/images/logo/${entry.slug}.png`),
-      );
-      if (rank === 0) top1++;
-      if (rank >= 0 && rank < 3) top3++;
-      if (rank !== 0) {
-        misses.push(`${kind}:${entry.slug}→${result[0]?.name ?? '-'}`);
-        if (missDir)
-          fs.writeFileSync(path.join(missDir, `${size}-${kind}-${k}-${entry.slug}.jpg`), photo);
-      }
-    }
-    kinds[kind] = { n, top1: top1 / n, top3: top3 / n };
-  }
-  const nonLogoCount = perKind * 2;
-  let rejected = 0;
-  for (let k = 0; k < nonLogoCount; k++) {
-    const kind = NON_LOGO_KINDS[k % NON_LOGO_KINDS.length];
-    const picture = await nonLogoPicture(rnd, kind);
-    const { result, ms } = await c.getview(await c.upload(picture));
-    times.push(ms);
-    if (result.length === 1 && result[0].name === NON_LOGO) rejected++;
-    else {
-      misses.push(`non-logo ${kind}→${result[0]?.name}`);
-      if (missDir)
-        fs.writeFileSync(path.join(missDir, `${size}-nonlogo-${k}-${kind}.jpg`), picture);
-    }
-  }
+  const sets: SetResult[] = [];
+  for (const source of SOURCES)
+    for (const seed of seeds[source])
+      sets.push(await measureSet(c, size, source, seed, perKind, missDir));
   await warm.server.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
   fs.rmSync(cacheDir, { recursive: true, force: true });
+  const times = sets.flatMap((s) => s.times);
   return {
     size,
     coldStartMs: cold.ms,
     warmStartMs: warm.ms,
-    kinds,
-    nonLogo: { n: nonLogoCount, rate: rejected / nonLogoCount },
+    sets,
     medianMs: quantile(times, 0.5),
     p95Ms: quantile(times, 0.95),
-    misses,
   };
+}
+
+/** Top-1, top-3 and counts of a kind over several sets. */
+function pooled(sets: SetResult[], kind: string): { n: number; top1: number; top3: number } {
+  let n = 0;
+  let top1 = 0;
+  let top3 = 0;
+  for (const s of sets) {
+    const k = s.kinds[kind];
+    if (!k) continue;
+    n += k.n;
+    top1 += k.top1 * k.n;
+    top3 += k.top3 * k.n;
+  }
+  return { n, top1: n ? top1 / n : NaN, top3: n ? top3 / n : NaN };
+}
+
+function pooledNonLogo(sets: SetResult[]): { n: number; rate: number } {
+  const n = sets.reduce((sum, s) => sum + s.nonLogo.n, 0);
+  const rate = sets.reduce((sum, s) => sum + s.nonLogo.rate * s.nonLogo.n, 0) / n;
+  return { n, rate };
 }
 
 /** 200 identifications of 5-megapixel photographs at once, each by its own client. */
 async function concurrency(
   count: number,
   seed: number,
-): Promise<{ errors: number; p50: number; p95: number; wallMs: number }> {
+): Promise<{ errors: number; p50: number; p95: number; wallMs: number; load: string }> {
   const cacheDir = path.join(os.tmpdir(), 'logo-bench-concurrency-cache');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-bench-data-'));
   const server = await startStandIn({
@@ -222,6 +257,7 @@ async function concurrency(
       await sharp(photo).resize(2592, 1944, { fit: 'fill' }).jpeg({ quality: 90 }).toBuffer(),
     );
   }
+  const load = loadAverage();
   const t0 = performance.now();
   const outcomes = await Promise.all(
     Array.from({ length: count }, async (_, i) => {
@@ -243,6 +279,7 @@ async function concurrency(
     p50: quantile(ms, 0.5),
     p95: quantile(ms, 0.95),
     wallMs,
+    load,
   };
 }
 
@@ -251,60 +288,131 @@ const mark = (ok: boolean): string => (ok ? 'ok  ' : 'MISS');
 
 async function main(): Promise<void> {
   const perKind = Number(argument('per-kind', '30'));
-  const seed = Number(argument('seed', '20240601'));
+  const seeds: Record<Source, number[]> = {
+    first: argument('seeds', `${argument('seed', '20240601')},20240602`)
+      .split(',')
+      .map(Number),
+    'held-out': argument('scene-seeds', '1,2').split(',').map(Number),
+  };
+  const sources = argument('sources', SOURCES.join(',')).split(',') as Source[];
+  for (const source of SOURCES) if (!sources.includes(source)) seeds[source] = [];
   const sizes = argument('sizes', `300,${iconCount()}`).split(',').map(Number);
   const missDir = argument('save-misses', '') || null;
   const cases = argument('cases', 'recognition,concurrency').split(',');
   if (missDir) fs.mkdirSync(missDir, { recursive: true });
   let allMet = true;
   const results: SizeResult[] = [];
+  const cell = (v: string, width = 9): string => v.padStart(width);
   for (const size of cases.includes('recognition') ? sizes : []) {
-    const r = await measure(size, perKind, seed, missDir);
+    const r = await measure(size, perKind, seeds, missDir);
     results.push(r);
     const speedTarget = size <= 300 ? 250 : 600;
-    console.log(`\ncatalogue ${loadCatalogue(size).length} entries`);
+    console.log(
+      `\ncatalogue ${loadCatalogue(size).length} entries (load average ${loadAverage()})`,
+    );
     console.log(
       `  start-up       cold ${(r.coldStartMs / 1000).toFixed(1)} s, warm ${(r.warmStartMs / 1000).toFixed(2)} s (target warm < 3 s) ${mark(r.warmStartMs < 3000)}`,
     );
     allMet &&= r.warmStartMs < 3000;
-    for (const kind of KINDS) {
-      const k = r.kinds[kind];
-      const met = k.top1 >= TOP1_TARGET[kind];
-      allMet &&= met;
+    // One block of columns per source: each seed's top-1, then both seeds together with top-3.
+    const active = SOURCES.filter((s) => seeds[s].length);
+    const rows: { label: string; blocks: string[] }[] = [
+      {
+        label: '',
+        blocks: active.map((source) =>
+          source === 'first' ? 'first source (photos.ts)' : 'held-out source (scenes.ts)',
+        ),
+      },
+      {
+        label: 'top-1 by seed',
+        blocks: active.map(
+          (source) =>
+            `${seeds[source].map((seed) => cell(`${seed}`)).join('')}${cell('both')} ${'top-3'.padStart(7)} ${cell('target')}`,
+        ),
+      },
+    ];
+    for (const kind of KINDS)
+      rows.push({
+        label: kind,
+        blocks: active.map((source) => {
+          const sets = r.sets.filter((s) => s.source === source);
+          const all = pooled(sets, kind);
+          const target = TOP1_TARGET[source][kind];
+          const met = all.top1 >= target;
+          allMet &&= met;
+          return `${sets.map((s) => cell(pct(s.kinds[kind]?.top1 ?? NaN))).join('')}${cell(pct(all.top1))} ${pct(all.top3).padStart(7)} ${cell(`≥ ${pct(target)}`)} ${mark(met)}`;
+        }),
+      });
+    rows.push({
+      label: 'non-logo',
+      blocks: active.map((source) => {
+        const sets = r.sets.filter((s) => s.source === source);
+        const all = pooledNonLogo(sets);
+        const met = all.rate >= 0.95;
+        allMet &&= met;
+        return `${sets.map((s) => cell(pct(s.nonLogo.rate))).join('')}${cell(pct(all.rate))} ${''.padStart(7)} ${cell('≥ 95.0 %')} ${mark(met)}`;
+      }),
+    });
+    const widths = active.map((_, b) => Math.max(...rows.map((row) => row.blocks[b].length)));
+    for (const row of rows)
       console.log(
-        `  ${kind.padEnd(12)}   top-1 ${pct(k.top1).padStart(7)} (target ≥ ${pct(TOP1_TARGET[kind])}) ${mark(met)}  top-3 ${pct(k.top3).padStart(7)}  n=${k.n}`,
+        `  ${row.label.padEnd(14)} ${row.blocks.map((text, b) => text.padEnd(widths[b])).join(' │ ')}`,
       );
-    }
-    const nlMet = r.nonLogo.rate >= 0.95;
-    allMet &&= nlMet;
-    console.log(
-      `  non-logo       ${pct(r.nonLogo.rate)} answered 非Logo (target ≥ 95 %) ${mark(nlMet)}  n=${r.nonLogo.n}`,
-    );
+    console.log('  (non-logo: pictures without a logo answered 非Logo)');
+    const counts = active.map((source) => {
+      const sets = r.sets.filter((s) => s.source === source);
+      return `${source}: ${KINDS.map((k) => `${k} ${pooled(sets, k).n}`).join(', ')}, non-logo ${pooledNonLogo(sets).n}`;
+    });
+    console.log(`  photographs    ${counts.join('; ')}`);
     const speedMet = r.medianMs < speedTarget;
     allMet &&= speedMet;
+    const bySource = active
+      .map((source) => {
+        const times = r.sets.filter((s) => s.source === source).flatMap((s) => s.times);
+        return `${source} ${quantile(times, 0.5).toFixed(0)} ms`;
+      })
+      .join(', ');
     console.log(
-      `  getview/       median ${r.medianMs.toFixed(0)} ms (target < ${speedTarget} ms) ${mark(speedMet)}, p95 ${r.p95Ms.toFixed(0)} ms`,
+      `  getview/       median ${r.medianMs.toFixed(0)} ms (target < ${speedTarget} ms) ${mark(speedMet)}, p95 ${r.p95Ms.toFixed(0)} ms; medians ${bySource}`,
     );
-    if (r.misses.length) console.log(`  missed: ${r.misses.join('; ')}`);
+    for (const s of r.sets)
+      if (s.misses.length) console.log(`  missed, ${s.source} ${s.seed}: ${s.misses.join('; ')}`);
   }
-  const conc = cases.includes('concurrency') ? await concurrency(200, seed) : null;
+  const conc = cases.includes('concurrency')
+    ? await concurrency(200, seeds.first[0] ?? 20240601)
+    : null;
   if (conc) {
     const concMet = conc.errors === 0 && conc.p95 < 8000;
     allMet &&= concMet;
     console.log(
-      `\n200 identifications at once, 5-megapixel photographs: ${conc.errors} errors, median ${(conc.p50 / 1000).toFixed(2)} s, p95 ${(conc.p95 / 1000).toFixed(2)} s (target 0 errors, p95 < 8 s) ${mark(concMet)}; all done in ${(conc.wallMs / 1000).toFixed(1)} s`,
+      `\n200 identifications at once, 5-megapixel photographs (load average before ${conc.load}): ${conc.errors} errors, median ${(conc.p50 / 1000).toFixed(2)} s, p95 ${(conc.p95 / 1000).toFixed(2)} s (target 0 errors, p95 < 8 s) ${mark(concMet)}; all done in ${(conc.wallMs / 1000).toFixed(1)} s`,
     );
   }
   const resultsDir = path.join(__dirname, 'results');
   fs.mkdirSync(resultsDir, { recursive: true });
   fs.writeFileSync(
     path.join(resultsDir, 'recognition.json'),
-    `${JSON.stringify({ results, concurrency: conc }, null, 2)}\n`,
+    `${JSON.stringify(
+      {
+        results: results.map((r) => ({ ...r, sets: r.sets.map(({ times: _, ...s }) => s) })),
+        concurrency: conc,
+      },
+      null,
+      2,
+    )}\n`,
   );
   // A missed target is a figure like any other: the run goes on to the next benchmark.
   console.log(
     allMet ? 'recognition: every target met' : 'recognition: some targets missed (MISS above)',
   );
+}
+
+/** The machine's load average over the last minute, five and fifteen. */
+function loadAverage(): string {
+  return os
+    .loadavg()
+    .map((v) => v.toFixed(1))
+    .join(', ');
 }
 
 main().catch((err: unknown) => {

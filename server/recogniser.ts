@@ -13,6 +13,7 @@ import {
 } from './recognition/index_cache';
 import type { Verified } from './recognition/matcher';
 import { WorkerPool } from './recognition/pool';
+import { similarityOf } from './recognition/similarity';
 import { renderEntry } from './recognition/views';
 
 /** Bump when the drawings, the features or the index layout change: old cache files are then ignored. */
@@ -32,9 +33,12 @@ export const WORK_SIDE = 1280;
 
 export interface Match {
   entry: CatalogueEntry;
-  /** 0 … 1, calibrated from the number of geometrically consistent matches. */
+  /** 0 … 1: the estimated chance that this logo is in the picture (see `similarityOf`). */
   similarity: number;
-  /** 0 … 1: the match's share among the answered entries. */
+  /**
+   * The same chance, as the result screen shows it. Each candidate's is its own: three logos
+   * in one picture are each answered near 1, not a third each.
+   */
   probability: number;
   /** Keypoint matches consistent with the verified homography. */
   inliers: number;
@@ -54,65 +58,7 @@ export interface LogoRecogniser {
   close(): Promise<void>;
 }
 
-/**
- * The similarity answered for a verified entry: the estimated chance that it is the logo the
- * photograph shows. A logistic model of the verification's measures (`features`, in this
- * order) scores the entries of a photograph; `scale` and `offset` map the best one's score
- * to the share of photographs whose best entry at that score was right (pictures without a
- * logo counting as wrong). `npm run bench:calibrate` fits both on photographs of its own (a
- * seed the benchmark does not use) and prints these numbers.
- */
-export const CALIBRATION = {
-  features: [
-    'r',
-    'robust',
-    'kept',
-    'detail',
-    'log inliers',
-    'open',
-    'open detail',
-    'covered',
-    'open × open detail',
-    'via keypoints',
-    'via hull',
-    'edges',
-    'edges × open',
-    'log side',
-  ],
-  weights: [
-    -0.436, -3.159, -1.965, 4.473, 1.596, -0.23, 4.472, -0.197, 5.783, -0.015, -0.93, 1.522, 1.375,
-    -0.267,
-  ],
-  bias: -8.403,
-  scale: 1.39,
-  offset: 2.342,
-};
-
-export function measures(v: Verified): number[] {
-  return [
-    v.r,
-    v.robust,
-    v.kept,
-    v.detail,
-    Math.log1p(v.inliers),
-    v.open,
-    v.openDetail,
-    v.covered,
-    v.open * v.openDetail,
-    v.via === 'keypoints' ? 1 : 0,
-    v.via === 'hull' ? 1 : 0,
-    v.edges,
-    v.edges * v.open,
-    Math.log(Math.max(1e-3, v.side)),
-  ];
-}
-
-export function similarityOf(v: Verified): number {
-  const x = measures(v);
-  let z = CALIBRATION.bias;
-  for (let k = 0; k < x.length; k++) z += CALIBRATION.weights[k] * x[k];
-  return 1 / (1 + Math.exp(-(CALIBRATION.scale * z + CALIBRATION.offset)));
-}
+export { CALIBRATION, measures, similarityOf } from './recognition/similarity';
 
 /**
  * A candidate lying over the part of another candidate that something covers is most likely
@@ -260,13 +206,12 @@ export class Recogniser implements LogoRecogniser {
     const answered = scored
       .slice(0, always ?? 3)
       .filter((s, k) => always !== undefined || k === 0 || s.similarity >= RUNNER_UP);
-    const total = answered.reduce((sum, s) => sum + s.similarity, 0);
     return {
       best,
       matches: answered.map((s) => ({
         entry: this.entries[s.v.entry],
         similarity: s.similarity,
-        probability: s.similarity / total,
+        probability: s.similarity,
         inliers: s.v.inliers,
       })),
     };

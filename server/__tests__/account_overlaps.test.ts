@@ -70,8 +70,10 @@ describe('an identification overlapping', () => {
     const user = await login(await t.guestToken());
     const running = await identifications(user.data.token);
     expect((await t.post('logoff/', { appid: 9, token: user.data.token })).code).toBe(200);
-    const answers = await Promise.all(running);
-    expect(answers.map((a) => a.code)).toEqual(Array(IN_FLIGHT).fill(404));
+    const codes = (await Promise.all(running)).map((a) => a.code);
+    // Any the thread finished before the deletion was answered are 200; the rest were running.
+    expect(codes.every((code) => code === 200 || code === 404)).toBe(true);
+    expect(codes).toContain(404);
     // The token goes on as a fresh installation, which has nothing of the deleted account.
     const history = await t.post<DayGroup[]>('list/', {
       appid: 9,

@@ -7,6 +7,7 @@ import { overrideAppSettings } from '@/config/settings';
 import { kExpire, kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
 import { setDeviceId } from '@/process_state';
 import { Repository } from '@/service/repository';
+import { answering, redirecting, type LocalServer } from '@/test_support/misbehaving_servers';
 import { capitalized, translate } from '@/util/google_translate';
 
 import { startTestServer, type TestServer } from '../testing';
@@ -26,6 +27,7 @@ jest.mock('@/platform/key_value_store', () => {
   };
 });
 jest.mock('@/platform/upload_file', () => jest.requireActual('@/platform/upload_file.web'));
+jest.mock('@/platform/network_fetch', () => jest.requireActual('@/platform/network_fetch.web'));
 
 const KEY = 'k'.repeat(39);
 let stand: TestServer;
@@ -127,4 +129,36 @@ it('translates the Chinese names through the translation service', async () => {
   overrideAppSettings({ translateKey: 'x'.repeat(39) });
   await expect(translate('谷歌', 'de')).rejects.toMatchObject({ kind: 'badStatus', status: 403 });
   overrideAppSettings({ translateKey: KEY });
+});
+
+describe('behind a proxy that redirects to another host', () => {
+  // Node's fetch follows a redirect as a browser's does, body and headers along.
+  let elsewhere: LocalServer;
+  let redirector: LocalServer;
+  beforeAll(async () => {
+    elsewhere = await answering({
+      code: 200,
+      data: { token: 'other-host', translations: [{ translatedText: 'other host' }] },
+    });
+    redirector = await redirecting(elsewhere.origin);
+  });
+  afterAll(async () => {
+    overrideAppSettings({ serverHost: stand.url, translateEndpoint: stand.url });
+    await DioManager.init();
+    await Promise.all([elsewhere.close(), redirector.close()]);
+  });
+
+  it.each([307, 308, 302])(
+    'sends nothing on after a %i, and fails the operation and the translation',
+    async (status) => {
+      await redirector.close();
+      redirector = await redirecting(elsewhere.origin, status);
+      overrideAppSettings({ serverHost: redirector.origin, translateEndpoint: redirector.origin });
+      await DioManager.init();
+      await StorageManager.setString(kToken, 'secret-token');
+      await expect(Repository.user()).rejects.toMatchObject({ kind: 'badStatus' });
+      await expect(translate('谷歌', 'de')).rejects.toMatchObject({ kind: 'badStatus' });
+      expect(elsewhere.received).toEqual([]);
+    },
+  );
 });

@@ -4,6 +4,8 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import type { NonLogoKind, PhotoKind } from '../../bench/photos';
 import { loadCatalogue } from '../catalogue';
 import { identify, startTestServer, TestServer } from '../testing';
@@ -77,6 +79,35 @@ describe('a photograph of a logo', () => {
     // A finger cuts through it.
     ['nike', 31],
   ])('partly covered (%s) is answered with that logo first', partlyCovered, 60_000);
+});
+
+describe('a logo on something skin-coloured', () => {
+  // A white card in a warm, dim room, or a print on cardboard, is as flat and as skin-toned as
+  // a finger; the card goes on past the logo, while a finger or a face has something else
+  // around it.
+  // The card's own edges tell it from a face when lines of text beside the logo break up the
+  // skin-toned surface around it.
+  it.each([
+    ['a white card in warm, dim light', 'toyota', '#b48a68', '#2a1e16', '#3a3430', false],
+    ['a white card in warm, dim light', 'audi', '#a47e62', '#251a12', '#302c2a', false],
+    ['a print on cardboard', 'wikipedia', '#c19a72', '#1c1410', '#c19a72', false],
+    ['a business card in warm, dim light', 'intel', '#ab8364', '#241912', '#2c2826', true],
+  ])('%s (%s) is answered with that logo first', async (_what, slug, card, ink, table, text) => {
+    const entry = bySlug(slug);
+    const lines = text
+      ? `<g font-family="DejaVu Sans" font-size="26" fill="${ink}">` +
+        `<text x="350" y="650">tel 4224 21426 office road 7</text>` +
+        `<text x="350" y="686">sales 21267 mail support</text></g>`
+      : '';
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="900">` +
+      `<rect width="1200" height="900" fill="${table}"/>` +
+      `<rect x="330" y="200" width="560" height="${text ? 520 : 480}" rx="18" fill="${card}"/>` +
+      `<path transform="translate(460 250) scale(12.5)" fill="${ink}" d="${entry.path}"/>${lines}</svg>`;
+    const photo = await sharp(Buffer.from(svg)).blur(1).jpeg({ quality: 85 }).toBuffer();
+    const { data } = await identify(t, token, photo);
+    expect(data.result[0].name).toBe(entry.name);
+  });
 });
 
 describe('a picture without a logo', () => {

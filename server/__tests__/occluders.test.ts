@@ -95,15 +95,17 @@ describe('behindOccluders', () => {
 });
 
 describe('onFaceOrHand', () => {
-  // Shares of the drawing's ink and of its frame lying on skin, as fits measure them.
+  // Shares of the drawing's ink, of its frame and of a band around the frame lying on skin,
+  // as fits measure them.
   it.each([
-    ['a drawing laid over a face, its ink on the cheeks', 0.5, 0.55, true],
-    ['a dark dome fitted to the hair over a face', 0.18, 0.51, true],
-    ['a finger over a quarter of a logo', 0.25, 0.28, false],
-    ['a print on a skin-toned surface, its ink off the skin', 0, 0.7, false],
-    ['a logo with nothing over it', 0, 0, false],
-  ])('%s: taken for skin %s', (_what, skinInk, skinFrame, face) => {
-    expect(onFaceOrHand({ skinInk, skinFrame })).toBe(face);
+    ['a drawing laid over a face, its ink on the cheeks', 0.5, 0.55, 0.3, true],
+    ['a dark dome fitted to the hair over a face', 0.18, 0.51, 0.4, true],
+    ['a finger over a quarter of a logo', 0.25, 0.28, 0.1, false],
+    ['a print on a skin-toned surface, its ink off the skin', 0, 0.7, 0.9, false],
+    ['a thin print on a card in warm light, its strokes within the skin', 0.4, 0.9, 0.8, false],
+    ['a logo with nothing over it', 0, 0, 0, false],
+  ])('%s: taken for skin %s', (_what, skinInk, skinFrame, skinAround, face) => {
+    expect(onFaceOrHand({ skinInk, skinFrame, skinAround })).toBe(face);
   });
 });
 

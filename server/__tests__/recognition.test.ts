@@ -71,6 +71,33 @@ describe('getview/', () => {
     expect(result[0].name).toBe(name);
   });
 
+  it('answers each of three logos in one photograph with its own chance, as the history keeps it', async () => {
+    const slugs = ['google', 'toyota', 'apple'];
+    const cards = await Promise.all(
+      slugs.map(async (slug) =>
+        sharp(await cataloguePicture(t, slug))
+          .resize(280, 280)
+          .toBuffer(),
+      ),
+    );
+    const photo = await sharp({
+      create: { width: 1000, height: 420, channels: 3, background: '#8d6e63' },
+    })
+      .composite(cards.map((input, k) => ({ input, left: 30 + k * 330, top: 70 })))
+      .blur(1)
+      .jpeg({ quality: 80 })
+      .toBuffer();
+    const { result, log_id } = (await identify(t, token, photo)).data;
+    expect(result.map((c) => c.name).sort()).toEqual(['丰田', '苹果', '谷歌'].sort());
+    for (const c of result) {
+      // Not a share of the three (a third each): each logo is surely there.
+      expect(c.probability).toBeGreaterThan(0.9);
+      expect(c.probability).toBe(c.score);
+    }
+    const record = await t.post<HistoryItem>('view/', { appid: 9, token, id: String(log_id) });
+    expect(record.data.viewdata.result).toEqual(result);
+  });
+
   it('answers the brand name where the glossary has no Chinese name', async () => {
     const entry = loadCatalogue(80).find((e) => e.name === e.title);
     if (!entry) throw new Error('the catalogue has no entry outside the glossary');

@@ -24,11 +24,14 @@ import {
   shapeDistance,
   shapeMaps,
 } from './shapes';
+import { findQuads, insideQuad, type Quad, rectify } from './cards';
+import { similarityOf } from './similarity';
 import { nearMask, skinMask } from './skin';
 import {
   align,
   buildPyramid,
   coarseTemplate,
+  compose,
   edgeShare,
   fineTemplate,
   type Fit,
@@ -98,10 +101,19 @@ export interface Verified {
   coveredAt: [number, number] | null;
 }
 
+/** The keypoints of a card's inside made square-on, and the map from the photograph to it. */
+interface Lookup {
+  query: FeatureSet;
+  matches: Matches;
+  toRect: Homography;
+}
+
 interface Hypothesis {
   entry: number;
   H: Homography;
   via: Verified['via'];
+  /** Found in a card's inside made square-on (its inliers are counted there). */
+  lookup?: Lookup;
   /** Support before verification (weighted keypoint votes, or the glance's correlation). */
   support: number;
   /** Refined whatever its glance (an entry standing clearly first in a hull frame's lookup). */
@@ -166,9 +178,18 @@ const FACE_FRAME = 0.3;
 // over a logo covers less of its frame, and a print on a skin-toned surface has its ink off it.
 const SKIN_FRAME_MOST = 0.45;
 const SKIN_FRAME_INK = 0.1;
+// Unless at least this share of a band around the frame is skin-coloured too: then the skin is
+// the surface the logo is on.
+const SKIN_SURFACE = 0.7;
 // Besides those, the strongest keypoint and shape proposals are refined whatever their glance.
 const KEYPOINT_SURE = 3;
 const SHAPE_SURE = 2;
+// Cards: the longer side of a card's inside made square-on, its keypoints, the hypotheses
+// kept of each, and how many of those are refined whatever their glance.
+const CARD_SIDE = 560;
+const CARD_FEATURES = 600;
+const CARD_HYPOTHESES = 6;
+const CARD_SURE = 1;
 /** A logo smaller than this share of the shorter side is not one the camera was aimed at. */
 export const MIN_SIDE = 0.075;
 
@@ -231,9 +252,12 @@ export class Matcher {
     lap('match');
     const kp = this.keypointHypotheses(matches, query, width, height);
     lap('vote');
+    const quads = findQuads(this.cv, pyramid);
+    const cards = this.cardHypotheses(pyramid, orb, quads, rgb);
+    lap('cards');
     const sh = this.shapeHypotheses(pyramid);
     lap('shapes');
-    const hypotheses = [...kp, ...sh];
+    const hypotheses = [...kp, ...cards, ...sh];
     const short = Math.min(width, height);
     const best = new Map<number, Verified>();
     const looked: { h: Hypothesis; g: number }[] = [];
@@ -270,12 +294,16 @@ export class Matcher {
           ? align(pyramid, t.fine, t.coarse, h.H)
           : align(pyramid, t.fineLight, t.coarseLight, h.H);
       if (!plausible(fit.H, width, height)) continue;
-      if (onFaceOrHand(fit)) continue;
+      // A card's straight edges around the logo: it is printed there, however skin-toned the
+      // card looks in a warm light.
+      if (onFaceOrHand(fit) && !onCard(quads, fit.H)) continue;
       // Refinement can slide off a logo that something half covers, where the keypoints'
       // homography still holds: the better of the two counts.
       const inliers = Math.max(
         this.inliers(matches, h.entry, fit.H, query),
-        h.via === 'keypoints' ? this.inliers(matches, h.entry, h.H, query) : 0,
+        h.via === 'keypoints' && !h.lookup ? this.inliers(matches, h.entry, h.H, query) : 0,
+        h.lookup ? this.lookupInliers(h.lookup, h.entry, fit.H) : 0,
+        h.lookup ? this.lookupInliers(h.lookup, h.entry, h.H) : 0,
       );
       const side = (unitScale(fit.H) * 24) / short;
       const v: Verified = {
@@ -295,8 +323,10 @@ export class Matcher {
         box: bounds(fit.H),
         coveredAt: fit.coveredAt,
       };
+      // Of two fits of one entry the one the calibrated model believes: many keypoint
+      // inliers do not make up for a drawing that explains the picture less well.
       const known = best.get(h.entry);
-      if (!known || quick(v) > quick(known)) best.set(h.entry, v);
+      if (!known || similarityOf(v) > similarityOf(known)) best.set(h.entry, v);
       fits.push(v);
     }
     creditRoutes(best, fits);
@@ -536,6 +566,43 @@ export class Matcher {
       places.add(Math.round(qx / 3) * 65536 + Math.round(qy / 3));
     }
     return places.size;
+  }
+
+  // ---- cards ----
+
+  /**
+   * Keypoint hypotheses from the insides of the photograph's cards, each made square-on and
+   * enlarged: a logo on a card at a slant, or small in a large frame, keeps its own keypoints
+   * there. The strongest of each card is refined whatever its glance.
+   */
+  private cardHypotheses(
+    pyramid: Pyramid,
+    orb: OrbSettings,
+    quads: Quad[],
+    rgb?: Uint8Array,
+  ): Hypothesis[] {
+    const out: Hypothesis[] = [];
+    for (const quad of quads) {
+      const r = rectify(this.cv, pyramid, quad, CARD_SIDE, undefined, rgb);
+      const query = orbFeatures(this.cv, r.data, r.width, r.height, {
+        ...orb,
+        level: 0,
+        features: CARD_FEATURES,
+      });
+      const matches = this.match(query);
+      const lookup: Lookup = { query, matches, toRect: r.toRect };
+      this.keypointHypotheses(matches, query, r.width, r.height)
+        .slice(0, CARD_HYPOTHESES)
+        .forEach((h, k) =>
+          out.push({ ...h, H: compose(r.toPhoto, h.H), lookup, sure: k < CARD_SURE }),
+        );
+    }
+    return out;
+  }
+
+  /** Inliers of a pose (logo units → level-0 pixels) among a card lookup's matches. */
+  private lookupInliers(lookup: Lookup, entry: number, H: Homography): number {
+    return this.inliers(lookup.matches, entry, compose(lookup.toRect, H), lookup.query);
   }
 
   // ---- region shapes ----
@@ -1161,11 +1228,25 @@ function bounds(H: Homography): [number, number, number, number] {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
+/** Whether the logo's box lies within one of the quads. */
+function onCard(quads: Quad[], H: Homography): boolean {
+  const corners = [
+    [0, 0],
+    [24, 0],
+    [24, 24],
+    [0, 24],
+  ].map(([x, y]) => project(H, x, y));
+  return quads.some((q) => corners.every(([x, y]) => insideQuad(q, x, y)));
+}
+
 /**
  * Ink partly on skin in a frame much of which is skin: the drawing fits a face or a hand (hair,
  * an eye), not a print. A finger over a logo leaves most of the frame as it was.
  */
-export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame'>): boolean {
+export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame' | 'skinAround'>): boolean {
+  // A skin-toned surface (cardboard, a beige wall, a white card in warm light) goes on past
+  // the logo printed on it; a face or a hand has something else around it.
+  if (fit.skinAround >= SKIN_SURFACE) return false;
   if (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) return true;
   return fit.skinInk >= SKIN_FRAME_INK && fit.skinFrame >= SKIN_FRAME_MOST;
 }

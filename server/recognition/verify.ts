@@ -166,6 +166,8 @@ export interface Fit {
   /** Shares of the drawing's ink, and of its whole frame, lying on skin-coloured parts. */
   skinInk: number;
   skinFrame: number;
+  /** The share of a band around the frame (within the photograph) that is skin-coloured. */
+  skinAround: number;
 }
 
 /**
@@ -512,6 +514,42 @@ function onSkin(
     if (bilinear(skin, width, height, b.x[k], b.y[k]) > 127) on += t;
   }
   return all > 0 ? on / all : 0;
+}
+
+/** How far past the frame (logo units) the band around it reaches. */
+const AROUND = 6;
+
+/**
+ * The share of skin-coloured pixels in a band around the frame: a face or a hand is a shape
+ * of its own, with something else around it, while a skin-toned surface (cardboard, a beige
+ * wall, a white card in warm light) goes on past the logo printed on it.
+ */
+export function skinAround(pyramid: Pyramid, H: Homography): number {
+  const skin = pyramid.skin?.[0];
+  if (!skin) return 0;
+  const { width, height } = pyramid.levels[0];
+  const from = FRAME_FROM - AROUND;
+  const to = FRAME_FROM + FRAME_SIZE + AROUND;
+  const steps = 24;
+  let all = 0;
+  let on = 0;
+  for (let i = 0; i <= steps; i++)
+    for (let j = 0; j <= steps; j++) {
+      const u = from + ((to - from) * i) / steps;
+      const v = from + ((to - from) * j) / steps;
+      if (
+        u > FRAME_FROM &&
+        u < FRAME_FROM + FRAME_SIZE &&
+        v > FRAME_FROM &&
+        v < FRAME_FROM + FRAME_SIZE
+      )
+        continue;
+      const [x, y] = project(H, u, v);
+      if (!(x >= 0 && y >= 0 && x < width && y < height)) continue;
+      all++;
+      if (skin[(y | 0) * width + (x | 0)] > 127) on++;
+    }
+  return all ? on / all : 0;
 }
 
 function times(a: Float32Array | null, b: Float32Array | null): Float32Array | null {
@@ -911,6 +949,7 @@ export function align(
       coveredAt: null,
       skinInk: 0,
       skinFrame: 0,
+      skinAround: 0,
     };
     return { H: h, r, open: r, ...nothing };
   }
@@ -980,6 +1019,7 @@ export function align(
     r,
     skinInk: onSkin(pyramid, level, s, Tf),
     skinFrame: onSkin(pyramid, level, s, null),
+    skinAround: skinAround(pyramid, h),
     robust,
     kept: kept / Math.max(1, seen),
     detail,

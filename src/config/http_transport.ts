@@ -1,4 +1,6 @@
 import { ApiError } from '@/config/api_error';
+import { originOf } from '@/config/origin';
+import { fetchUnfollowed } from '@/platform/network_fetch';
 
 /** One request as the server client sends it. */
 export interface HttpRequest {
@@ -22,26 +24,52 @@ export interface HttpAnswer {
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
 /**
- * The platform's fetch (a browser's own; React Native's on phones, which streams the files
- * of a multipart form itself). Reading the answer counts to the time-out too.
+ * The platform's fetch (a browser's own; on phones Expo's native fetch, and React Native's for
+ * a multipart form, whose files its networking streams itself). The time-out covers the whole
+ * exchange, the answer's body included: a server that sends its headers and then nothing, or
+ * drips its body, is given up on at the bound, whether or not the platform ends a body read
+ * when its request is aborted.
+ *
+ * No redirect counts as an answer: it would send the body (the token) or the headers (the
+ * translation key) to wherever it points. The request is sent not to follow one (a browser
+ * answers it as an opaque redirect, a phone as the 3xx it is); React Native's networking, which
+ * sends the uploads, follows redirects natively with no way to refuse them (iOS:
+ * RCTHTTPRequestHandler.mm, URLSession:task:willPerformHTTPRedirection:; Android:
+ * OkHttpClientProvider.kt leaves OkHttp's followRedirects on) and reports where the answer came
+ * from (XMLHttpRequest's responseURL), so an answer from another origin fails.
  */
 export const fetchTransport: HttpTransport = async (request) => {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), request.timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new ApiError('timeout'));
+    }, request.timeoutMs);
+  });
+  // Raced below; nothing else waits on it.
+  timedOut.catch(() => undefined);
   try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: abort.signal,
-    });
-    const text = await response.text();
+    const response = await Promise.race([
+      fetchUnfollowed(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: abort.signal,
+      }),
+      timedOut,
+    ]);
+    if (response.type === 'opaqueredirect' || answeredElsewhere(request.url, response.url)) {
+      throw new ApiError('badStatus', 'a redirect', { status: response.status });
+    }
+    const text = await Promise.race([response.text(), timedOut]);
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? undefined,
       text,
     };
   } catch (error) {
+    if (error instanceof ApiError) throw error;
     // Only the kind travels on: no address, no body.
     throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection', undefined, {
       cause: error,
@@ -50,3 +78,8 @@ export const fetchTransport: HttpTransport = async (request) => {
     clearTimeout(timer);
   }
 };
+
+/** Whether an answer came from another origin than its request went to (a redirect followed). */
+function answeredElsewhere(requested: string, answered: string | undefined): boolean {
+  return !!answered && originOf(answered) !== originOf(requested);
+}

@@ -19,3 +19,19 @@ export function secureOrigin(address: string): string {
   const keep = scheme === 'https' || (scheme === 'http' && isLoopback(hostname));
   return `${keep ? scheme : 'https'}://${host}`;
 }
+
+const defaultPorts: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * Scheme, host and port of an address as one text (a default port left out, names in lower
+ * case), to tell whether two addresses are of one origin. Parsed by hand, as above.
+ */
+export function originOf(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
+  if (!match) return '';
+  const scheme = match[1].toLowerCase();
+  const host = match[2].replace(/^.*@/, '').toLowerCase();
+  const port = /:(\d+)$/.exec(host);
+  const bare = port && port[1] === defaultPorts[scheme] ? host.slice(0, port.index) : host;
+  return `${scheme}://${bare}`;
+}

@@ -1,4 +1,5 @@
 import { ApiError } from '@/config/api_error';
+import { fetchTransport } from '@/config/http_transport';
 import { secureOrigin } from '@/config/origin';
 import { appSettings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
@@ -26,37 +27,31 @@ export type Translations = ({ translatedText?: unknown } | null | undefined)[];
 
 /**
  * One request to the service at `url`, its parameters in the address or in `form` (an encoded
- * form body): its translations, or null for a 2xx status other than 200. A fresh client with default settings each time; the service detects the source.
+ * form body): its translations, or null for a 2xx status other than 200. A fresh client with
+ * default settings each time; the service detects the source.
  */
 export async function requestTranslations(
   url: string,
   form: string | undefined,
 ): Promise<Translations | null> {
-  let response: Response;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'X-Goog-Api-Key': appSettings().translateKey,
-        ...(form === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' }),
-      },
-      body: form,
-      signal: abort.signal,
-    });
-  } catch {
-    throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection');
-  } finally {
-    clearTimeout(timer);
-  }
+  // The server client's network: the bound covers the whole answer, and no redirect counts.
+  const response = await fetchTransport({
+    method: 'POST',
+    url,
+    headers: {
+      'X-Goog-Api-Key': appSettings().translateKey,
+      ...(form === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' }),
+    },
+    ...(form === undefined ? {} : { body: form }),
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
   if (response.status < 200 || response.status > 299) {
     throw new ApiError('badStatus', `HTTP ${response.status}`, { status: response.status });
   }
   if (response.status !== 200) return null;
   let answer: unknown;
   try {
-    answer = await response.json();
+    answer = JSON.parse(response.text);
   } catch (error) {
     throw new ApiError('conversion', 'the translation answer is not JSON', { cause: error });
   }

@@ -4,6 +4,10 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
+// The phone's URL class is React Native's partial one; the native side parses with its own.
+import { URL as NativeURL } from 'node:url';
+
+import { Platform } from 'react-native';
 
 import { DEV_SERVER } from '../../../app.settings';
 
@@ -79,7 +83,13 @@ function send(
   headers: Record<string, string>,
   body: Buffer | undefined,
   signal: AbortSignal,
-): Promise<{ status: number; statusText: string; headers: string; bytes: Buffer }> {
+): Promise<{
+  status: number;
+  statusText: string;
+  headers: string;
+  location: string | undefined;
+  bytes: Buffer;
+}> {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
     const client = target.protocol === 'https:' ? https : http;
@@ -103,6 +113,7 @@ function send(
             headers: Object.entries(response.headers)
               .map(([k, v]) => `${k}: ${Array.isArray(v) ? v.join(', ') : v}`)
               .join('\r\n'),
+            location: response.headers.location,
             bytes: Buffer.concat(chunks),
           }),
         );
@@ -111,6 +122,48 @@ function send(
     request.on('error', reject);
     request.end(body);
   });
+}
+
+const redirects = new Set([301, 302, 303, 307, 308]);
+
+interface Outgoing {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: Buffer | undefined;
+}
+
+/**
+ * Follows redirects as the native side does, which JavaScript cannot refuse. iOS:
+ * NSURLSession follows, and RCTHTTPRequestHandler.mm
+ * (URLSession:task:willPerformHTTPRedirection:) replaces the next request's headers by the
+ * cookies alone. Android: OkHttpClientProvider.kt leaves OkHttp's followRedirects on, and
+ * OkHttp's RetryAndFollowUpInterceptor keeps the headers but Authorization on another host.
+ * Both re-send the method and the body on 307 and 308 and turn any other redirect of a POST
+ * into a GET without a body; OkHttp gives up after 20 (MAX_FOLLOW_UPS).
+ */
+async function follow(
+  first: Outgoing,
+  signal: AbortSignal,
+): Promise<{ answer: Awaited<ReturnType<typeof send>>; url: string }> {
+  let request = first;
+  for (let hop = 0; ; hop++) {
+    const answer = await send(request.method, request.url, request.headers, request.body, signal);
+    if (!redirects.has(answer.status) || !answer.location || hop === 20)
+      return { answer, url: request.url };
+    const url = new NativeURL(answer.location, request.url).toString();
+    const keepsBody = answer.status === 307 || answer.status === 308;
+    let headers: Record<string, string>;
+    if (Platform.OS === 'ios') headers = {};
+    else {
+      headers = { ...request.headers };
+      if (new NativeURL(url).host !== new NativeURL(request.url).host) delete headers.authorization;
+      if (!keepsBody) delete headers['content-type'];
+    }
+    request = keepsBody
+      ? { ...request, url, headers }
+      : { method: 'GET', url, headers, body: undefined };
+  }
 }
 
 export class FakeXMLHttpRequest {
@@ -195,11 +248,16 @@ export class FakeXMLHttpRequest {
         throw new Error(`Could not connect to the server (${DEV_ORIGIN}).`);
       const headers = { ...this.headers };
       const encoded = encodeBody(body, headers);
-      const answer = await send(this.method, this.url, headers, encoded, this.controller.signal);
+      const { answer, url } = await follow(
+        { method: this.method, url: this.url, headers, body: encoded },
+        this.controller.signal,
+      );
       const text = answer.bytes.toString('utf8');
       this.status = answer.status;
       this.statusText = answer.statusText;
-      this.responseURL = this.url;
+      // Where the answer came from, after the redirects (iOS RCTNetworking.mm sends
+      // response.URL.absoluteString; Android NetworkingModule.kt response.request().url()).
+      this.responseURL = url;
       this.responseHeaders = answer.headers;
       this.responseText = text;
       this.response =

@@ -42,6 +42,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./flash_list_layout'),
 );
 
+// Expo's native fetch, which the clients send their requests with.
+jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => ({
+  ExpoFetchModule: require('./fetch_module').ExpoFetchModule,
+}));
+
 // React Native's networking: fetch built on XMLHttpRequest, as
 // React Native builds it, over real HTTP.
 // React Native's own set-up declares these globals lazily; they are replaced the same way.

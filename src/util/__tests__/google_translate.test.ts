@@ -73,6 +73,42 @@ describe('translate', () => {
     jest.useRealTimers();
   });
 
+  it('gives up on an answer whose body never ends, at the same bound', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        async () =>
+          new Response(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"data": {"translations": ['));
+              },
+            }),
+            { status: 200, headers: { 'content-type': 'application/json' } },
+          ),
+      ) as typeof fetch;
+      const outcome = translate('x', 'en').catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(45_000);
+      expect(await outcome).toBe('connection time-out');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('follows no redirect, and fails an answer that came from another origin', async () => {
+    answer = ok('from elsewhere');
+    const fetchAnswer = global.fetch as jest.Mock;
+    const original = fetchAnswer.getMockImplementation() as typeof fetch;
+    fetchAnswer.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+      expect(init?.redirect).toBe('manual');
+      const response = await original(input, init);
+      // As a phone reports an answer its networking fetched after a redirect.
+      Object.defineProperty(response, 'url', { value: 'https://elsewhere.example/x' });
+      return response;
+    });
+    await expect(translate('x', 'en')).rejects.toMatchObject({ kind: 'badStatus' });
+  });
+
   it('posts the target and the text, in order and percent-encoded, with no body and the key in a header', async () => {
     answer = ok('Fish & Chips');
     expect(await translate('炸鱼 & 薯条 #1 + 50% a/b?', 'en')).toBe('Fish & Chips');
