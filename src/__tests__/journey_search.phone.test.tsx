@@ -30,6 +30,17 @@ function shownNames(): string[] {
     .map((card) => card.props.accessibilityLabel ?? '');
 }
 
+/** Waits until the grid shows what `check` wants; a grid drawn anew is laid out as a phone does. */
+async function expectShown(check: (names: string[]) => void): Promise<void> {
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('recommend.grid')) layOutGrid();
+      check(shownNames());
+    },
+    { timeout: 15_000 },
+  );
+}
+
 it('finds an entry by its name in the phone’s language, asking for the names once', async () => {
   localizationFake.locales = [
     {
@@ -43,15 +54,16 @@ it('finds an entry by its name in the phone’s language, asking for the names o
   await startAgreedOnPhone();
   await tap('main.tab.category');
   const field = await screen.findByTestId('recommend.search', {}, { timeout: 15_000 });
-  layOutGrid();
-  await waitFor(() => expect(shownNames().length).toBeGreaterThan(4), { timeout: 15_000 });
+  await expectShown((names) => expect(names.length).toBeGreaterThan(4));
   fireEvent(field, 'focus');
   await waitFor(() => expect(translationRequests()).toHaveLength(3), { timeout: 15_000 });
   await searchFor('ナイキ');
-  await waitFor(() => expect(shownNames()).toEqual(['Nike']), { timeout: 10_000 });
+  // Typed before the names in Japanese came, it waits for them rather than finding nothing.
+  expect(screen.queryByTestId('recommend.nothing')).not.toBeOnTheScreen();
+  await expectShown((names) => expect(names).toEqual(['Nike']));
   fireEvent.changeText(field, '');
   await searchFor('sony');
-  await waitFor(() => expect(shownNames()[0]).toBe('Sony'), { timeout: 10_000 });
+  await expectShown((names) => expect(names[0]).toBe('Sony'));
   expect(translationRequests()).toHaveLength(3);
 
   await searchFor('qqzzx');
@@ -59,7 +71,6 @@ it('finds an entry by its name in the phone’s language, asking for the names o
     '「\u2068qqzzx\u2069」に一致するものはありません',
   );
   await tap('recommend.search.clear');
-  layOutGrid();
-  await waitFor(() => expect(shownNames().length).toBeGreaterThan(4), { timeout: 10_000 });
+  await expectShown((names) => expect(names.length).toBeGreaterThan(4));
   expect(screen.queryByTestId('recommend.nothing')).not.toBeOnTheScreen();
 });

@@ -37,8 +37,20 @@ export class RecommendController extends ListController<RecommendEntity> {
     return this.query ? this.found : this.items;
   }
 
-  /** Whether the query finds nothing in a list that has entries. */
+  /** Whether the query finds nothing in a list that has entries, the names in every language. */
   get nothingFound(): boolean {
+    return this.findsNothing && this.translating === null;
+  }
+
+  /**
+   * Whether the query finds nothing yet while the names in the interface language are still on
+   * their way: the screen waits for them rather than saying that nothing matches.
+   */
+  get awaitingNames(): boolean {
+    return this.findsNothing && this.translating !== null;
+  }
+
+  private get findsNothing(): boolean {
     return this.query.trim() !== '' && this.items.length > 0 && this.found.length === 0;
   }
 
@@ -63,6 +75,7 @@ export class RecommendController extends ListController<RecommendEntity> {
       },
       () => {
         this.translating = null;
+        this.notify();
       },
     );
   }

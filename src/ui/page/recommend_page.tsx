@@ -62,7 +62,7 @@ export function RecommendPage() {
         <View style={styles.center} testID="recommend.empty">
           <TextCommon text={t('NoContent')} align="center" color="#626366" />
         </View>
-      ) : controller.items.length === 0 ? (
+      ) : controller.items.length === 0 || controller.awaitingNames ? (
         <View style={styles.center}>
           <ActivityIndicator
             color={ColorsHelper.primary}

@@ -82,9 +82,12 @@ describe('the middle tab’s search', () => {
     const controller = await loaded(fakes);
     controller.startSearch();
     controller.search('ソ');
-    // Before the translations arrive, only the names as they came are searched.
+    // Before the translations arrive, only the names as they came are searched, and a query
+    // that finds nothing waits for them rather than saying so.
     expect(shown(controller)).toEqual([]);
+    expect([controller.awaitingNames, controller.nothingFound]).toEqual([true, false]);
     await flush();
+    expect(controller.awaitingNames).toBe(false);
     expect(shown(controller)).toEqual(['Sony']);
     for (const query of ['ナ', 'ナイ', 'ナイキ', 'ne']) {
       controller.startSearch();
@@ -111,7 +114,9 @@ describe('the middle tab’s search', () => {
     fakes.fail = true;
     const controller = await loaded(fakes);
     controller.startSearch();
+    controller.search('zzz');
     await flush();
+    expect([controller.awaitingNames, controller.nothingFound]).toEqual([false, true]);
     controller.search('net');
     expect(shown(controller)).toEqual(['Netflix']);
     fakes.fail = false;
