@@ -182,12 +182,13 @@ const useStyles = makeStyles((u) => ({
     alignItems: 'center',
     paddingStart: u(14),
   },
-  // A magnifying glass of two strokes: a ring and its handle.
+  // A magnifying glass of two strokes: a ring and its handle, drawn the same way in either
+  // direction of writing (left, not start).
   lens: { width: u(18), height: u(18), marginEnd: u(8) },
   lensRing: {
     position: 'absolute',
     top: 0,
-    start: 0,
+    left: 0,
     width: u(13),
     height: u(13),
     borderRadius: u(6.5),
@@ -197,7 +198,7 @@ const useStyles = makeStyles((u) => ({
   lensHandle: {
     position: 'absolute',
     top: u(13),
-    start: u(10.5),
+    left: u(10.5),
     width: u(7),
     height: u(2),
     borderRadius: u(1),
