@@ -7,12 +7,10 @@ const { DEV_SERVER } = require('./app.settings');
 // The providers' own addresses, the only ones a production build signs in at.
 const GOOGLE_WEB = {
   authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
-  tokenEndpoint: 'https://oauth2.googleapis.com/token',
   userInfoEndpoint: 'https://openidconnect.googleapis.com/v1/userinfo',
 };
 const FACEBOOK_WEB = {
   authorizationEndpoint: 'https://www.facebook.com/v21.0/dialog/oauth',
-  tokenEndpoint: 'https://graph.facebook.com/v21.0/oauth/access_token',
   userInfoEndpoint: 'https://graph.facebook.com/v21.0/me',
 };
 // Development ids: shaped as the SDKs and their config plugins require, registered nowhere.
@@ -60,7 +58,6 @@ function signInFromEnv(env) {
           ? GOOGLE_WEB
           : {
               authorizationEndpoint: `${standIn}/oauth/google/authorize`,
-              tokenEndpoint: `${standIn}/oauth/google/token`,
               userInfoEndpoint: `${standIn}/oauth/google/userinfo`,
             }),
       },
@@ -70,7 +67,6 @@ function signInFromEnv(env) {
           ? FACEBOOK_WEB
           : {
               authorizationEndpoint: `${standIn}/oauth/facebook/dialog/oauth`,
-              tokenEndpoint: `${standIn}/oauth/facebook/oauth/access_token`,
               userInfoEndpoint: `${standIn}/oauth/facebook/me`,
             }),
       },
@@ -78,4 +74,4 @@ function signInFromEnv(env) {
   };
 }
 
-module.exports = { signInFromEnv };
+module.exports = { signInFromEnv, DEV_GOOGLE_WEB_CLIENT, DEV_FACEBOOK_APP };

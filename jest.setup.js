@@ -10,6 +10,22 @@ jest.mock('@/platform/key_value_store', () => ({
   },
 }));
 
+// The phone camera's library reaches its native side as soon as it loads. Screens under test
+// load the app's services, and with them the camera and its permission; here those answer
+// that there is no camera. A test that needs one hands its own through fakeServices().
+jest.mock('@/platform/camera', () => ({
+  listCameras: async () => [],
+  openCameraConnection: () => {
+    throw new Error('no camera in this project: hand one in through fakeServices()');
+  },
+  CameraPreview: () => null,
+}));
+jest.mock('@/platform/permissions', () => ({
+  requestCameraPermission: async () => 'denied',
+  asksAgainAfterDenial: false,
+  openAppSettings: async () => false,
+}));
+
 // Requests go out through the global fetch, which tests replace (the browser's variant).
 jest.mock('@/platform/network_fetch', () => jest.requireActual('@/platform/network_fetch.web'));
 

@@ -137,3 +137,83 @@ test('Arabic lays the result card, the dialogs and the tab bar out right to left
   expect(await x('dialog.cancel')).toBeGreaterThan(await x('dialog.confirm'));
   await snap(page, 'rtl-dialog');
 });
+
+test('the consent dialog shows no focus ring until the keyboard is used', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'Privacy Agreement' })).toBeVisible();
+  // A ring is drawn on a control that matches :focus-visible and keeps the browser's outline.
+  const ringed = () =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active?.closest('[role="dialog"]') || !active.matches(':focus-visible')) return false;
+      return getComputedStyle(active).outlineStyle !== 'none';
+    });
+  const focusInside = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  await expect.poll(focusInside).toBe(true);
+  expect(await ringed()).toBe(false);
+  // The keyboard's first Tab reaches the dialog's first control, ringed.
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() =>
+      document.activeElement?.matches('a[href], [role="link"], [role="button"], button'),
+    ),
+  ).toBe(true);
+  expect(await ringed()).toBe(true);
+});
+
+test('a keyboard user opening a dialog lands on its first control, ringed', async ({ page }) => {
+  await startAgreed(page);
+  await refuseCamera(page);
+  await page.getByTestId('identify.start').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dialog')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('dialog.cancel');
+  expect(await page.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(true);
+});
+
+test('names say what a control is or does, and fixed English texts are marked English', async ({
+  page,
+}) => {
+  await startAgreed(page);
+  await page.getByTestId('main.tab.mine').click();
+  await expect(page.getByTestId('mine.header')).toHaveAccessibleName('Sign in');
+
+  await page.getByTestId('mine.header').click();
+  const sheet = page.getByRole('dialog', { name: 'Log in' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Log in', { exact: true })).toHaveAttribute('lang', 'en');
+  await page.getByTestId('login.close').click();
+
+  // The language list: one choice of a set, the chosen one said to be chosen, each name in its
+  // own language.
+  await page.getByTestId('mine.settings').click();
+  await page.getByTestId('settings.language').click();
+  await expect(page.getByRole('radiogroup', { name: 'Language' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Auto' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByText('Deutsch', { exact: true })).toHaveAttribute('lang', 'de');
+  await expect(page.getByText('עברית', { exact: true })).toHaveAttribute('lang', 'he');
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('main.tab.identify').click();
+  await page.getByTestId('identify.start').click();
+  await page.getByTestId('camera.shutter').click();
+  await expect(page.getByTestId('result.card.0')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Topic logo', { exact: true })).toHaveAttribute('lang', 'en');
+  await page.getByTestId('result.share').click();
+  await expect(page.getByTestId('share.screen')).toBeVisible();
+  // The share screen's bar has no title, so it has no heading; the card is named.
+  const headings = await page
+    .getByTestId('share.screen')
+    .getByRole('heading')
+    .evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
+  expect(headings.filter((text) => text === '')).toEqual([]);
+  await expect(page.getByRole('group', { name: 'Share card' })).toBeVisible();
+});

@@ -118,9 +118,9 @@ test('signs in with Google from the Mine tab and shows the user', async ({ page,
     nickname: GOOGLE_NAME,
     email: 'gina.tester@example.com',
   });
-  // The code went back with its PKCE verifier.
-  const exchange = network.to('/oauth/google/token')[0];
-  expect(exchange.body).toMatch(/code_verifier=[\w-]{43,}/);
+  // The browser takes the token from the sign-in page itself: it has no secret for a code.
+  expect(network.to('/oauth/google/authorize')[0].query).toMatchObject({ response_type: 'token' });
+  expect(network.count('/oauth/google/token')).toBe(0);
   expect(await readStorage(page, 'kIsLogin')).toBe(true);
   await snap(page, 'mine-signed-in');
   // No history yet: Start leads to the identify tab.

@@ -224,6 +224,8 @@ async function main(): Promise<number> {
 
   const app: StaticServer = await serveStatic(buildDir);
   cleanups.push(() => app.close());
+  // The app's own redirect page, registered with the stand-in providers as with the real ones.
+  standIn.value.server.allowRedirect(`${app.url}/oauth_redirect.html`);
   log(
     `${built.value}; stand-in ${standIn.value.server.url} (${standIn.value.took}); app ${app.url}`,
   );

@@ -64,16 +64,22 @@ const rows = [
 ] as const;
 
 async function expectRows(page: Page): Promise<void> {
-  for (const [id, label] of rows) await expect(page.getByTestId(id)).toHaveText(label);
+  for (const [id, label] of rows) await expect(page.getByTestId(`${id}.label`)).toHaveText(label);
+  // The language row shows the language in use.
+  await expect(page.getByTestId('settings.language.value')).toHaveText('Auto');
 }
 
-/** Back on the identify tab, signed out: the flag is gone and the Mine tab shows nobody. */
+/**
+ * Back on the identify tab, signed out: the flag and the account's token are gone, the device
+ * is a new guest, and the Mine tab shows nobody.
+ */
 async function expectSignedOutAtIdentify(page: Page, token: string): Promise<void> {
   await expect(page.getByTestId('identify.screen')).toBeVisible();
   await expect(page.getByTestId('settings.screen')).toHaveCount(0);
   expect((await assetOf(page, 'main.tab.identify.icon')).asset).toBe('identify_s8');
   expect(await readStorage(page, 'kIsLogin')).toBeUndefined();
-  expect(await readStorage(page, 'kToken')).toBe(token);
+  await expect.poll(() => readStorage(page, 'kToken')).toEqual(expect.any(String));
+  expect(await readStorage(page, 'kToken')).not.toBe(token);
   await page.getByTestId('main.tab.mine').click();
   await expect(page.getByTestId('mine.screen')).toBeVisible();
   await expect(page.getByText(NICKNAME)).toHaveCount(0);
@@ -128,11 +134,14 @@ test('deleting the account asks, keeps everything when the server is unreachable
 
   await page.getByTestId('settings.delete').click();
   await expect(page.getByTestId('dialog.title')).toHaveText('Are you sure to delete the account?');
+  await expect(page.getByTestId('dialog.message')).toHaveText(
+    'Your history of identifications and your profile (avatar and nickname) will be deleted. This cannot be undone.',
+  );
   await snap(page, 'settings-delete-dialog');
   await page.getByTestId('dialog.cancel').click();
   expect(network.count('/imageapp/logoff/')).toBe(0);
 
-  // Unreachable: nothing changes and nothing is said.
+  // Unreachable: nothing changes, and the screen says why.
   await page.route('**/imageapp/logoff/', (route) => route.abort('internetdisconnected'));
   await page.getByTestId('settings.delete').click();
   await page.getByTestId('dialog.confirm').click();
@@ -141,13 +150,17 @@ test('deleting the account asks, keeps everything when the server is unreachable
     .toEqual([expect.any(String)]);
   await expect(page.getByTestId('settings.screen')).toBeVisible();
   await expect(page.getByTestId('settings.signout')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText(
+    'Could not reach the server. Check your connection and try again.',
+  );
   expect(await readStorage(page, 'kIsLogin')).toBe(true);
   expect(await accountExists(request, openid)).toBe(true);
   await page.unroute('**/imageapp/logoff/');
 
   await page.getByTestId('settings.delete').click();
   await page.getByTestId('dialog.confirm').click();
+  await expect(page.getByTestId('toast')).toHaveText('Your account has been deleted.');
+  await snap(page, 'settings-deleted-toast');
   await expectSignedOutAtIdentify(page, token);
   const [, sent] = network.to('/imageapp/logoff/', 'POST');
   expect(JSON.parse(sent.body ?? '{}')).toEqual({ appid: 9, token });

@@ -3,17 +3,22 @@
 import { spawn } from 'node:child_process';
 
 const port = process.env.LOGO_STANDIN_PORT || '8787';
+const webPort = process.env.LOGO_WEB_PORT || '8081';
 const server = `http://127.0.0.1:${port}`;
 const env = {
   ...process.env,
   LOGO_STANDIN_PORT: port,
+  // The app's sign-in redirect page, registered with the stand-in providers.
+  LOGO_STANDIN_REDIRECTS:
+    process.env.LOGO_STANDIN_REDIRECTS ||
+    `http://localhost:${webPort}/oauth_redirect.html,http://127.0.0.1:${webPort}/oauth_redirect.html`,
   LOGO_SERVER_HOST: process.env.LOGO_SERVER_HOST || server,
   LOGO_TRANSLATE_ENDPOINT: process.env.LOGO_TRANSLATE_ENDPOINT || server,
 };
 
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.LOGO_WEB_PORT || '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: { ...env, BROWSER: 'none' },
   }),

@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { FastifyError } from 'fastify';
 
 import { DEV_TRANSLATE_KEY } from '../app.settings';
+import { DEV_FACEBOOK_APP, DEV_GOOGLE_WEB_CLIENT } from '../app.signin';
 import { iconCount, loadCatalogue } from './catalogue';
 import { Context, ProviderUser, removeUploads, uploadName } from './context';
 import { decodeSlots, Gate } from './decode';
@@ -16,7 +17,7 @@ import { LogoRecogniser, Recogniser } from './recogniser';
 import { accountRoutes } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
 import { historyRoutes } from './routes/history';
-import { oauthRoutes } from './routes/oauth';
+import { defaultOAuthClients, oauthRoutes, type OAuthClients } from './routes/oauth';
 import { pageRoutes } from './routes/pages';
 import { recognitionRoutes } from './routes/recognition';
 import { testingRoutes } from './routes/testing';
@@ -66,6 +67,11 @@ export interface StandInOptions {
   /** Names of the sign-in providers' test users. */
   googleUser?: Partial<Pick<ProviderUser, 'name' | 'givenName' | 'familyName' | 'email'>>;
   facebookUser?: Partial<Pick<ProviderUser, 'name' | 'email'>>;
+  /**
+   * Redirect addresses registered with the stand-in providers (default: the development
+   * server's `/oauth_redirect.html`); `allowRedirect` adds more once the server runs.
+   */
+  oauthRedirectUris?: readonly string[];
 }
 
 /** No bounds on uploads: for a benchmark sending its photographs from one address at full speed. */
@@ -78,8 +84,18 @@ export const UNBOUNDED_UPLOADS = {
 export interface StandIn {
   url: string;
   port: number;
+  /** The web clients registered with the stand-in providers (their secrets for tests). */
+  oauthClients: OAuthClients;
+  /** Registers one more redirect address with both providers. */
+  allowRedirect(uri: string): void;
   close(): Promise<void>;
 }
+
+/** Where the development build (`npm start`) has the providers send the browser back. */
+export const DEV_OAUTH_REDIRECTS = [
+  'http://localhost:8081/oauth_redirect.html',
+  'http://127.0.0.1:8081/oauth_redirect.html',
+];
 
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
 /** A slow client is cut off within this time plus the check interval. */
@@ -282,7 +298,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await app.register(catalogueRoutes(ctx));
   await app.register(translationRoutes(ctx));
   await app.register(pageRoutes(ctx));
-  await app.register(oauthRoutes(ctx));
+  const oauthClients = defaultOAuthClients(
+    { google: DEV_GOOGLE_WEB_CLIENT, facebook: DEV_FACEBOOK_APP },
+    options.oauthRedirectUris ?? DEV_OAUTH_REDIRECTS,
+  );
+  await app.register(oauthRoutes(ctx, oauthClients));
   if (ctx.testing) await app.register(testingRoutes(ctx));
 
   const shutdown = async (): Promise<void> => {
@@ -298,5 +318,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     throw err;
   }
   const url = ctx.origin();
-  return { url, port: Number(new URL(url).port), close: shutdown };
+  return {
+    url,
+    port: Number(new URL(url).port),
+    oauthClients,
+    allowRedirect(uri) {
+      oauthClients.google.redirectUris.add(uri);
+      oauthClients.facebook.redirectUris.add(uri);
+    },
+    close: shutdown,
+  };
 }

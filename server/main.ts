@@ -43,6 +43,9 @@ async function main(): Promise<void> {
     facebookUser: process.env.LOGO_STANDIN_FACEBOOK_NAME
       ? { name: process.env.LOGO_STANDIN_FACEBOOK_NAME }
       : undefined,
+    oauthRedirectUris: process.env.LOGO_STANDIN_REDIRECTS
+      ? process.env.LOGO_STANDIN_REDIRECTS.split(',').map((uri: string) => uri.trim())
+      : undefined,
   });
   console.log(`stand-in server listening on ${server.url} (ready in ${Date.now() - started} ms)`);
   const stop = (): void => {

@@ -13,6 +13,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { withEdition } from '@/edition';
 import { applyInterfaceLanguage } from '@/platform/interface_language';
+import { focusScreen } from '@/platform/focus';
 import { escapeClosesScreens, linking } from '@/platform/navigation_history';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
 import { appEnded, onAppEnded } from '@/process_state';
@@ -48,6 +49,17 @@ const screenListeners = {
   },
 };
 
+let shownRoute: string | undefined;
+
+function onNavigationChange(state: Parameters<typeof settleRemovedScreens>[0]): void {
+  settleRemovedScreens(state);
+  const top = state?.routes[state.index]?.key;
+  if (top === shownRoute) return;
+  // The first screen keeps the focus where the page put it.
+  if (shownRoute !== undefined) focusScreen();
+  shownRoute = top;
+}
+
 function closeTopScreen(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   goBack();
@@ -70,7 +82,7 @@ function Screens() {
       theme={theme}
       documentTitle={{ formatter: () => title }}
       linking={linking}
-      onStateChange={settleRemovedScreens}
+      onStateChange={onNavigationChange}
     >
       <Stack.Navigator
         initialRouteName="SplashPage"

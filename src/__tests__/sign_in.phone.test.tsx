@@ -122,12 +122,13 @@ describe.each(providers)('%s', (provider) => {
     expect(await account(openid)).toMatchObject({ exists: true, nickname: 'Ada Lovelace' });
   });
 
-  it('stays open after a cancellation, saying only what Google says', async () => {
+  it('stays open after a cancellation, and says so unless Apple’s own sheet was closed', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId(`login.${provider}`));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
-    expect(visibleToast()).toBe(provider === 'login_google' ? 'Google登录失败' : '');
+    const said = { login_google: 'Google登录失败', login_facebook: 'Sign-in was cancelled.' };
+    expect(visibleToast()).toBe(provider === 'login_apple' ? '' : said[provider]);
   });
 
   it('stays open after a failure of the provider', async () => {
@@ -138,7 +139,7 @@ describe.each(providers)('%s', (provider) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
-    expect(visibleToast()).toBe(provider === 'login_google' ? 'the provider is down' : '');
+    expect(visibleToast()).toBe('Sign-in did not work. Please try again.');
   });
 
   it.each<[string, { name?: boolean; email?: boolean }]>([

@@ -64,7 +64,7 @@ export const ApiInterceptor = {
     // The server no longer accepts the sign-in: the flag goes.
     if (envelope.code === 404) session.signInRefused(sentToken);
     throw new ApiError('envelope', undefined, {
-      notSuccess: new NotSuccessException(envelope.msg),
+      notSuccess: new NotSuccessException(envelope.msg, envelope.code),
     });
   },
 };

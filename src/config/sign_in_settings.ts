@@ -2,11 +2,13 @@ import Constants from 'expo-constants';
 
 import { signInFromEnv } from '../../app.signin';
 
-/** One browser sign-in provider: an authorisation-code flow with PKCE. */
+/**
+ * One browser sign-in provider: its sign-in page answers an access token (a browser has no
+ * client secret for a code exchange).
+ */
 export interface WebProviderSettings {
   clientId: string;
   authorizationEndpoint: string;
-  tokenEndpoint: string;
   /** Answers the signed-in account's data for the access token. */
   userInfoEndpoint: string;
 }

@@ -8,13 +8,18 @@ export const ResponseDataSchema = defineRecord('ResponseData', {
 });
 export type ResponseData = RecordOf<typeof ResponseDataSchema.fields>;
 
-/** The server answered, but not with success; `msg` is the server's message. */
+/**
+ * The server answered, but not with success; `msg` is the server's message and `code` the
+ * envelope's code, when it had one.
+ */
 export class NotSuccessException extends Error {
   readonly msg: string | undefined;
-  constructor(msg: string | undefined) {
+  readonly code: number | undefined;
+  constructor(msg: string | undefined, code?: number) {
     super(`NotSuccessException{msg: ${msg ?? 'null'}}`);
     this.name = 'NotSuccessException';
     this.msg = msg;
+    this.code = code;
   }
   toString(): string {
     return this.message;

@@ -12,3 +12,6 @@ export const holdFocus: FocusModule['holdFocus'] = (container) => {
   const timer = setTimeout(() => AccessibilityInfo.sendAccessibilityEvent(container, 'focus'), 50);
   return () => clearTimeout(timer);
 };
+
+/** The native stack hands the screen reader to the new screen itself. */
+export const focusScreen: FocusModule['focusScreen'] = () => {};

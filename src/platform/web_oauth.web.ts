@@ -1,4 +1,4 @@
-import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
+import { AuthRequest, ResponseType } from 'expo-auth-session';
 
 import type { WebProviderSettings } from '@/config/sign_in_settings';
 
@@ -15,26 +15,29 @@ function providerError(params: Record<string, string>, fallback: string): Error 
 }
 
 /**
- * The authorisation-code flow with PKCE in a popup: the provider's sign-in page, then the code
- * exchanged (with the verifier) for an access token.
+ * The provider's sign-in page in a popup, answering an access token straight from it (the
+ * token response of Google's and Facebook's flows for browser apps, as expo-auth-session's
+ * own providers use on the web). A browser build has no client secret, and both providers
+ * refuse a web client's code exchange without one.
  */
 export async function authorise(
   provider: WebProviderSettings,
   scopes: string[],
+  extraParams: Record<string, string> = {},
 ): Promise<Authorisation> {
   const redirectUri = `${window.location.origin}${REDIRECT_PATH}`;
   const request = new AuthRequest({
     clientId: provider.clientId,
     redirectUri,
     scopes,
-    responseType: ResponseType.Code,
-    usePKCE: true,
+    responseType: ResponseType.Token,
+    // PKCE belongs to the code flow.
+    usePKCE: false,
+    extraParams,
   });
-  const discovery = {
+  const result = await request.promptAsync({
     authorizationEndpoint: provider.authorizationEndpoint,
-    tokenEndpoint: provider.tokenEndpoint,
-  };
-  const result = await request.promptAsync(discovery);
+  });
   if (result.type === 'cancel' || result.type === 'dismiss') return { type: 'cancelled' };
   if (result.type === 'locked') throw new Error('another sign-in is still open');
   if (result.type === 'error') {
@@ -42,19 +45,11 @@ export async function authorise(
     if (result.params.error === 'access_denied') return { type: 'cancelled' };
     throw result.error ?? providerError(result.params, 'the sign-in failed');
   }
-  if (result.type !== 'success' || !result.params.code) {
-    throw providerError('params' in result ? result.params : {}, 'the sign-in gave no code');
+  const accessToken = result.type === 'success' ? result.params.access_token : undefined;
+  if (!accessToken) {
+    throw providerError('params' in result ? result.params : {}, 'the sign-in gave no token');
   }
-  const token = await exchangeCodeAsync(
-    {
-      clientId: provider.clientId,
-      code: result.params.code,
-      redirectUri,
-      extraParams: { code_verifier: request.codeVerifier ?? '' },
-    },
-    discovery,
-  );
-  return { type: 'success', accessToken: token.accessToken };
+  return { type: 'success', accessToken };
 }
 
 /** GETs a provider's JSON answer; its own error text when it refuses. */

@@ -37,8 +37,8 @@ export function tokenExpired(expire: number, now: number): boolean {
  */
 export class Session {
   private listeners = new Set<() => void>();
-  // One token request at a time: a second caller shares the first one's answer.
-  private pending: Promise<void> | null = null;
+  // One token request at a time for one stored token: a second caller shares its answer.
+  private pending: { sent: string; done: Promise<void> } | null = null;
 
   constructor(private readonly deps: SessionDeps) {}
 
@@ -81,25 +81,28 @@ export class Session {
    * fails and writes nothing.
    */
   renew(): Promise<void> {
-    if (this.pending) return this.pending;
-    const pending = (async () => {
-      const sent = this.token();
+    const sent = this.token();
+    if (this.pending?.sent === sent) return this.pending.done;
+    const done = (async () => {
       const result = await this.deps.server.token({ ac: 'gettoken', appid, token: sent });
       const expire = expiryFrom(result.expires_in);
       const token = result.token ?? '';
       const before = this.token();
+      // A sign-in or a sign-out came while the request was on its way: its answer is stale.
+      if (before !== sent) return;
       await Promise.all([
         this.deps.storage.setString(kToken, token),
         this.deps.storage.setInt(kExpire, expire),
       ]);
       if (token !== before) this.changed();
     })();
+    const pending = { sent, done };
     this.pending = pending;
     const clear = () => {
       if (this.pending === pending) this.pending = null;
     };
-    pending.then(clear, clear);
-    return pending;
+    done.then(clear, clear);
+    return done;
   }
 
   /**
@@ -117,14 +120,34 @@ export class Session {
     await Promise.all(writes);
   }
 
-  /** Signs out on this device. */
-  async signOut(): Promise<void> {
-    const writes = this.deps.storage.remove(kIsLogin);
-    this.changed();
-    await writes;
+  /** A token for the next request: the stored one, or a new guest's when there is none. */
+  async ensureToken(): Promise<void> {
+    if (this.token() === '') await this.renew();
   }
 
-  /** Deletes the account on the server, then signs out; a refusal leaves everything as it was. */
+  /**
+   * Signs out: the account's token and its expiry leave the device with the flag, so that
+   * nothing of the account can be shown or asked for with them, and the device starts again
+   * as a new guest: its token is asked for at once (`ensureToken` waits for it), and a guest
+   * that cannot be started now is started by the next `ensureToken`.
+   */
+  async signOut(): Promise<void> {
+    const writes = [
+      this.deps.storage.remove(kIsLogin),
+      this.deps.storage.remove(kToken),
+      this.deps.storage.remove(kExpire),
+    ];
+    this.changed();
+    this.ensureToken().catch((error: unknown) => {
+      debugLog(`no guest token after signing out: ${String(error)}`);
+    });
+    await Promise.all(writes);
+  }
+
+  /**
+   * Deletes the account on the server, then signs out as above; a refusal leaves everything
+   * as it was.
+   */
   async deleteAccount(): Promise<void> {
     await this.deps.server.logoff();
     await this.signOut();

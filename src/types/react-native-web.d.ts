@@ -1,6 +1,12 @@
 import 'react-native';
 
 declare module 'react-native' {
+  interface TextProps {
+    /** Writing direction of the text (react-native-web: `auto` isolates it, as `<bdi>` does). */
+    dir?: 'ltr' | 'rtl' | 'auto';
+    /** The text's language (react-native-web's `lang` attribute); phones ignore it. */
+    lang?: string;
+  }
   interface ViewProps {
     /** Rendered by react-native-web as data-* attributes; ignored on phones. */
     dataSet?: Record<string, string>;

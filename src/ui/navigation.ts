@@ -58,15 +58,15 @@ export function pushForResult<T, K extends RouteName>(
   });
 }
 
+// What a screen asked to close with; handed over once it is gone, for its leaving may be held
+// (a question before unsaved changes are lost) and another attempt may bring another value.
+const closingWith = new Map<string, unknown>();
+
 /** Pops the top screen, handing `result` to a screen that awaits it. */
 export function goBack(result?: unknown): void {
   const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
   const key = params?.[RESULT_KEY] as string | undefined;
-  if (key && pending.has(key)) {
-    const resolve = pending.get(key)!;
-    pending.delete(key);
-    resolve(result);
-  }
+  if (key && pending.has(key)) closingWith.set(key, result);
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
@@ -79,14 +79,19 @@ function routeKeys(state: NavigationState | undefined, into: Set<string>): Set<s
   return into;
 }
 
-/** Called on every navigation state change: screens that left without a value resolve undefined. */
+/**
+ * Called on every navigation state change: a screen that is gone hands its caller the value it
+ * closed with, or undefined when it left without one.
+ */
 export function settleRemovedScreens(state: NavigationState | undefined): void {
   if (pending.size === 0) return;
   const alive = routeKeys(state, new Set());
   for (const [key, resolve] of [...pending]) {
     if (!alive.has(key)) {
       pending.delete(key);
-      resolve(undefined);
+      const result = closingWith.get(key);
+      closingWith.delete(key);
+      resolve(result);
     }
   }
 }

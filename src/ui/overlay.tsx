@@ -16,6 +16,11 @@ export interface OverlayOptions {
   placement: 'center' | 'bottom';
   /** How a screen reader announces the dialog (its title). */
   label?: string;
+  /**
+   * The `nativeID` of the text that names the dialog, in place of `label` in a browser: the name
+   * then keeps that text's own language.
+   */
+  labelledBy?: string;
   testID?: string;
 }
 
@@ -133,6 +138,7 @@ function Layer({ entry }: { entry: Entry }) {
           role="dialog"
           aria-modal
           aria-label={entry.label}
+          aria-labelledby={entry.labelledBy}
           accessibilityViewIsModal
           style={entry.placement === 'center' ? styles.centerBox : styles.bottomBox}
         >

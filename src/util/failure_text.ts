@@ -1,15 +1,34 @@
 import { ApiError } from '@/config/api_error';
-import { lookup } from '@/translation/translation';
+import type { NotSuccessException } from '@/entity/response_data';
+import { lookup, type TranslationKey } from '@/translation/translation';
+
+/** The server's failures the app knows, by envelope code, each with its own text. */
+const knownServerFailures: Partial<Record<number, TranslationKey>> = {
+  403: 'ErrorNotYours',
+  404: 'ErrorSession',
+  413: 'ErrorTooLarge',
+  415: 'ErrorNotPicture',
+  429: 'ErrorTooMany',
+  503: 'ErrorBusy',
+};
 
 /**
- * The text a toast shows for a failure: the server's own message for an envelope failure,
- * otherwise what went wrong in the user's language.
+ * A known failure in the user's language; any other says so in the user's language too, and
+ * keeps the server's own text (which is in the server's language) only beside that sentence.
  */
+function serverFailureText(failure: NotSuccessException | undefined): string {
+  const known = failure?.code === undefined ? undefined : knownServerFailures[failure.code];
+  if (known) return lookup(known);
+  const said = failure?.msg?.trim();
+  return said ? `${lookup('ErrorServer')} ${lookup('ServerSaid', [said])}` : lookup('ErrorServer');
+}
+
+/** The text a toast or a failure view shows for a failure, in the user's language. */
 export function failureText(error: unknown): string {
   if (error instanceof ApiError) {
     switch (error.kind) {
       case 'envelope':
-        return error.notSuccess?.msg || lookup('ErrorServer');
+        return serverFailureText(error.notSuccess);
       case 'connection':
       case 'badCertificate':
         return lookup('ErrorConnection');

@@ -9,11 +9,7 @@ const ids = {
 
 function endpoints(env: Record<string, string>): string[] {
   const { google, facebook } = signInFromEnv(env).web;
-  return [google, facebook].flatMap((p) => [
-    p.authorizationEndpoint,
-    p.tokenEndpoint,
-    p.userInfoEndpoint,
-  ]);
+  return [google, facebook].flatMap((p) => [p.authorizationEndpoint, p.userInfoEndpoint]);
 }
 
 describe('sign-in settings', () => {

@@ -30,6 +30,10 @@ describe('the table', () => {
     );
   });
 
+  it("words Hebrew's Retry as the neutral noun, like the rest of its entry", () => {
+    expect(text('iw', 'Retry')).toBe('ניסיון חוזר');
+  });
+
   it('gives every entry every key of the English entry, in the same order', () => {
     const keys = Object.keys(en);
     for (const [languageKey, entry] of table) {

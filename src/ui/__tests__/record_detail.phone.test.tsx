@@ -48,6 +48,12 @@ it('shows the first candidate as stored, and details only where there is a pictu
   });
   // Without an image_url the circle takes no tap.
   expect((await screen.findByTestId('record.circle.1')).props.accessibilityRole).toBeUndefined();
+  // Named by what it shows; what a tap does is its hint.
+  const circle = screen.getByTestId('record.circle.0');
+  expect([circle.props.accessibilityLabel, circle.props.accessibilityHint]).toEqual([
+    '耐克',
+    '点击查看详情',
+  ]);
   fireEvent.press(screen.getByTestId('record.circle.0'));
   expect(await screen.findByTestId('detail.name')).toHaveTextContent('耐克');
 });

@@ -8,6 +8,7 @@ import type {
 import type { UserEntity } from '@/entity/user_entity';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
+import { debugLog } from '@/util/log';
 
 /** Shown in every language when Google's sign-in ends without an account. */
 export const GOOGLE_FAILED = 'Google登录失败';
@@ -33,9 +34,15 @@ function pick(data: FacebookUserData, ...path: string[]): unknown {
   return value ?? null;
 }
 
-/** The sign-in sheet: the providers of this platform, each one's flow up to the server login. */
+/**
+ * The sign-in sheet: the providers of this platform, each one's flow up to the server login.
+ * One flow runs at a time, and the sheet shows which; a cancelled or failed flow says so (an
+ * Apple cancellation, which the user just made in Apple's own sheet, excepted).
+ */
 export class LoginController extends Controller {
   providers: readonly SignInProvider[] = [];
+  /** The provider whose flow is running, if any. */
+  busy: SignInProvider | null = null;
 
   constructor(private readonly deps: LoginDeps) {
     super();
@@ -46,8 +53,20 @@ export class LoginController extends Controller {
     this.notify();
   }
 
-  /** One provider's flow; the cells stay live, so a second tap starts a second flow. */
+  /** One provider's flow; a tap while another runs is ignored. */
   async signIn(provider: SignInProvider): Promise<void> {
+    if (this.busy) return;
+    this.busy = provider;
+    this.notify();
+    try {
+      await this.flow(provider);
+    } finally {
+      this.busy = null;
+      this.notify();
+    }
+  }
+
+  private async flow(provider: SignInProvider): Promise<void> {
     const body = await this.requestBody(provider);
     if (!body) return;
     try {
@@ -58,6 +77,13 @@ export class LoginController extends Controller {
       this.deps.toast.show(this.deps.texts.failureText(error));
       this.deps.close();
     }
+  }
+
+  /** A provider reported an error: the sheet stays and says so in the user's language. */
+  private providerFailed(provider: SignInProvider, error: unknown): null {
+    debugLog(`${provider} sign-in failed: ${String(error)}`);
+    this.deps.toast.show(this.deps.texts.lookup('SignInFailed'));
+    return null;
   }
 
   /** The login request's fields, in order; nothing when the provider step ended the flow. */
@@ -76,9 +102,8 @@ export class LoginController extends Controller {
     let outcome;
     try {
       outcome = await this.deps.apple.signIn();
-    } catch {
-      // A failed Apple request shows nothing; the sheet stays.
-      return null;
+    } catch (error) {
+      return this.providerFailed('login_apple', error);
     }
     if (outcome.type === 'cancelled') return null;
     const credential = outcome.account;
@@ -98,12 +123,14 @@ export class LoginController extends Controller {
     let outcome;
     try {
       outcome = await this.deps.facebook.signIn();
-    } catch {
-      // An error of the Facebook service shows nothing; the sheet stays.
+    } catch (error) {
+      return this.providerFailed('login_facebook', error);
+    }
+    // Not signed in (a closed dialog or window): nothing to send; the sheet says so.
+    if (outcome.type === 'cancelled') {
+      this.deps.toast.show(this.deps.texts.lookup('SignInCancelled'));
       return null;
     }
-    // Not signed in (cancelled): nothing to send, and nothing to say.
-    if (outcome.type === 'cancelled') return null;
     const data = outcome.account;
     return {
       token: this.deps.session.token(),
@@ -120,8 +147,7 @@ export class LoginController extends Controller {
     try {
       outcome = await this.deps.google.signIn();
     } catch (error) {
-      this.deps.toast.show(this.deps.texts.failureText(error));
-      return null;
+      return this.providerFailed('login_google', error);
     }
     if (outcome.type === 'cancelled') {
       this.deps.toast.show(GOOGLE_FAILED);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { ActivityIndicator, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColorsHelper } from '@/edition';
 import type { UserEntity } from '@/entity/user_entity';
 import type { SignInProvider } from '@/platform/contracts/sign_in';
 import * as apple from '@/platform/sign_in_apple';
@@ -37,6 +38,7 @@ export const LoginHelper = {
       placement: 'bottom',
       testID: 'login.sheet',
       label: TITLE,
+      labelledBy: 'login.title',
     });
   },
 };
@@ -82,22 +84,55 @@ function LoginSheet({ close }: { close: (user?: UserEntity) => void }) {
           <ImageAsset name="close_sheet" size={24} />
         </Pressable>
         <View style={styles.title} pointerEvents="none">
-          <TextCommon text={TITLE} fontSize={18} weight="600" align="center" />
+          <TextCommon
+            text={TITLE}
+            fontSize={18}
+            weight="600"
+            align="center"
+            lang="en"
+            nativeID="login.title"
+          />
         </View>
       </View>
       <View style={styles.providers}>
-        {controller.providers.map((provider) => (
-          <Pressable
-            key={provider}
-            testID={`login.${provider}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('SignInWith', [providerNames[provider]])}
-            onPress={() => void controller.signIn(provider)}
-            style={styles.cell}
-          >
-            <ImageAsset name={provider} size={52} testID={`login.${provider}.picture`} />
-          </Pressable>
-        ))}
+        {controller.providers.map((provider) => {
+          const busy = controller.busy === provider;
+          const waiting = controller.busy !== null && !busy;
+          return (
+            <Pressable
+              key={provider}
+              testID={`login.${provider}`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                busy ? t('SigningIn') : t('SignInWith', [providerNames[provider]])
+              }
+              accessibilityState={{ busy, disabled: controller.busy !== null }}
+              disabled={controller.busy !== null}
+              onPress={() => void controller.signIn(provider)}
+              style={[styles.cell, waiting ? styles.waiting : null]}
+            >
+              <ImageAsset name={provider} size={52} testID={`login.${provider}.picture`} />
+              {busy ? (
+                <View style={styles.progress} testID={`login.${provider}.progress`}>
+                  <ActivityIndicator size="small" color={ColorsHelper.primary} />
+                  <TextCommon
+                    text={t('SigningIn')}
+                    fontSize={13}
+                    color={ColorsHelper.secondaryText}
+                  />
+                </View>
+              ) : (
+                <TextCommon
+                  text={providerNames[provider]}
+                  fontSize={14}
+                  weight="600"
+                  align="center"
+                  testID={`login.${provider}.name`}
+                />
+              )}
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );
@@ -121,5 +156,7 @@ const useStyles = makeStyles((u) => ({
   },
   title: { position: 'absolute', start: u(60), end: u(60), alignItems: 'center' },
   providers: { flexDirection: 'row', paddingVertical: u(24) },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: u(64) },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: u(64), gap: u(8) },
+  waiting: { opacity: 0.4 },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: u(6), minHeight: u(20) },
 }));

@@ -25,6 +25,14 @@ export async function selectLanguage(index: number): Promise<void> {
   if (currentLocaleIndex() === index) installLocale(locale);
 }
 
+/** The language a row's name is written in ("Auto" is the interface's own word). */
+function nameLanguage(index: number): string | undefined {
+  if (index === 0) return undefined;
+  const { languageCode, countryCode } = localeList()[index];
+  const code = languageCode === 'iw' ? 'he' : languageCode === 'no' ? 'nb' : languageCode;
+  return countryCode ? `${code}-${countryCode}` : code;
+}
+
 /** The 32 interface languages, the current one checked. */
 export function LanguagePage() {
   const { t } = useT();
@@ -38,15 +46,20 @@ export function LanguagePage() {
         keyExtractor={(item) => String(item.index)}
         bounces={false}
         extraData={current}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('Language')}
         renderItem={({ item }) => (
           <Pressable
             testID={`language.row.${item.index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.index === current }}
+            // One choice of a set: a screen reader says which one is chosen.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.index === current }}
+            aria-checked={item.index === current}
             style={styles.row}
             onPress={() => void selectLanguage(item.index)}
           >
-            <TextCommon text={item.name} />
+            {/* Each name in its own language, read in that language's voice. */}
+            <TextCommon text={item.name} lang={nameLanguage(item.index)} />
             {item.index === current ? (
               <ImageAsset name="language_c" size={20} testID="language.check" />
             ) : null}

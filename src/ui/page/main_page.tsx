@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useDeferredValue, useMemo } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +39,8 @@ export function MainPage() {
   const controller = useController(() => new MainController(services));
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { t, tAny } = useT();
+  const { t, tAny, direction } = useT();
+  const tabViews = useRef<(View | null)[]>([]);
 
   // Only where the app can end itself does the back action on the home leave it.
   useFocusEffect(
@@ -56,6 +57,26 @@ export function MainPage() {
       void nextTask().then(() => controller.select(index));
     },
     [controller],
+  );
+
+  // The arrow keys move along the bar, in the direction it is drawn, and choose the tab reached;
+  // Home and End go to its ends.
+  const moveFrom = useCallback(
+    (index: number, key: string): boolean => {
+      const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+      const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+      const count = pages.length;
+      let next: number;
+      if (key === forward) next = (index + 1) % count;
+      else if (key === backward) next = (index + count - 1) % count;
+      else if (key === 'Home') next = 0;
+      else if (key === 'End') next = count - 1;
+      else return false;
+      tabViews.current[next]?.focus();
+      choose(next);
+      return true;
+    },
+    [direction, choose],
   );
 
   // The same items while the texts stay, so that a switch redraws only the two that change.
@@ -106,6 +127,10 @@ export function MainPage() {
             selected={index === controller.currentTab}
             itemStyle={styles.item}
             onChoose={choose}
+            onMove={moveFrom}
+            viewRef={(view) => {
+              tabViews.current[index] = view;
+            }}
           />
         ))}
       </View>
@@ -120,16 +145,24 @@ const TabButton = memo(function TabButton({
   selected,
   itemStyle,
   onChoose,
+  onMove,
+  viewRef,
 }: {
   item: TabItem;
   index: number;
   selected: boolean;
   itemStyle: StyleProp<ViewStyle>;
   onChoose(index: number): void;
+  /** A key pressed on the tab; answers whether it moved to another tab. */
+  onMove(index: number, key: string): boolean;
+  viewRef(view: View | null): void;
 }) {
   return (
     <Pressable
+      ref={viewRef}
       testID={item.testID}
+      // The bar is one stop of the Tab key, at the selected tab; the arrows move along it.
+      tabIndex={selected ? 0 : -1}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -138,10 +171,11 @@ const TabButton = memo(function TabButton({
       onPress={() => onChoose(index)}
       // A tab is chosen with Space as well as Enter.
       onKeyDown={(event) => {
-        if (event.nativeEvent.key === ' ') {
+        const { key } = event.nativeEvent;
+        if (key === ' ') {
           event.preventDefault();
           onChoose(index);
-        }
+        } else if (onMove(index, key)) event.preventDefault();
       }}
     >
       <ImageAsset

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { ColorsHelper, editionIndex } from '@/edition';
 import type { RecordEntity, RecordResultEntity } from '@/entity/record_entity';
@@ -8,7 +8,7 @@ import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset, ImageNetwork } from '@/ui/widget/image_extended';
-import { RefreshList } from '@/ui/widget/refresh_list';
+import { RefreshButton, RefreshList } from '@/ui/widget/refresh_list';
 import { TextCommon } from '@/ui/widget/text_common';
 import { failureText } from '@/util/failure_text';
 
@@ -41,7 +41,8 @@ function Header({ controller }: { controller: MineController }) {
     <Pressable
       testID="mine.header"
       accessibilityRole="button"
-      accessibilityLabel={isLogin ? name || t('Avatar') : `${t('NotLogin')} ${t('ClickLogin')}`}
+      // What the header does: signs in, or opens the profile of the user it names.
+      accessibilityLabel={isLogin ? name || t('Avatar') : t('SignIn')}
       onPress={() => void controller.openHeader()}
       style={styles.header}
     >
@@ -57,7 +58,7 @@ function Header({ controller }: { controller: MineController }) {
         <ImageAsset name={`default_avatar${editionIndex}`} size={60} testID="mine.avatar" />
       )}
       <View style={styles.lines}>
-        <TextCommon text={name} fontSize={18} weight="600" testID="mine.name" />
+        <TextCommon text={name} fontSize={18} weight="600" testID="mine.name" isolate={isLogin} />
         {isLogin ? null : (
           <TextCommon
             text={t('ClickLogin')}
@@ -83,14 +84,39 @@ function HistoryArea({ controller }: { controller: MineController }) {
         </View>
       );
     case 'error':
+      // The failure stays on screen with a way on, as the category grid's does.
       return (
-        <ScrollView contentContainerStyle={styles.center}>
-          <TextCommon text={failureText(controller.failure)} align="center" testID="mine.error" />
+        <ScrollView contentContainerStyle={styles.center} testID="mine.failed">
+          <TextCommon
+            text={failureText(controller.failure)}
+            align="center"
+            color="#626366"
+            testID="mine.error"
+          />
+          <ButtonCommon
+            text={t('Retry')}
+            width={160}
+            margin={{ marginTop: 16 }}
+            onPress={() => controller.retry()}
+            testID="mine.retry"
+          />
         </ScrollView>
       );
     case 'empty':
       return (
-        <ScrollView contentContainerStyle={styles.empty} testID="mine.empty">
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          testID="mine.empty"
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => controller.retry()}
+              tintColor={ColorsHelper.primary}
+              colors={[ColorsHelper.primary]}
+            />
+          }
+        >
+          <RefreshButton onRefresh={() => controller.retry()} testID="mine.refresh.button" />
           <ImageAsset name={`home${editionIndex}`} size={160} />
           <TextCommon text={t('NoContent')} align="center" color="#626366" style={styles.gap} />
           <ButtonCommon
@@ -106,11 +132,9 @@ function HistoryArea({ controller }: { controller: MineController }) {
       return (
         <RefreshList
           id="mine"
-          items={controller.items}
-          keyOf={(_, index) => String(index)}
-          renderItem={(group, index) => (
-            <DayBlock group={group} index={index} onOpen={(item) => controller.open(item)} />
-          )}
+          items={historyRows(controller.items)}
+          keyOf={(row) => row.key}
+          renderItem={(row) => <HistoryRow row={row} controller={controller} />}
           header={controller.header}
           footer={controller.footer}
           onRefresh={() => void controller.refresh()}
@@ -120,43 +144,76 @@ function HistoryArea({ controller }: { controller: MineController }) {
   }
 }
 
-function DayBlock({
-  group,
-  index,
-  onOpen,
-}: {
-  group: RecordEntity;
-  index: number;
-  onOpen: (item: RecordResultEntity) => void;
-}) {
+/** Cells a row of the history holds. */
+const ROW_CELLS = 3;
+
+/**
+ * The history as the list draws it: each day's date, then its items three to a row, so that a
+ * day of hundreds of items draws its rows as they scroll into view, not all at once.
+ */
+type HistoryRowEntry =
+  | { kind: 'date'; key: string; group: RecordEntity; index: number }
+  | { kind: 'cells'; key: string; items: RecordResultEntity[]; index: number; first: number };
+
+function historyRows(groups: readonly RecordEntity[]): HistoryRowEntry[] {
+  const rows: HistoryRowEntry[] = [];
+  groups.forEach((group, index) => {
+    rows.push({ kind: 'date', key: `${index}`, group, index });
+    const items = group.result ?? [];
+    for (let first = 0; first < items.length; first += ROW_CELLS) {
+      rows.push({
+        kind: 'cells',
+        key: `${index}.${first}`,
+        items: items.slice(first, first + ROW_CELLS),
+        index,
+        first,
+      });
+    }
+  });
+  return rows;
+}
+
+function HistoryRow({ row, controller }: { row: HistoryRowEntry; controller: MineController }) {
   const styles = useStyles();
+  if (row.kind === 'date') {
+    return (
+      <View style={styles.date} testID={`mine.group.${row.index}`}>
+        <TextCommon
+          text={row.group.date ?? ''}
+          weight="600"
+          testID={`mine.group.${row.index}.date`}
+        />
+      </View>
+    );
+  }
   return (
-    <View style={styles.block} testID={`mine.group.${index}`}>
-      <TextCommon text={group.date ?? ''} weight="600" testID={`mine.group.${index}.date`} />
-      <View style={styles.grid}>
-        {(group.result ?? []).map((item, position) => (
+    <View style={styles.row}>
+      {row.items.map((item, offset) => {
+        const position = row.first + offset;
+        const name = controller.nameOf(item);
+        return (
           <Pressable
             key={position}
-            testID={`mine.cell.${index}.${position}`}
+            testID={`mine.cell.${row.index}.${position}`}
             accessibilityRole="button"
-            accessibilityLabel={item.name ?? ''}
-            onPress={() => onOpen(item)}
+            accessibilityLabel={name}
+            onPress={() => controller.open(item)}
             style={styles.cell}
           >
             <ImageNetwork url={item.image ?? ''} size={CELL} radius={8} resultPlaceholder />
             <View style={styles.band} pointerEvents="none">
               <TextCommon
-                text={item.name ?? ''}
+                text={name}
                 color="#FFFFFF"
                 fontSize={12}
                 align="center"
                 maxLines={2}
-                testID={`mine.cell.${index}.${position}.name`}
+                testID={`mine.cell.${row.index}.${position}.name`}
               />
             </View>
           </Pressable>
-        ))}
-      </View>
+        );
+      })}
     </View>
   );
 }
@@ -176,8 +233,8 @@ const useStyles = makeStyles((u) => ({
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: u(24) },
   gap: { marginTop: u(12) },
-  block: { paddingHorizontal: u(16), paddingTop: u(20), gap: u(8) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: u(8) },
+  date: { paddingHorizontal: u(16), paddingTop: u(20), paddingBottom: u(8) },
+  row: { flexDirection: 'row', gap: u(8), paddingHorizontal: u(16), paddingBottom: u(8) },
   cell: { width: u(CELL), height: u(CELL), borderRadius: u(8), overflow: 'hidden' },
   band: {
     position: 'absolute',

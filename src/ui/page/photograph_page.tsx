@@ -64,6 +64,16 @@ export function PhotographPage({ route }: Props) {
         {waiting ? <View style={styles.cover} /> : null}
         {waiting ? null : (
           <View style={styles.overlay} pointerEvents="box-none">
+            {/* First in the focus order, as it stands first on screen. */}
+            <Pressable
+              testID="camera.close"
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              onPress={() => goBack()}
+              style={[styles.corner, styles.left, { top: insets.top + 8 }]}
+            >
+              <ImageAsset name="close_page" size={32} />
+            </Pressable>
             <Pressable
               testID="camera.tip"
               onPress={() => controller.random()}
@@ -79,15 +89,6 @@ export function PhotographPage({ route }: Props) {
               align="center"
               style={styles.keepClear}
             />
-            <Pressable
-              testID="camera.close"
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              onPress={() => goBack()}
-              style={[styles.corner, styles.left, { top: insets.top + 8 }]}
-            >
-              <ImageAsset name="close_page" size={32} />
-            </Pressable>
             {controller.unavailable ? (
               <View
                 style={styles.noCamera}
@@ -196,6 +197,7 @@ const useStyles = makeStyles((u) => ({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   corner: {
+    zIndex: 1,
     position: 'absolute',
     width: u(44),
     height: u(44),

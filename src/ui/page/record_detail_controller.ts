@@ -6,7 +6,7 @@ import { debugLog } from '@/util/log';
 
 import { localiseCandidates } from './candidate_localisation';
 
-export type RecordDetailDeps = Pick<AppServices, 'repository' | 'translator'> & {
+export type RecordDetailDeps = Pick<AppServices, 'repository' | 'translator' | 'session'> & {
   /** The history item's id. */
   id: string;
 };
@@ -18,12 +18,40 @@ export class RecordDetailController extends Controller {
   isNonCategory = false;
   /** Set once every candidate is localised; until then the panel waits. */
   isLoaded = false;
+  /** Why the record could not be shown; the panel then says so and offers to try again. */
+  failure: unknown = undefined;
+  private stopListening: (() => void) | null = null;
+  // Each load is one attempt; an answer for an earlier one is dropped.
+  private attempt = 0;
+  private token = '';
 
   constructor(private readonly deps: RecordDetailDeps) {
     super();
   }
 
   onInit(): void {
+    this.token = this.deps.session.token();
+    // The record was asked for with this account's token; another account asks again.
+    this.stopListening = this.deps.session.onChange(() => {
+      if (this.deps.session.token() === this.token) return;
+      this.token = this.deps.session.token();
+      this.retry();
+    });
+    void this.loadData();
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  /** Asks for the record again after a failure, or for the account now signed in. */
+  retry(): void {
+    this.recordResult = undefined;
+    this.isLoaded = false;
+    this.failure = undefined;
+    this.currentIndex = 0;
+    this.notify();
     void this.loadData();
   }
 
@@ -36,17 +64,21 @@ export class RecordDetailController extends Controller {
   }
 
   async loadData(): Promise<void> {
+    const attempt = ++this.attempt;
     try {
-      this.recordResult = await this.deps.repository.recordDetail(this.deps.id);
+      const record = await this.deps.repository.recordDetail(this.deps.id);
       const outcome = { isNonCategory: false };
-      await localiseCandidates(this.candidates, outcome, this.deps.translator);
-      if (this.closed) return;
+      await localiseCandidates(record.viewdata?.result ?? [], outcome, this.deps.translator);
+      if (this.closed || attempt !== this.attempt) return;
+      this.recordResult = record;
       this.isNonCategory = outcome.isNonCategory;
       this.isLoaded = true;
       this.notify();
     } catch (error) {
-      // The panel keeps waiting; the close control still works.
+      if (this.closed || attempt !== this.attempt) return;
       debugLog(`record ${this.deps.id} not shown: ${String(error)}`);
+      this.failure = error;
+      this.notify();
     }
   }
 

@@ -45,7 +45,24 @@ export function RecordDetailPage({ route }: Props) {
         <ImageNetwork url={imageUrl} {...PANEL_PICTURE} anchor="top" testID="record.picture" />
       }
     >
-      {!controller.isLoaded ? (
+      {controller.failure !== undefined ? (
+        // A record the server refuses or cannot send says so, instead of a spinner for ever.
+        <View style={styles.center} testID="record.failed">
+          <TextCommon
+            text={services.texts.failureText(controller.failure)}
+            align="center"
+            color="#626366"
+            testID="record.error"
+          />
+          <ButtonCommon
+            text={t('Retry')}
+            width={160}
+            margin={{ marginTop: 16 }}
+            testID="record.retry"
+            onPress={() => controller.retry()}
+          />
+        </View>
+      ) : !controller.isLoaded ? (
         <View style={styles.center}>
           <ActivityIndicator color={ColorsHelper.primary} size="large" testID="record.progress" />
         </View>
@@ -119,7 +136,8 @@ function CandidatePage({
         <Pressable
           testID={`record.circle.${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`${candidate.name ?? ''}, ${t('Details')}`}
+          accessibilityLabel={candidate.name ?? ''}
+          accessibilityHint={t('Details')}
           style={styles.circle}
           onPress={() =>
             push('DetailPage', {

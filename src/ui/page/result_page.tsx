@@ -97,7 +97,7 @@ const Recommendations = memo(function Recommendations({
   const styles = useStyles();
   return (
     <View testID="result.recommendations">
-      <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} />
+      <TextCommon text={TOPIC_HEADING} weight="600" style={styles.heading} lang="en" />
       <View style={styles.row}>
         {entities.map((entity, index) => (
           <RecommendItem key={index} entity={entity} index={index} />

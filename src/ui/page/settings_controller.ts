@@ -57,27 +57,37 @@ export class SettingsController extends Controller {
     if (outcome === 'copied') this.deps.toast.show(this.deps.texts.lookup('Copied'));
   }
 
-  /** Asks, then signs out: the token stays, only the signed-in flag goes. */
+  /** Asks, then signs out: the device goes back to a new guest. */
   signOut(): Promise<void> {
     return this.deps.dialog.showDialog(this.deps.texts.lookup('SureSignOut'), '', () =>
       this.leaveSignedOut(),
     );
   }
 
-  /** Asks, then deletes the account on the server; a failure leaves everything as it was. */
+  /**
+   * Asks, saying what goes with the account, then deletes it on the server and says so; a
+   * failure leaves everything as it was and says why.
+   */
   async deleteAccount(): Promise<void> {
+    const { texts, toast } = this.deps;
     let confirmed = false;
-    await this.deps.dialog.showDialog(this.deps.texts.lookup('SureDeleteAccount'), '', () => {
-      confirmed = true;
-    });
+    await this.deps.dialog.showDialog(
+      texts.lookup('SureDeleteAccount'),
+      texts.lookup('DeleteAccountContent'),
+      () => {
+        confirmed = true;
+      },
+    );
     if (!confirmed) return;
     try {
       await this.deps.session.deleteAccount();
     } catch (error) {
       debugLog(`deleting the account failed: ${String(error)}`);
+      toast.show(texts.failureText(error));
       return;
     }
     this.leave();
+    toast.show(texts.lookup('AccountDeleted'));
   }
 
   private leaveSignedOut(): void {

@@ -1,6 +1,9 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ColorsHelper } from '@/edition';
+import { languageNames } from '@/translation/locale_list';
+import { currentLocaleIndex } from '@/translation/locale_state';
 import { useController } from '@/ui/controller';
 import { useServices } from '@/ui/services';
 import { useT } from '@/ui/locale_context';
@@ -22,8 +25,14 @@ export function SettingsPage() {
   const { t } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const rows = [
-    { id: 'language', label: t('Language'), onPress: () => controller.openLanguage() },
+  const rows: { id: string; label: string; value?: string; onPress: () => void }[] = [
+    {
+      id: 'language',
+      label: t('Language'),
+      // The language in use, as the language list names it.
+      value: languageNames[currentLocaleIndex()],
+      onPress: () => controller.openLanguage(),
+    },
     { id: 'about', label: t('AboutUs'), onPress: () => controller.openAbout() },
     { id: 'terms', label: t('Terms'), onPress: () => controller.openTerms() },
     { id: 'privacy', label: t('PrivacyPolicy'), onPress: () => controller.openPrivacy() },
@@ -42,11 +51,20 @@ export function SettingsPage() {
             key={row.id}
             testID={`settings.${row.id}`}
             accessibilityRole="button"
-            accessibilityLabel={row.label}
+            accessibilityLabel={row.value ? `${row.label}, ${row.value}` : row.label}
             style={styles.row}
             onPress={row.onPress}
           >
-            <TextCommon text={row.label} style={styles.label} />
+            <TextCommon text={row.label} style={styles.label} testID={`settings.${row.id}.label`} />
+            {row.value ? (
+              <TextCommon
+                text={row.value}
+                color={ColorsHelper.secondaryText}
+                style={styles.value}
+                testID={`settings.${row.id}.value`}
+                isolate
+              />
+            ) : null}
             <ImageAsset name="arrow_right" size={16} mirrored />
           </Pressable>
         ))}
@@ -88,6 +106,7 @@ const useStyles = makeStyles((u) => ({
     borderBottomColor: DIVIDER,
   },
   label: { flex: 1, marginEnd: u(12) },
+  value: { marginEnd: u(8), flexShrink: 1 },
   delete: {
     marginTop: u(24),
     minHeight: u(56),

@@ -90,6 +90,8 @@ export function SharePage({ route }: Props) {
           collapsable={false}
           style={styles.card}
           testID="share.card"
+          role="group"
+          aria-label={t('ShareCard')}
           onLayout={(event) => {
             frame.current = event.nativeEvent.layout;
           }}

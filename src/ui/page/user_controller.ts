@@ -4,7 +4,7 @@ import { Controller } from '@/ui/controller';
 
 export type UserDeps = Pick<
   AppServices,
-  'repository' | 'navigation' | 'gallery' | 'permissions' | 'toast' | 'texts'
+  'session' | 'repository' | 'navigation' | 'gallery' | 'permissions' | 'toast' | 'texts'
 > & {
   user: UserEntity;
   /** The avatar's action sheet; answers the chosen row (0 camera, 1 gallery) or nothing. */
@@ -17,10 +17,34 @@ export class UserController extends Controller {
   avatarFile: string | undefined = undefined;
   newNickname: string | undefined = undefined;
   isSaving = false;
+  /** The changes went to the server, or the user chose to drop them: the screen may go. */
+  private settled = false;
+
+  private stopListening: (() => void) | null = null;
+  /** The account the profile belongs to went away (a sign-out, the server ending it). */
+  accountGone = false;
 
   constructor(private readonly deps: UserDeps) {
     super();
     this.userEntity = deps.user;
+  }
+
+  onInit(): void {
+    const token = this.deps.session.token();
+    // A profile shown for an account that is no longer signed in is not this user's to edit.
+    this.stopListening = this.deps.session.onChange(() => {
+      if (this.accountGone) return;
+      if (this.deps.session.isSignedIn && this.deps.session.token() === token) return;
+      this.accountGone = true;
+      this.avatarFile = undefined;
+      this.newNickname = undefined;
+      this.notify();
+    });
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   async changeAvatar(): Promise<void> {
@@ -68,8 +92,24 @@ export class UserController extends Controller {
     this.notify();
   }
 
+  /** Something differs from the stored profile: Save has work to do. */
+  get hasChanges(): boolean {
+    if (this.avatarFile !== undefined) return true;
+    return this.newNickname !== undefined && this.newNickname !== (this.userEntity.nickname ?? '');
+  }
+
+  /** Leaving now would lose changes the user made (not while they are being saved). */
+  get leavesUnsaved(): boolean {
+    return this.hasChanges && !this.settled && !this.isSaving;
+  }
+
+  /** The user leaves without saving: the pending changes are let go. */
+  discardChanges(): void {
+    this.settled = true;
+  }
+
   async save(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isSaving || this.accountGone) return;
     const { avatarFile, newNickname } = this;
     if (avatarFile === undefined && newNickname === undefined) return;
     this.isSaving = true;
@@ -90,6 +130,8 @@ export class UserController extends Controller {
       this.notify();
       return;
     }
+    this.settled = true;
+    this.deps.toast.show(this.deps.texts.lookup('ProfileSaved'));
     // Leaves the screen with the saved user.
     this.deps.navigation.goBack(this.userEntity);
   }

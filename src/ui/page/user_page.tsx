@@ -1,4 +1,6 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +8,8 @@ import { lookup } from '@/translation/translation';
 import { useController } from '@/ui/controller';
 import { useServices } from '@/ui/services';
 import { BottomSheetHelper } from '@/ui/helper/bottom_sheet_helper';
+import { DialogHelper } from '@/ui/helper/dialog_helper';
+import { hasOverlay } from '@/ui/overlay';
 import { useT } from '@/ui/locale_context';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
@@ -37,11 +41,41 @@ export function UserPage({ route }: Props) {
   const controller = useController(
     () => new UserController({ ...services, user: route.params.user, chooseSource }),
   );
-  const { t } = useT();
+  const { t, direction } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { userEntity, avatarFile, newNickname } = controller;
   const nickname = newNickname ?? userEntity.nickname ?? '';
+  const navigation = useNavigation();
+
+  // Leaving with changes not saved (the back control, the system's back) asks first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // A dialog that was open took this back action itself.
+        if (event.defaultPrevented || hasOverlay() || !controller.leavesUnsaved) return;
+        // An account no longer signed in has nothing left to save.
+        if (controller.accountGone) return;
+        event.preventDefault();
+        void DialogHelper.showDialog(
+          lookup('SureDiscard'),
+          '',
+          () => {
+            controller.discardChanges();
+            navigation.dispatch(event.data.action);
+          },
+          { confirm: lookup('Discard') },
+        );
+      }),
+    [navigation, controller],
+  );
+
+  // The profile of an account no longer signed in closes as soon as it is on top.
+  const focused = useIsFocused();
+  const { accountGone } = controller;
+  useEffect(() => {
+    if (accountGone && focused) services.navigation.goBack();
+  }, [accountGone, focused, services]);
 
   return (
     <View style={styles.root} testID="user.screen">
@@ -55,6 +89,7 @@ export function UserPage({ route }: Props) {
           style={styles.row}
         >
           <TextCommon text={t('Avatar')} style={styles.label} />
+          <View style={styles.spacer} />
           {avatarFile ? (
             <ImageFile file={avatarFile} size={48} circle testID="user.avatar.picture" />
           ) : (
@@ -77,12 +112,14 @@ export function UserPage({ route }: Props) {
           style={styles.row}
         >
           <TextCommon text={t('Nickname')} style={styles.label} />
+          {/* At the row's far end, whichever the direction. */}
           <TextCommon
             text={nickname}
             color="#626366"
-            align="right"
+            align={direction === 'rtl' ? 'left' : 'right'}
             style={styles.value}
             testID="user.nickname.value"
+            isolate
           />
           <ImageAsset name="arrow_right" width={7} height={13} style={styles.arrow} mirrored />
         </Pressable>
@@ -92,6 +129,7 @@ export function UserPage({ route }: Props) {
           testID="user.save"
           text={t('Save')}
           loading={controller.isSaving}
+          disabled={!controller.hasChanges}
           onPress={() => void controller.save()}
         />
       </View>
@@ -111,6 +149,7 @@ const useStyles = makeStyles((u) => ({
   },
   label: { flexShrink: 0 },
   value: { flex: 1 },
+  spacer: { flex: 1 },
   arrow: { marginStart: u(4) },
   hairline: { height: 0.5, backgroundColor: '#E5E5EA' },
   bottom: { paddingHorizontal: u(20), paddingTop: u(12) },

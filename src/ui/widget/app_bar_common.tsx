@@ -35,7 +35,8 @@ export function AppBarCommon({ title, right, onBack, testID }: AppBarCommonProps
             weight="600"
             maxLines={1}
             testID="appbar.title"
-            header
+            // A bar without a title has no heading, rather than an empty one.
+            header={title !== ''}
           />
         </View>
         <Pressable
@@ -71,5 +72,5 @@ const useStyles = makeStyles((u) => ({
     justifyContent: 'center',
   },
   back: { width: u(44), height: u(44), alignItems: 'center', justifyContent: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: u(12) },
+  right: { flexDirection: 'row', alignItems: 'center', paddingEnd: u(12) },
 }));

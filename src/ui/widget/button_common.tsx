@@ -24,6 +24,8 @@ export interface ButtonCommonProps {
   onPress: () => void;
   /** While true the label gives way to a spinner and taps do nothing. */
   loading?: boolean;
+  /** Drawn faded and takes no tap (nothing to do yet). */
+  disabled?: boolean;
   /** Width in units; the full available width when absent. */
   width?: number;
   /** Height in units (48). */
@@ -71,6 +73,7 @@ export function ButtonCommon({
   text,
   onPress,
   loading = false,
+  disabled = false,
   width,
   height = 48,
   margin,
@@ -83,14 +86,15 @@ export function ButtonCommon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: loading, disabled: loading }}
-      disabled={loading}
-      onPress={loading ? undefined : onPress}
+      accessibilityState={{ busy: loading, disabled: loading || disabled }}
+      disabled={loading || disabled}
+      onPress={loading || disabled ? undefined : onPress}
       style={[
         {
           width: width === undefined ? undefined : width * factor,
           height: height * factor,
           alignSelf: width === undefined ? 'stretch' : 'auto',
+          opacity: disabled ? DISABLED_OPACITY : 1,
         },
         margin,
       ]}
@@ -106,9 +110,14 @@ export function ButtonCommon({
   );
 }
 
+// A button that cannot be used yet is drawn faded.
+const DISABLED_OPACITY = 0.45;
+
 export interface MiniButtonCommonProps {
   text: string;
   onPress: () => void;
+  /** Drawn faded and takes no tap. */
+  disabled?: boolean;
   margin?: Margin;
   testID?: string;
 }
@@ -129,9 +138,15 @@ export function labelWidthInEms(text: string): number {
 
 /**
  * The small button of top bars: 60 by 32 units, its label 16 logical pixels where it fits,
- * smaller down to 11 where it does not, and on two lines (the button taller) below that.
+ * smaller down to 11 where it does not, and the button wider below that (a word is never cut).
  */
-export function MiniButtonCommon({ text, onPress, margin, testID }: MiniButtonCommonProps) {
+export function MiniButtonCommon({
+  text,
+  onPress,
+  disabled = false,
+  margin,
+  testID,
+}: MiniButtonCommonProps) {
   const factor = useScale();
   const room = 60 * factor - 8;
   const fitting = room / Math.max(labelWidthInEms(text), 1);
@@ -141,8 +156,13 @@ export function MiniButtonCommon({ text, onPress, margin, testID }: MiniButtonCo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onPress}
-      style={[{ width: 60 * factor, minHeight: 32 * factor }, margin]}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[
+        { minWidth: 60 * factor, minHeight: 32 * factor, opacity: disabled ? DISABLED_OPACITY : 1 },
+        margin,
+      ]}
     >
       <EditionGradient radius={4 * factor}>
         {/* Divided by the factor: the label's size is in logical pixels at every scale. */}

@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { PanResponder, View, type GestureResponderEvent } from 'react-native';
 
 import type { CropArea } from '@/platform/contracts/image_cropper';
+import { onWheel } from '@/platform/wheel';
 
 import {
   baseScale,
@@ -34,6 +35,10 @@ const MASK = 'rgba(0, 0, 0, 0.55)';
 const LINE = 'rgba(255, 255, 255, 0.9)';
 const EDGE = 'rgba(0, 0, 0, 0.45)';
 const ZOOM_STEP = 0.25;
+// A wheel's notch (100 pixels) zooms by this much.
+const WHEEL_ZOOM_PER_PIXEL = 0.002;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 2;
 
 function touchDistance(event: GestureResponderEvent): number | null {
   const touches = event.nativeEvent.touches;
@@ -104,10 +109,37 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
     [],
   );
 
-  function zoomBy(step: number) {
-    const { view: v, picture: p, pose: q } = live.current;
-    if (v && p) setPose(clampPose({ ...q, zoom: q.zoom + step }, p, v));
+  // From the pose as it stands after the changes not yet drawn (wheel events come in bursts).
+  function zoomTo(zoom: (now: number) => number) {
+    const { view: v, picture: p } = live.current;
+    if (v && p) setPose((q) => clampPose({ ...q, zoom: zoom(q.zoom) }, p, v));
   }
+  const zoomBy = (step: number) => zoomTo((now) => now + step);
+
+  const host = useRef<View>(null);
+  useEffect(
+    () =>
+      host.current
+        ? onWheel(host.current, (deltaY) => zoomTo((now) => now - deltaY * WHEEL_ZOOM_PER_PIXEL))
+        : undefined,
+    [],
+  );
+
+  // The keys of a slider: up and right zoom in, down and left out, Home and End to the ends.
+  function onKey(key: string): boolean {
+    const steps: Record<string, (now: number) => number> = {
+      ArrowUp: (now) => now + ZOOM_STEP,
+      ArrowRight: (now) => now + ZOOM_STEP,
+      ArrowDown: (now) => now - ZOOM_STEP,
+      ArrowLeft: (now) => now - ZOOM_STEP,
+      Home: () => MIN_ZOOM,
+      End: () => MAX_ZOOM,
+    };
+    if (!steps[key]) return false;
+    zoomTo(steps[key]);
+    return true;
+  }
+  const zoomValue = Math.round(pose.zoom * 100) / 100;
 
   let content = null;
   if (view && picture) {
@@ -119,18 +151,25 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
     const top = (view.height - side) / 2;
     content = (
       <>
-        <Image
-          source={{ uri: file }}
-          contentFit="fill"
-          style={{
-            position: 'absolute',
-            width,
-            height,
-            left: (view.width - width) / 2 + pose.dx,
-            top: (view.height - height) / 2 + pose.dy,
-          }}
-          accessibilityIgnoresInvertColors
-        />
+        {/* The drag belongs to the view: a browser would otherwise drag the picture itself away
+            (its own drag and drop), and the view would hear none of the pointer's moves. */}
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        >
+          <Image
+            source={{ uri: file }}
+            contentFit="fill"
+            style={{
+              position: 'absolute',
+              width,
+              height,
+              left: (view.width - width) / 2 + pose.dx,
+              top: (view.height - height) / 2 + pose.dy,
+            }}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
         <View
           pointerEvents="none"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
@@ -226,6 +265,7 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 
   return (
     <View
+      ref={host}
       testID={testID}
       dataSet={{ ready: view && picture ? 'true' : 'false', zoom: String(pose.zoom) }}
       style={{ flex: 1, overflow: 'hidden' }}
@@ -235,7 +275,17 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: 2, now: pose.zoom }}
+      accessibilityValue={{ min: MIN_ZOOM, max: MAX_ZOOM, now: zoomValue }}
+      aria-valuemin={MIN_ZOOM}
+      aria-valuemax={MAX_ZOOM}
+      aria-valuenow={zoomValue}
+      aria-valuetext={`${Math.round(zoomValue * 100)}%`}
+      // A keyboard reaches it and zooms with the slider's keys.
+      focusable
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (onKey(event.nativeEvent.key)) event.preventDefault();
+      }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         zoomBy(e.nativeEvent.actionName === 'increment' ? ZOOM_STEP : -ZOOM_STEP)

@@ -28,6 +28,16 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
   const { t } = useT();
   return (
     <View style={styles.root} testID={`${id}.screen`}>
+      {/* First in the focus order, as it stands first on screen; drawn above the picture. */}
+      <Pressable
+        testID={`${id}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
+        onPress={() => goBack()}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
+      </Pressable>
       {/* On a tall screen this fills the screen exactly; on a short wide window it scrolls. */}
       <ScrollView
         style={styles.scroll}
@@ -38,15 +48,6 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
         {picture}
         <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>{children}</View>
       </ScrollView>
-      <Pressable
-        testID={`${id}.back`}
-        accessibilityRole="button"
-        accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
-        onPress={() => goBack()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
-      </Pressable>
     </View>
   );
 }
@@ -58,6 +59,7 @@ const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#000000' },
   back: {
     position: 'absolute',
+    zIndex: 1,
     start: u(12),
     width: u(44),
     height: u(44),

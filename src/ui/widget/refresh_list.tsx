@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { ColorsHelper } from '@/edition';
+import { pullsToRefresh } from '@/platform/pull_refresh';
 import type { LoadFooterState, RefreshHeaderState } from '@/ui/paged_list_controller';
 import { useT } from '@/ui/locale_context';
 import { makeStyles } from '@/ui/scale';
@@ -26,7 +27,8 @@ const HEADER_RESULT_MS = 1000;
 /**
  * A virtualised list in a pull-to-refresh frame: a pull-down header that refreshes and a
  * pull-up footer, always below the last item, that loads more. The footer also loads more when
- * it comes into view or is pressed (a browser has no pull-up).
+ * it comes into view or is pressed (a browser has no pull-up), and where a list cannot be
+ * pulled a refresh control heads it.
  */
 export function RefreshList<T>({
   items,
@@ -45,7 +47,7 @@ export function RefreshList<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
-      initialNumToRender={6}
+      initialNumToRender={10}
       windowSize={7}
       maxToRenderPerBatch={6}
       removeClippedSubviews
@@ -58,7 +60,9 @@ export function RefreshList<T>({
           colors={[ColorsHelper.primary]}
         />
       }
-      ListHeaderComponent={<RefreshHeader state={header} testID={`${id}.refresh`} />}
+      ListHeaderComponent={
+        <RefreshHeader state={header} onRefresh={onRefresh} testID={`${id}.refresh`} />
+      }
       ListFooterComponent={
         <LoadFooter state={footer} onLoadMore={onLoadMore} testID={`${id}.footer`} />
       }
@@ -70,7 +74,15 @@ export function RefreshList<T>({
   );
 }
 
-function RefreshHeader({ state, testID }: { state: RefreshHeaderState; testID: string }) {
+function RefreshHeader({
+  state,
+  onRefresh,
+  testID,
+}: {
+  state: RefreshHeaderState;
+  onRefresh: () => void;
+  testID: string;
+}) {
   const { t } = useT();
   const styles = useStyles();
   // The end state whose moment has passed; a new refresh shows the next one again.
@@ -81,7 +93,9 @@ function RefreshHeader({ state, testID }: { state: RefreshHeaderState; testID: s
     const timer = setTimeout(() => setExpired(state), HEADER_RESULT_MS);
     return () => clearTimeout(timer);
   }, [state]);
-  if (state === 'idle' || state === expired) return null;
+  if (state === 'idle' || state === expired) {
+    return <RefreshButton onRefresh={onRefresh} testID={`${testID}.button`} />;
+  }
   const text =
     state === 'refreshing'
       ? t('Refreshing')
@@ -93,6 +107,27 @@ function RefreshHeader({ state, testID }: { state: RefreshHeaderState; testID: s
       {state === 'refreshing' ? <ActivityIndicator color={ColorsHelper.primary} /> : null}
       <TextCommon text={text} fontSize={13} color={ColorsHelper.secondaryText} align="center" />
     </View>
+  );
+}
+
+/**
+ * Where nothing can be pulled (a browser), a refresh control a mouse or a keyboard can use;
+ * nothing where a pull does it.
+ */
+export function RefreshButton({ onRefresh, testID }: { onRefresh: () => void; testID: string }) {
+  const { t } = useT();
+  const styles = useStyles();
+  if (pullsToRefresh) return null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('Refresh')}
+      onPress={onRefresh}
+      style={styles.indicator}
+    >
+      <TextCommon text={`↻ ${t('Refresh')}`} fontSize={14} color={ColorsHelper.primary} />
+    </Pressable>
   );
 }
 
@@ -114,12 +149,15 @@ function LoadFooter({
     loadFailed: t('LoadFailed'),
   }[state];
   const actionable = state === 'canLoadMore' || state === 'loadFailed';
+  // A button is named by what it does; the footer's own text (a gesture, a state) is its hint.
+  const name = state === 'canLoadMore' ? t('LoadMore') : state === 'loadFailed' ? t('Retry') : text;
   return (
     <Pressable
       testID={testID}
       dataSet={{ state }}
       accessibilityRole={actionable ? 'button' : 'text'}
-      accessibilityLabel={text}
+      accessibilityLabel={name}
+      accessibilityHint={actionable ? text : undefined}
       accessibilityState={{ disabled: !actionable, busy: state === 'loading' }}
       disabled={!actionable}
       onPress={actionable ? onLoadMore : undefined}

@@ -23,6 +23,19 @@ export interface TextCommonProps {
   onPress?: () => void;
   /** A screen reader announces the text as a heading. */
   header?: boolean;
+  /**
+   * The text's own language, when it is not the interface's (a fixed English title): a screen
+   * reader reads it in that language's voice.
+   */
+  lang?: string;
+  /**
+   * A text from outside the translation table (a server's name or description, a user's name,
+   * an address, a number): its own direction comes from its first strong letter, isolated from
+   * the interface's, while it still starts at the interface's start side.
+   */
+  isolate?: boolean;
+  /** Names the text for `aria-labelledby` (a dialog's title). */
+  nativeID?: string;
 }
 
 export const TEXT_DARK = '#18191A';
@@ -43,18 +56,25 @@ export function TextCommon({
   testID,
   onPress,
   header = false,
+  lang,
+  isolate = false,
+  nativeID,
 }: TextCommonProps) {
   const factor = useScale();
   const { direction } = useT();
+  const typography = textStyle({ color, fontSize, weight, align, decoration }, factor, direction);
   return (
     <Text
       testID={testID}
+      nativeID={nativeID}
       onPress={onPress}
+      {...languageProps(lang)}
+      {...(isolate ? { dir: 'auto' as const } : null)}
       accessibilityRole={onPress ? 'link' : header ? 'header' : 'text'}
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[textStyle({ color, fontSize, weight, align, decoration }, factor, direction), style]}
+      style={[isolate ? { ...typography, writingDirection: 'auto' } : typography, style]}
     >
       {text}
     </Text>
@@ -89,6 +109,11 @@ export function textStyle(
     textDecorationLine: decoration,
     fontFamily: FONT_FAMILY,
   };
+}
+
+/** The language of a text as each platform takes it: `lang` in a browser, iOS's own prop. */
+function languageProps(lang: string | undefined): Record<string, string> {
+  return lang ? { lang, accessibilityLanguage: lang } : {};
 }
 
 // The platform's own sans-serif face.

@@ -1,9 +1,10 @@
 import { ApiError } from '@/config/api_error';
 import { NotSuccessException } from '@/entity/response_data';
 import type { UserEntity } from '@/entity/user_entity';
-import type { SignInModule, SignInOutcome } from '@/platform/contracts/sign_in';
+import type { GoogleAccount, SignInModule, SignInOutcome } from '@/platform/contracts/sign_in';
 
 import { fakeServices } from '@/test_support/fake_services';
+import { installLocale } from '@/translation/locale_state';
 
 import { GOOGLE_FAILED, LoginController, type LoginDeps } from '../login_controller';
 
@@ -17,6 +18,9 @@ function provider<A>(answer: SignInOutcome<A> | Error): SignInModule<A> {
 }
 
 const cancelled = { type: 'cancelled' } as const;
+const failed = 'Sign-in did not work. Please try again.';
+
+beforeAll(() => installLocale({ languageCode: 'en', countryCode: 'US' }));
 
 function setUp(
   overrides: Partial<LoginDeps> = {},
@@ -174,7 +178,10 @@ describe('outcomes', () => {
     });
     const { controller, events, services } = setUp({ google }, failure);
     await controller.signIn('login_google');
-    expect(events).toEqual(['toast no', 'close']);
+    expect(events).toEqual([
+      'toast The server could not handle the request. Please try again later. The server said: “no”',
+      'close',
+    ]);
     expect(Object.fromEntries(services.sessionStore)).toEqual(guestEntries);
   });
 
@@ -186,7 +193,7 @@ describe('outcomes', () => {
         { token: 't', expires_in: expiresIn },
       );
       await controller.signIn('login_google');
-      expect(events).toEqual([expect.stringMatching(/^toast .*expires_in/), 'close']);
+      expect(events).toEqual(['toast The server sent an answer the app cannot read.', 'close']);
       expect(Object.fromEntries(services.sessionStore)).toEqual(guestEntries);
       expect(services.session.isSignedIn).toBe(false);
     },
@@ -203,18 +210,51 @@ describe('outcomes', () => {
       'a Google error',
       'login_google',
       { google: provider(new Error('network down')) },
-      ['toast network down'],
+      [`toast ${failed}`],
     ],
+    // Apple's own sheet was just closed by the user: nothing more to say.
     ['a cancelled Apple request', 'login_apple', { apple: provider(cancelled) }, []],
-    ['a failed Apple request', 'login_apple', { apple: provider(new Error('x')) }, []],
-    ['a cancelled Facebook login', 'login_facebook', { facebook: provider(cancelled) }, []],
-    ['a Facebook error', 'login_facebook', { facebook: provider(new Error('x')) }, []],
+    [
+      'a failed Apple request',
+      'login_apple',
+      { apple: provider(new Error('x')) },
+      [`toast ${failed}`],
+    ],
+    [
+      'a cancelled Facebook login (a closed window)',
+      'login_facebook',
+      { facebook: provider(cancelled) },
+      ['toast Sign-in was cancelled.'],
+    ],
+    [
+      'a Facebook error',
+      'login_facebook',
+      { facebook: provider(new Error('x')) },
+      [`toast ${failed}`],
+    ],
   ] as const)('%s leaves the sheet open, sending nothing', async (_, name, overrides, expected) => {
     const { controller, events, bodies } = setUp(overrides as Partial<LoginDeps>);
     await controller.signIn(name);
     expect(bodies).toEqual([]);
     expect(events).toEqual(expected);
   });
+});
+
+it('runs one flow at a time and shows which is running', async () => {
+  let finish: (outcome: SignInOutcome<GoogleAccount>) => void = () => {};
+  const google: SignInModule<GoogleAccount> = {
+    signIn: () => new Promise((resolve) => (finish = resolve)),
+  };
+  const facebook = { signIn: jest.fn(async () => cancelled) };
+  const { controller, bodies } = setUp({ google, facebook });
+  const first = controller.signIn('login_google');
+  expect(controller.busy).toBe('login_google');
+  await controller.signIn('login_facebook');
+  expect(facebook.signIn).not.toHaveBeenCalled();
+  finish({ type: 'success', account: { id: 'g1' } });
+  await first;
+  expect(bodies).toHaveLength(1);
+  expect(controller.busy).toBeNull();
 });
 
 it('lists the platform’s providers once started', () => {

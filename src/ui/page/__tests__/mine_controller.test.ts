@@ -8,7 +8,9 @@ import {
   type SessionStart,
 } from '@/test_support/fake_services';
 
-import { MineController } from '../mine_controller';
+import { installLocale } from '@/translation/locale_state';
+
+import { FIRST_SCREEN_ITEMS, MineController, NAMES_REDRAW_MS } from '../mine_controller';
 
 function day(date: string, names: string[] = ['耐克']): RecordEntity {
   return { date, result: names.map((name, i) => ({ id: `${date}-${i}`, name, image: '' })) };
@@ -47,6 +49,7 @@ function setUp(
           return text === '耐克' ? 'nike' : `en:${text}`;
         }),
         capitalized: (text: string) => text.replace(/^./, (c) => c.toUpperCase()),
+        ...overrides.translator,
       },
       texts: { languageCode: () => 'en', ...overrides.texts },
     },
@@ -61,26 +64,42 @@ async function settle(): Promise<void> {
 }
 
 describe('following the session', () => {
-  it('waits without asking while there is no token, and loads once the session has one', async () => {
+  it('asks for a guest when there is no token, and loads once the session has one', async () => {
     const { controller, services, requested } = setUp({}, [days(3)], {});
     controller.attach();
+    expect(controller.viewState).toBe('loading');
     await settle();
-    expect(requested).toEqual([]);
-    expect(services.repository.user).not.toHaveBeenCalled();
-    await services.session.renew();
+    expect(services.repository.token).toHaveBeenCalledTimes(1);
+    expect(requested).toEqual([0]);
+    expect(controller.viewState).toBe('idle');
+  });
+
+  it('says why when no guest can be started, and tries again on request', async () => {
+    const offline = new Error('offline');
+    const token = jest
+      .fn()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue({ token: 'guest', expires_in: '1900000000' });
+    const { controller, requested } = setUp({ repository: { token } }, [days(3)], {});
+    controller.attach();
+    await settle();
+    expect(controller.viewState).toBe('error');
+    expect(controller.failure).toBe(offline);
+    controller.retry();
     await settle();
     expect(requested).toEqual([0]);
     expect(controller.viewState).toBe('idle');
   });
 
   it('stops listening when the tab goes away', async () => {
-    const { controller, services, requested } = setUp({}, [days(3)], {});
+    const { controller, services, requested } = setUp({}, [days(3)]);
     controller.attach();
+    await settle();
     controller.detach();
     await settle();
-    await services.session.renew();
+    await services.session.signIn({ token: 'user-token', expires_in: '1900000000' });
     await settle();
-    expect(requested).toEqual([]);
+    expect(requested).toEqual([0]);
   });
 
   it('shows the new account’s history alone after a sign-in, and its profile', async () => {
@@ -276,5 +295,104 @@ describe('the header', () => {
     await controller.userInfo();
     await controller.openHeader();
     expect(controller.userEntity).toBe(saved);
+  });
+});
+
+describe('a long day', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A translator whose answers the test hands out one by one, in order. */
+  function heldTranslator() {
+    const asked: string[] = [];
+    const answers: ((text: string) => void)[] = [];
+    const translate = jest.fn(
+      (text: string, language: string) =>
+        new Promise<string>((resolve) => {
+          asked.push(`${language}:${text}`);
+          answers.push(resolve);
+        }),
+    );
+    const answer = async (count: number, as = (text: string) => text) => {
+      for (let i = 0; i < count; i++) {
+        await jest.advanceTimersByTimeAsync(0);
+        const next = answers.shift();
+        if (!next) throw new Error(`no translation waits (${i} of ${count} answered)`);
+        next(as(asked[asked.length - answers.length - 1] ?? ''));
+      }
+      await jest.advanceTimersByTimeAsync(NAMES_REDRAW_MS);
+    };
+    return { translate, asked, answer, waiting: () => answers.length };
+  }
+
+  const names = Array.from({ length: 60 }, (_, i) => `名${i}`);
+
+  it('shows the page once its first screen is translated, and the rest as they come', async () => {
+    const held = heldTranslator();
+    const { controller } = setUp({ translator: { translate: held.translate } }, [
+      [day('d', names)],
+    ]);
+    controller.attach();
+    await held.answer(FIRST_SCREEN_ITEMS - 1);
+    expect(controller.viewState).toBe('loading');
+    await held.answer(1);
+    expect(controller.viewState).toBe('idle');
+    const cells = () => controller.items[0].result!.map((item) => controller.nameOf(item));
+    expect(cells().slice(0, FIRST_SCREEN_ITEMS)).toEqual(
+      names.slice(0, FIRST_SCREEN_ITEMS).map((n) => `En:${n}`),
+    );
+    // The rest wait with an empty band, never with the server's Chinese.
+    expect(cells().slice(FIRST_SCREEN_ITEMS)).toEqual(
+      names.slice(FIRST_SCREEN_ITEMS).map(() => ''),
+    );
+    const rebuilt = jest.fn();
+    controller.subscribe(rebuilt);
+    await held.answer(10);
+    expect(cells()[FIRST_SCREEN_ITEMS + 9]).toBe(`En:${names[FIRST_SCREEN_ITEMS + 9]}`);
+    expect(cells()[FIRST_SCREEN_ITEMS + 10]).toBe('');
+    // Ten names, drawn together rather than one rebuild each.
+    expect(rebuilt.mock.calls.length).toBeLessThan(3);
+    // One request at a time, in order.
+    expect(held.waiting()).toBe(1);
+  });
+
+  it('keeps the server’s names for the cells whose translation failed after the page showed', async () => {
+    let calls = 0;
+    const translate = jest.fn(async (text: string) => {
+      calls += 1;
+      if (calls === FIRST_SCREEN_ITEMS + 3) throw new Error('offline');
+      return `t:${text}`;
+    });
+    const { controller } = setUp({ translator: { translate } }, [[day('d', names)]]);
+    controller.attach();
+    await jest.advanceTimersByTimeAsync(NAMES_REDRAW_MS);
+    expect(controller.viewState).toBe('idle');
+    const shown = controller.items[0].result!.map((item) => controller.nameOf(item));
+    expect(shown[FIRST_SCREEN_ITEMS + 1]).toBe(`T:${names[FIRST_SCREEN_ITEMS + 1]}`);
+    expect(shown[FIRST_SCREEN_ITEMS + 2]).toBe(names[FIRST_SCREEN_ITEMS + 2]);
+    expect(shown[59]).toBe(names[59]);
+    expect(translate).toHaveBeenCalledTimes(FIRST_SCREEN_ITEMS + 3);
+  });
+
+  it('follows a change of language, from the server’s names, without asking the server again', async () => {
+    let language = 'en';
+    const translate = jest.fn(async (text: string, target: string) => `${target}:${text}`);
+    const { controller, requested } = setUp(
+      { translator: { translate }, texts: { languageCode: () => language } },
+      [[day('d', ['耐克', '苹果'])]],
+    );
+    controller.attach();
+    await jest.advanceTimersByTimeAsync(NAMES_REDRAW_MS);
+    const shown = () => controller.items[0].result!.map((item) => controller.nameOf(item));
+    expect(shown()).toEqual(['En:耐克', 'En:苹果']);
+    language = 'de';
+    installLocale({ languageCode: 'de' });
+    await jest.advanceTimersByTimeAsync(NAMES_REDRAW_MS);
+    expect(shown()).toEqual(['De:耐克', 'De:苹果']);
+    language = 'zh';
+    installLocale({ languageCode: 'zh', countryCode: 'CN' });
+    await jest.advanceTimersByTimeAsync(NAMES_REDRAW_MS);
+    expect(shown()).toEqual(['耐克', '苹果']);
+    expect(requested).toEqual([0]);
   });
 });

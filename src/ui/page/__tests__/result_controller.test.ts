@@ -144,9 +144,16 @@ describe('identify', () => {
     [
       'a file that is not a picture',
       new ApiError('envelope', undefined, {
-        notSuccess: new NotSuccessException('not a picture this server takes'),
+        notSuccess: new NotSuccessException('the upload is not a picture', 415),
       }),
-      'not a picture this server takes',
+      'The upload is not a picture.',
+    ],
+    [
+      'a failure the app does not know',
+      new ApiError('envelope', undefined, {
+        notSuccess: new NotSuccessException('not a picture this server takes', 400),
+      }),
+      'The server could not handle the request. Please try again later. The server said: “not a picture this server takes”',
     ],
     [
       'an answer that never came',

@@ -6,8 +6,9 @@ import { Platform } from 'react-native';
 import { ApiError } from '@/config/api_error';
 import { DioManager } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
-import { kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
+import { kExpire, kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
 import { appid } from '@/edition';
+import { NotSuccessException } from '@/entity/response_data';
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
 import { Repository } from '@/service/repository';
 import { lookup } from '@/translation/translation';
@@ -17,7 +18,7 @@ import { systemFake } from '@/test_support/native/system';
 import { renderScreen } from '@/test_support/screen';
 import { navigationRef } from '@/ui/navigation';
 import { closeAllOverlays } from '@/ui/overlay';
-import { visibleToast } from '@/ui/widget/toast';
+import { dismissToast, visibleToast } from '@/ui/widget/toast';
 
 jest.setTimeout(15_000);
 
@@ -68,6 +69,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   stopListening();
+  dismissToast();
   await act(async () => closeAllOverlays());
 });
 
@@ -80,7 +82,14 @@ it.each([undefined, false])('with kIsLogin %p shows the five rows only', async (
   expect(screen.queryByTestId('settings.signout')).not.toBeOnTheScreen();
 });
 
-it('signed in, a confirmed sign-out removes only the flag, closes the screen and shows the identify tab', async () => {
+/** The device is a new guest: the account's token has gone, a guest's has come. */
+async function newGuest(): Promise<void> {
+  await waitFor(() => expect(StorageManager.getString(kToken)).toMatch(/.+/));
+  expect(StorageManager.getString(kToken)).not.toBe(userToken);
+  expect(StorageManager.getInt(kExpire)).toBeGreaterThan(Date.now() / 1000);
+}
+
+it('signed in, a confirmed sign-out leaves a new guest, closes the screen and shows the identify tab', async () => {
   await signedIn(true);
   await openSettings();
   expect(screen.getByText('Delete Account')).toBeTruthy();
@@ -93,7 +102,7 @@ it('signed in, a confirmed sign-out removes only the flag, closes the screen and
   expect(screen.queryByTestId('settings.screen')).not.toBeOnTheScreen();
   expect(currentRoute().name).toBe('MainPage');
   expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
-  expect(StorageManager.getString(kToken)).toBe(userToken);
+  await newGuest();
   expect(pageEvents).toHaveLength(1);
 });
 
@@ -118,24 +127,38 @@ it.each([
   expect(pageEvents).toHaveLength(0);
 });
 
-it('a confirmed deletion asks the server, then leaves signed out like a sign-out', async () => {
+it('a confirmed deletion says what goes, asks the server, leaves a new guest and says so', async () => {
   await signedIn(true);
-  const logoff = jest.spyOn(Repository, 'logoff').mockResolvedValue();
+  const logoff = jest.spyOn(Repository, 'logoff');
   await openSettings();
   fireEvent.press(screen.getByTestId('settings.delete'));
   expect(await screen.findByText('Are you sure to delete the account?')).toBeTruthy();
+  expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+    'Your history of identifications and your profile (avatar and nickname) will be deleted. This cannot be undone.',
+  );
   fireEvent.press(screen.getByTestId('dialog.confirm'));
   await waitFor(() => expect(screen.getByTestId('identify.screen')).toBeTruthy());
   expect(logoff).toHaveBeenCalledTimes(1);
+  expect(visibleToast()).toBe('Your account has been deleted.');
   expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
-  expect(StorageManager.getString(kToken)).toBe(userToken);
+  await newGuest();
   expect(pageEvents).toHaveLength(1);
 });
 
 it.each([
-  ['the server is unreachable', new ApiError('connection', 'Network Error')],
-  ['the server refuses', new ApiError('envelope', 'sign in first')],
-])('when %s, a deletion changes nothing and says nothing', async (_case, failure) => {
+  [
+    'the server is unreachable',
+    new ApiError('connection', 'Network Error'),
+    'Could not reach the server. Check your connection and try again.',
+  ],
+  [
+    'the server refuses',
+    new ApiError('envelope', undefined, {
+      notSuccess: new NotSuccessException('sign in first', 404),
+    }),
+    'Your session has ended. Please try again.',
+  ],
+])('when %s, a deletion changes nothing and says why', async (_case, failure, text) => {
   await signedIn(true);
   let settle: () => void = () => {};
   const answered = new Promise<void>((resolve) => (settle = resolve));
@@ -152,7 +175,7 @@ it.each([
   expect(currentRoute().name).toBe('SettingsPage');
   expect(StorageManager.getBool(kIsLogin)).toBe(true);
   expect(pageEvents).toHaveLength(0);
-  expect(visibleToast()).toBeNull();
+  expect(visibleToast()).toBe(text);
 });
 
 it(`shares the text of ${Platform.OS === 'ios' ? 'ShareiOS8' : 'ShareAndroid8'} with the version, and nothing else`, async () => {

@@ -5,6 +5,7 @@ import { NotSuccessException } from '@/entity/response_data';
 import type { Navigation } from '@/service/app_services';
 import { fakeServices } from '@/test_support/fake_services';
 
+import { limitedNickname } from '../nickname_page';
 import { UserController, type UserDeps } from '../user_controller';
 
 /** What the screens and device services around the profile answer. */
@@ -170,5 +171,18 @@ describe('the nickname', () => {
     await controller.changeNickname();
     expect(editNickname).toHaveBeenCalledWith('Old');
     expect(controller.newNickname).toBe('Next');
+  });
+});
+
+describe('the nickname field', () => {
+  it.each([
+    ['', 'Nova', 'Nova'],
+    ['Nova', '  Nova Q  ', '  Nova Q'],
+    ['Alexandria Q', 'Alexandria Qx', 'Alexandria Q'],
+    ['Alexandria Q', 'Alexandria ', 'Alexandria '],
+    ['Alexandria Q', 'Alexa', 'Alexa'],
+    ['😀😀😀😀', '😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀'],
+  ])('from %p, an edit to %p leaves %p', (previous, next, kept) => {
+    expect(limitedNickname(previous, next)).toBe(kept);
   });
 });

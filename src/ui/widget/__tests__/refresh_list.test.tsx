@@ -33,13 +33,19 @@ it('draws only the first screens of a long history', () => {
 });
 
 it.each([
-  ['canLoadMore', 'Pull up Load more', 1],
-  ['loadFailed', 'Load Failed', 1],
-  ['noMore', 'No more data', 0],
-  ['loading', 'Loading…', 0],
-] as const)('a footer that %s reads "%s" and loads on a press %s times', (state, text, loads) => {
-  const onLoadMore = list(state);
-  expect(screen.getByTestId('h.footer')).toHaveTextContent(text);
-  fireEvent.press(screen.getByTestId('h.footer'));
-  expect(onLoadMore).toHaveBeenCalledTimes(loads);
-});
+  ['canLoadMore', 'Pull up Load more', 1, 'Load more'],
+  ['loadFailed', 'Load Failed', 1, 'Try again'],
+  ['noMore', 'No more data', 0, 'No more data'],
+  ['loading', 'Loading…', 0, 'Loading…'],
+] as const)(
+  'a footer that %s reads "%s", loads on a press %s times, and is named "%s"',
+  (state, text, loads, name) => {
+    const onLoadMore = list(state);
+    expect(screen.getByTestId('h.footer')).toHaveTextContent(text);
+    // A button is named by what it does, not by a gesture or a state; those are its hint.
+    expect(screen.getByTestId('h.footer').props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('h.footer').props.accessibilityHint).toBe(loads ? text : undefined);
+    fireEvent.press(screen.getByTestId('h.footer'));
+    expect(onLoadMore).toHaveBeenCalledTimes(loads);
+  },
+);

@@ -1,0 +1,3 @@
+import type { WheelModule } from './contracts/wheel';
+
+export const onWheel: WheelModule['onWheel'] = () => () => {};
