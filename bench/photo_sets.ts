@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { findChromium } from '../e2e/support/env';
@@ -114,8 +114,26 @@ async function makeHeldOut(size: number, seed: number, perKind: number): Promise
     throw new Error(
       `the held-out photographs need Debian's ${SCENE_PACKAGES.join(' and ')} (apt-get install -y ${SCENE_PACKAGES.join(' ')}); missing: ${missing.slice(0, 3).join(', ')}…`,
     );
-  browser ??= await chromium.launch({ executablePath: findChromium(), headless: true });
-  const page = await scenePage(browser);
+  const launched = (browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+  }));
+  let page = await scenePage(launched);
+  // Each picture has a generator of its own: after a crash of the page it is made again alike.
+  const shoot = async (make: (p: Page) => Promise<Buffer>): Promise<Buffer> => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await make(page);
+      } catch (err) {
+        if (attempt >= 2) throw err;
+        await page
+          .context()
+          .close()
+          .catch(() => undefined);
+        page = await scenePage(launched);
+      }
+    }
+  };
   const catalogue = loadCatalogue(size);
   const shots: Shot[] = [];
   try {
@@ -123,17 +141,14 @@ async function makeHeldOut(size: number, seed: number, perKind: number): Promise
       const n = countOf(kind, perKind);
       for (let k = 0; k < n; k++) {
         const entry = entryFor('held-out', catalogue, k, n);
-        shots.push({ kind, slug: entry.slug, photo: await scenePhoto(page, entry, kind, seed, k) });
+        const photo = await shoot((p) => scenePhoto(p, entry, kind, seed, k));
+        shots.push({ kind, slug: entry.slug, photo });
       }
     }
     for (let k = 0; k < countOf('non-logo', perKind); k++) {
       const what = EMPTY_KINDS[k % EMPTY_KINDS.length];
-      shots.push({
-        kind: 'non-logo',
-        what,
-        slug: null,
-        photo: await emptyScene(page, what, seed, k),
-      });
+      const photo = await shoot((p) => emptyScene(p, what, seed, k));
+      shots.push({ kind: 'non-logo', what, slug: null, photo });
     }
   } finally {
     await page.context().close();

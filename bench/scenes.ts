@@ -664,7 +664,7 @@ async function compose(
       ? [4000, 3000]
       : [3000, 4000]
     : oneOf(rnd, PHONE_FRAMES);
-  // Large frames are laid out at half size and photographed at twice the density.
+  // Large frames are laid out at half size.
   const scale = small ? 2 : 1;
   width /= scale;
   height /= scale;
@@ -837,22 +837,15 @@ async function shoot(
   kind: SceneKind | EmptyKind,
 ): Promise<Buffer> {
   const { layout, exposure: light } = await compose(rnd, entry, kind);
-  await page.setViewportSize({ width: layout.width, height: layout.height });
+  let png = await render(page, layout);
   if (layout.scale !== 1) {
-    // A new context for another pixel density: the page photographs at the phone's resolution.
-    const context = await page
-      .context()
-      .browser()!
-      .newContext({
-        deviceScaleFactor: layout.scale,
-        viewport: { width: layout.width, height: layout.height },
-      });
-    try {
-      const dense = await context.newPage();
-      return camera(rnd, await render(dense, layout), light, layout.scale);
-    } finally {
-      await context.close();
-    }
+    // A large frame is laid out at a fraction of its size (a plane of 12 megapixels and more
+    // is past what the browser paints reliably) and enlarged to the sensor's pixels, where
+    // the camera's blur and noise are made; the recogniser looks at 1,280 pixels anyway.
+    png = await sharp(png)
+      .resize(layout.width * layout.scale, layout.height * layout.scale, { kernel: 'lanczos3' })
+      .png({ compressionLevel: 1 })
+      .toBuffer();
   }
-  return camera(rnd, await render(page, layout), light, 1);
+  return camera(rnd, png, light, layout.scale);
 }

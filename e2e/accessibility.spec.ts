@@ -127,6 +127,12 @@ test('Arabic lays the result card, the dialogs and the tab bar out right to left
     .locator('[data-testid^="result.card.0."]')
     .evaluateAll((els) => els.map((el) => getComputedStyle(el).textAlign));
   expect(alignments).toEqual(['right', 'right']);
+  // A Latin name reads left to right inside the right-to-left layout, and the sentence around
+  // it keeps its brackets and figures in place.
+  const name = page.getByTestId('result.card.0.name');
+  await expect(name).toHaveAttribute('dir', 'auto');
+  expect(await name.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  await expect(page.getByTestId('result.card.0.similarity')).toContainText('\u2068Netflix\u2069');
   await snap(page, 'rtl-result');
 
   await page.getByTestId('result.back').click();
@@ -216,4 +222,13 @@ test('names say what a control is or does, and fixed English texts are marked En
     .evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
   expect(headings.filter((text) => text === '')).toEqual([]);
   await expect(page.getByRole('group', { name: 'Share card' })).toBeVisible();
+});
+
+test('Japanese breaks lines between phrases, never leaving a lone kana', async ({ page }) => {
+  await startIn(page, 31);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+  expect(
+    await page.evaluate(() => getComputedStyle(document.getElementById('root')!).wordBreak),
+  ).toBe('auto-phrase');
+  await snap(page, 'ja-identify');
 });

@@ -208,7 +208,9 @@ test('a history cell reopens its record: the carousel, the second candidate, its
   await expect(page.getByTestId('record.screen')).toBeVisible();
   await expect(page.getByTestId('record.name')).toHaveText(names[0], { timeout: 15_000 });
   await expect(page.getByTestId('record.similarity')).toHaveText(
-    new RegExp(`^It may be ${names[0]} \\(Similarity \\d{1,3}\\.\\d{2}%\\)$`),
+    new RegExp(
+      `^It may be \u2068${names[0]}\u2069 \\(Similarity \u2068\\d{1,3}\\.\\d{2}\u2069%\\)$`,
+    ),
   );
   await snap(page, 'record-first');
   const box = (await page.getByTestId('record.carousel').boundingBox())!;
@@ -220,7 +222,9 @@ test('a history cell reopens its record: the carousel, the second candidate, its
   await page.mouse.up();
   await expect(page.getByTestId('record.name')).toHaveText(names[1]);
   await expect(page.getByTestId('record.similarity')).toHaveText(
-    new RegExp(`^It may be ${names[1]} \\(Similarity \\d{1,3}\\.\\d{2}%\\)$`),
+    new RegExp(
+      `^It may be \u2068${names[1]}\u2069 \\(Similarity \u2068\\d{1,3}\\.\\d{2}\u2069%\\)$`,
+    ),
   );
   // The page change has eased to its end: the second page is centred at full size.
   await expect

@@ -84,7 +84,7 @@ test('a photograph of a logo becomes its ranked candidates, with recommendations
 
   await expect(page.getByTestId('result.card.0.name')).toHaveText('Netflix', { timeout: 15_000 });
   await expect(page.getByTestId('result.card.0.similarity')).toHaveText(
-    /^It may be Netflix \(Similarity \d{1,3}\.\d{2}%\)$/,
+    /^It may be \u2068Netflix\u2069 \(Similarity \u2068\d{1,3}\.\d{2}\u2069%\)$/,
   );
   await expect(page.getByTestId('result.recommendations').getByRole('button')).toHaveCount(3);
   await expect(page.getByText('Topic logo')).toBeVisible();
@@ -126,7 +126,7 @@ test('in German the candidate names come translated and capitalised', async ({ p
   for (const name of names)
     expect(name.split(' ').every((w) => w === '' || w[0] === w[0].toUpperCase())).toBe(true);
   await expect(page.getByTestId('result.card.0.similarity')).toHaveText(
-    /^Möglicherweise Netflix \(Ähnlichkeit \d{1,3}\.\d{2}%\)$/,
+    /^Möglicherweise \u2068Netflix\u2069 \(Ähnlichkeit \u2068\d{1,3}\.\d{2}\u2069%\)$/,
   );
   await snap(page, 'result-de');
 });

@@ -38,6 +38,36 @@ async function cutTexts(page: Page, cutByDesign?: string): Promise<string[]> {
   }, cutByDesign);
 }
 
+/** Texts inside a round picture whose lines reach past its circle (the record's details band). */
+async function cutByCircles(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const cut: string[] = [];
+    for (const text of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (text.getClientRects().length === 0) continue;
+      let circle: HTMLElement | null = text.parentElement;
+      while (circle && getComputedStyle(circle).borderTopLeftRadius === '0px') {
+        circle = circle.parentElement;
+      }
+      if (!circle) continue;
+      const box = circle.getBoundingClientRect();
+      const r = box.width / 2;
+      const [cx, cy] = [box.left + r, box.top + box.height / 2];
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const inside = Array.from(range.getClientRects()).every((line) =>
+        [
+          [line.left, line.top],
+          [line.right, line.top],
+          [line.left, line.bottom],
+          [line.right, line.bottom],
+        ].every(([x, y]) => Math.hypot(x - cx, y - cy) <= r + 0.5),
+      );
+      if (!inside) cut.push(text.textContent?.trim() ?? '');
+    }
+    return cut;
+  }, selector);
+}
+
 function keysOf(entry: Entry, texts: string[]): string[] {
   const byText = new Map<string, string>();
   for (const [key, value] of Object.entries(entry)) {
@@ -125,6 +155,12 @@ for (const row of languageTable) {
     await tid('mine.cell.0.0').click();
     await tid('record.name').waitFor({ timeout: 15_000 });
     await check('record');
+    // The details band lies in a circle: its text must stay inside the curve.
+    await tid('record.circle.0.details').waitFor();
+    for (const key of keysOf(entry, await cutByCircles(page, '[data-testid$=".details"]'))) {
+      if (!offenders.has(key)) offenders.set(key, new Set());
+      offenders.get(key)!.add('record band');
+    }
     await page.goBack();
     await tid('mine.header').click();
     await tid('user.screen').waitFor();

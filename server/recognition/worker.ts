@@ -31,7 +31,9 @@ export type Reply =
 /**
  * Photographs: keypoints from half the working size, where they cost a quarter as much; a
  * logo large enough for its keypoints to tell it apart is still large there, and small logos
- * are found by their shapes and verified at full size anyway.
+ * are found by their shapes and verified at full size anyway. Contrast is equalised locally
+ * first, in every photograph: a logo in the shade of a card's edge, under a lamp's glare or
+ * beside a bright sky keeps corners as strong as one in even light.
  */
 const PHOTO_ORB: OrbSettings = {
   level: 1,
@@ -40,7 +42,6 @@ const PHOTO_ORB: OrbSettings = {
   scaleFactor: 1.3,
   fastThreshold: 16,
   clahe: 2,
-  dimBelow: 150,
 };
 
 let matcher: Matcher | null = null;

@@ -53,7 +53,7 @@ it('photographs a logo and shows its candidates', async () => {
     },
   );
   expect(screen.getByTestId('result.card.0.similarity')).toHaveTextContent(
-    /^It may be Netflix \(Similarity \d{1,3}\.\d{2}%\)$/,
+    /^It may be \u2068Netflix\u2069 \(Similarity \u2068\d{1,3}\.\d{2}\u2069%\)$/,
   );
   // The camera is released once the result screen has replaced the camera screen.
   expect(cameraFake.holding()).toEqual([]);

@@ -11,6 +11,7 @@ import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { isolateAddresses } from '@/util/bidi';
 import { TextCommon } from '@/ui/widget/text_common';
 import { translate } from '@/util/google_translate';
 
@@ -54,11 +55,16 @@ export function DetailPage({ route }: Props) {
         )
       }
     >
-      <TextCommon text={name} fontSize={20} weight="700" testID="detail.name" />
+      <TextCommon text={name} fontSize={20} weight="700" testID="detail.name" isolate />
       <View style={styles.body}>
         {translatedDescription ? (
           <ScrollView bounces={false} overScrollMode="never">
-            <TextCommon text={translatedDescription} color="#3A3B3D" testID="detail.description" />
+            <TextCommon
+              text={isolateAddresses(translatedDescription)}
+              color="#3A3B3D"
+              testID="detail.description"
+              isolate
+            />
           </ScrollView>
         ) : (
           <ActivityIndicator

@@ -182,6 +182,7 @@ function HistoryRow({ row, controller }: { row: HistoryRowEntry; controller: Min
           text={row.group.date ?? ''}
           weight="600"
           testID={`mine.group.${row.index}.date`}
+          isolate
         />
       </View>
     );
@@ -209,6 +210,7 @@ function HistoryRow({ row, controller }: { row: HistoryRowEntry; controller: Min
                 align="center"
                 maxLines={2}
                 testID={`mine.cell.${row.index}.${position}.name`}
+                isolate
               />
             </View>
           </Pressable>

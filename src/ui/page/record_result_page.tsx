@@ -14,6 +14,7 @@ import { ButtonCommon } from '@/ui/widget/button_common';
 import { Carousel } from '@/ui/widget/carousel';
 import { ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { isolated } from '@/util/bidi';
 import { TextCommon } from '@/ui/widget/text_common';
 
 import { similarityText } from './candidate_localisation';
@@ -89,9 +90,10 @@ export function RecordDetailPage({ route }: Props) {
                 weight="600"
                 align="center"
                 testID="record.name"
+                isolate
               />
               <TextCommon
-                text={t('Similarity', [name, similarityText(current?.score)])}
+                text={t('Similarity', [isolated(name), isolated(similarityText(current?.score))])}
                 fontSize={14}
                 color="#626366"
                 align="center"
@@ -150,7 +152,13 @@ function CandidatePage({
         >
           {circle}
           <View style={styles.band} pointerEvents="none">
-            <TextCommon text={t('Details')} color="#FFFFFF" fontSize={13} align="center" />
+            <TextCommon
+              text={t('Details')}
+              color="#FFFFFF"
+              fontSize={12}
+              align="center"
+              testID={`record.circle.${index}.details`}
+            />
           </View>
         </Pressable>
       )}
@@ -169,13 +177,17 @@ const useStyles = makeStyles((u) => ({
     borderRadius: u(CIRCLE / 2),
     overflow: 'hidden',
   },
+  // The text stands high enough, and narrow enough, that the circle's curve cuts none of it,
+  // on one line or two (the circle is 180 units wide; its chord 26 units above the bottom is
+  // 126 units wide).
   band: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
-    paddingTop: u(6),
-    paddingBottom: u(14),
+    paddingTop: u(8),
+    paddingBottom: u(26),
+    paddingHorizontal: u(28),
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
 }));

@@ -15,6 +15,7 @@ import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
 import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { isolated } from '@/util/bidi';
 import { TextCommon } from '@/ui/widget/text_common';
 
 import { similarityText } from './candidate_localisation';
@@ -113,9 +114,15 @@ function CandidateCard({ candidate, index }: { candidate: ResultEntity; index: n
   const name = candidate.name ?? '';
   return (
     <View style={styles.card} testID={`result.card.${index}`}>
-      <TextCommon text={name} weight="700" maxLines={1} testID={`result.card.${index}.name`} />
       <TextCommon
-        text={t('Similarity', [name, similarityText(candidate.probability)])}
+        text={name}
+        weight="700"
+        maxLines={1}
+        testID={`result.card.${index}.name`}
+        isolate
+      />
+      <TextCommon
+        text={t('Similarity', [isolated(name), isolated(similarityText(candidate.probability))])}
         fontSize={14}
         color="#626366"
         testID={`result.card.${index}.similarity`}
