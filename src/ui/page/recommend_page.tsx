@@ -15,6 +15,7 @@ import { TabHeader } from '@/ui/widget/tab_header';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TEXT_DARK, TextCommon } from '@/ui/widget/text_common';
 import { ButtonCommon } from '@/ui/widget/button_common';
+import { isolated } from '@/util/bidi';
 import { failureText } from '@/util/failure_text';
 
 import { RecommendController } from './recommend_controller';
@@ -51,8 +52,7 @@ export function RecommendPage() {
       ) : controller.nothingFound ? (
         <View style={styles.center} testID="recommend.nothing">
           <TextCommon
-            // Isolated, so that a name in another script keeps its own direction.
-            text={t('NothingFound', [`\u2068${controller.query.trim()}\u2069`])}
+            text={t('NothingFound', [isolated(controller.query.trim())])}
             align="center"
             color="#626366"
             style={styles.failure}
