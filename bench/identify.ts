@@ -1,31 +1,43 @@
-// `npm run bench:identify` (and part of `npm run bench`): the app's own share of an
-// identification, from the shutter tap to the result cards painted, in the browser build against
-// the stand-in (answering each request after 100 ms), with a 1920×1080 fake camera, unthrottled
-// and with the CPU four times slower.
+// `npm run bench:identify` (and part of `npm run bench`): an identification, from the shutter
+// tap to the result cards painted, in the browser build against the stand-in (answering each
+// request after 100 ms), with a 1920×1080 fake camera, unthrottled and with the CPU four times
+// slower; beside it, in alternating runs, the same on its floor page (bench/floor_pages.ts: no
+// framework, the same requests with the same headers, the same cards). The figure is the app's
+// total over the floor's, for a first identification (a fresh profile each) and a warm one.
 //
 // Waiting counts only the requests the cards wait on: the upload, the recognition and the
 // translations, merged where they overlap. The recommendation list runs beside them and is
 // left out, so it cannot hide the app's own work. Everything else between the tap and the
-// painted cards is the app's own time: taking and encoding the photograph, building the
+// painted cards is the page's own time: taking and encoding the photograph, building the
 // upload, reading the answers, drawing the cards.
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { DEV_TRANSLATE_KEY } from '../app.settings';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
-import { benchCache, launchBenchChromium, log, median, startBenchApp, verdict } from './support';
+import { identifyFloorPage, serveFloorPage } from './floor_pages';
+import {
+  benchCache,
+  launchBenchChromium,
+  loadText,
+  log,
+  median,
+  startBenchApp,
+  verdict,
+} from './support';
 
 const NETWORK_MS = 100;
 const CANDIDATES = 3;
 const LOGO = process.env.BENCH_LOGO ?? 'netflix';
 const WARM_RUNS = Number(process.env.BENCH_IDENTIFY_RUNS ?? 9);
 // Each first identification is in a new browser profile; the figure is their median.
-const FIRST_RUNS = Number(process.env.BENCH_IDENTIFY_FIRST_RUNS ?? 3);
+const FIRST_RUNS = Number(process.env.BENCH_IDENTIFY_FIRST_RUNS ?? 5);
 /** CPU slow-downs to measure at, e.g. "4" for the throttled runs alone. */
 const THROTTLES = (process.env.BENCH_IDENTIFY_THROTTLE ?? '1,4').split(',').map(Number);
 const CAMERA = { width: 1920, height: 1080 };
-const TARGETS: Record<number, number> = { 1: 5, 4: 10 };
+const MAX_RATIO = 1.03;
 // The requests the result cards wait on.
 const CRITICAL = /\/(upfile|getview)\/$|\/language\/translate\/v2\?/;
 
@@ -33,31 +45,91 @@ interface Identification {
   debug?: string;
   total: number;
   waiting: number;
-  /** The app's own time before the upload leaves, between answers and requests, after the last answer. */
+  /** The page's own time before the upload leaves, between answers and requests, after the last answer. */
   beforeUpload: number;
   between: number;
   afterLast: number;
   requests: number;
   candidates: number;
+  load: number;
 }
 
-async function agree(page: Page, appUrl: string): Promise<void> {
+/** One page to identify on: the app, or its floor. */
+interface Road {
+  page: Page;
+  /** Brings the camera up, ready for the shutter. */
+  openCamera(): Promise<void>;
+  /** Leaves the result for the next identification. */
+  back(): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function context(browser: Browser, throttle: number) {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    // A phone: a touch screen, so no mouse pointer rests over the screens that follow the tap.
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await ctx.newPage();
   // tsx names the functions that page.evaluate sends over with a helper the page lacks.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  await page.goto(appUrl);
-  await page.getByTestId('consent.agree').click();
-  await page.getByTestId('main.screen').waitFor();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { ctx, page };
 }
 
-/** One shutter tap to the result cards painted. */
-async function identifyOnce(page: Page, pattern: string): Promise<Identification> {
-  await page.getByTestId('identify.start').click();
-  await page.getByTestId('camera.screen').waitFor();
+async function previewRunning(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="camera.preview"]') as HTMLVideoElement | null)
         ?.videoWidth,
   );
+}
+
+async function appRoad(browser: Browser, appUrl: string, throttle: number): Promise<Road> {
+  const { ctx, page } = await context(browser, throttle);
+  await page.goto(appUrl);
+  await page.getByTestId('consent.agree').click();
+  await page.getByTestId('main.screen').waitFor();
+  return {
+    page,
+    async openCamera() {
+      await page.getByTestId('identify.start').click();
+      await page.getByTestId('camera.screen').waitFor();
+      await previewRunning(page);
+    },
+    async back() {
+      await page.getByTestId('result.back').click();
+      await page.getByTestId('identify.screen').waitFor();
+    },
+    close: () => ctx.close(),
+  };
+}
+
+async function floorRoad(browser: Browser, floorUrl: string, throttle: number): Promise<Road> {
+  const { ctx, page } = await context(browser, throttle);
+  await page.goto(floorUrl);
+  await page.evaluate('window.__ready');
+  return {
+    page,
+    async openCamera() {
+      await page.evaluate('window.openCamera()');
+      await previewRunning(page);
+    },
+    async back() {
+      await page.getByTestId('result.back').click();
+    },
+    close: () => ctx.close(),
+  };
+}
+
+/** One shutter tap to the result cards painted. */
+async function identifyOnce(road: Road): Promise<Identification> {
+  const { page } = road;
+  await road.openCamera();
   await page.evaluate(() => {
     performance.clearResourceTimings();
     performance.setResourceTimingBufferSize(10_000);
@@ -117,7 +189,7 @@ async function identifyOnce(page: Page, pattern: string): Promise<Identification
       requests: entries.length,
       candidates,
     };
-  }, pattern);
+  }, CRITICAL.source);
   if (process.env.BENCH_DEBUG) {
     console.log(
       `${figures.debug} | own ${(figures.total - figures.waiting).toFixed(0)} ms: before ` +
@@ -125,117 +197,76 @@ async function identifyOnce(page: Page, pattern: string): Promise<Identification
         `${figures.afterLast.toFixed(0)}`,
     );
   }
-  await page.getByTestId('result.back').click();
-  await page.getByTestId('identify.screen').waitFor();
-  return figures;
+  await road.back();
+  return { ...figures, load: os.loadavg()[0] };
 }
 
-async function session(browser: Browser, appUrl: string, throttle: number) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    // A phone: a touch screen, so no mouse pointer rests over the screens that follow the tap.
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await agree(page, appUrl);
-  return { page, close: () => context.close() };
-}
-
-/**
- * What the browser itself needs between one answer and the next request: a blank page on the
- * stand-in's origin runs the same chain of translation requests, each sent once the answer
- * before it is read. The median gap, at the given slow-down.
- */
-async function blankPageGap(browser: Browser, origin: string, throttle: number): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // Any page of the stand-in's origin will do; it answers this one with its error envelope.
-    await page.goto(`${origin}/imageapp/blank`).catch(() => {});
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const gaps = await page.evaluate(
-      async ({ origin, key }) => {
-        const out: number[] = [];
-        for (let round = 0; round < 3; round++) {
-          performance.clearResourceTimings();
-          for (let i = 0; i < 8; i++) {
-            const answer = await fetch(
-              `${origin}/language/translate/v2?target=en&q=${encodeURIComponent(`网飞 ${i}`)}`,
-              { method: 'POST', headers: { 'X-Goog-Api-Key': key } },
-            );
-            await answer.json();
-          }
-          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          for (let i = 1; i < entries.length; i++) {
-            out.push(entries[i].startTime - entries[i - 1].responseEnd);
-          }
-        }
-        return out;
-      },
-      { origin, key: DEV_TRANSLATE_KEY },
-    );
-    return median(gaps);
-  } finally {
-    await context.close();
-  }
-}
-
-const share = (r: Identification) => (100 * (r.total - r.waiting)) / r.waiting;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const loadOf = (runs: Identification[]) =>
+  `load ${(runs.reduce((s, r) => s + r.load, 0) / runs.length).toFixed(1)}`;
+
+function breakdown(name: string, runs: Identification[]): string {
+  const m = (pick: (r: Identification) => number) => ms(median(runs.map(pick)));
+  return (
+    `      ${name}: total ${m((r) => r.total)}, waiting ${m((r) => r.waiting)}; own time before ` +
+    `the upload ${m((r) => r.beforeUpload)}, between requests ${m((r) => r.between)}, last ` +
+    `answer to painted cards ${m((r) => r.afterLast)}`
+  );
+}
 
 async function benchAt(
   browser: Browser,
   appUrl: string,
-  standInUrl: string,
+  floorUrl: string,
   throttle: number,
 ): Promise<string[]> {
-  const firsts: Identification[] = [];
+  const runs = {
+    first: { app: [] as Identification[], floor: [] as Identification[] },
+    warm: { app: [] as Identification[], floor: [] as Identification[] },
+  };
+  // Alternating, so that a busy moment of the machine falls on both.
   for (let i = 0; i < FIRST_RUNS; i++) {
-    const s = await session(browser, appUrl, throttle);
-    firsts.push(await identifyOnce(s.page, CRITICAL.source));
-    await s.close();
+    for (const which of i % 2 ? (['floor', 'app'] as const) : (['app', 'floor'] as const)) {
+      const road =
+        which === 'app'
+          ? await appRoad(browser, appUrl, throttle)
+          : await floorRoad(browser, floorUrl, throttle);
+      runs.first[which].push(await identifyOnce(road));
+      await road.close();
+    }
   }
-  const s = await session(browser, appUrl, throttle);
-  await identifyOnce(s.page, CRITICAL.source);
-  const warm: Identification[] = [];
-  for (let i = 0; i < WARM_RUNS; i++) warm.push(await identifyOnce(s.page, CRITICAL.source));
-  await s.close();
+  const app = await appRoad(browser, appUrl, throttle);
+  const floor = await floorRoad(browser, floorUrl, throttle);
+  await identifyOnce(app);
+  await identifyOnce(floor);
+  for (let i = 0; i < WARM_RUNS; i++) {
+    runs.warm.app.push(await identifyOnce(app));
+    runs.warm.floor.push(await identifyOnce(floor));
+  }
+  await app.close();
+  await floor.close();
 
-  const target = TARGETS[throttle];
-  const label = throttle === 1 ? 'unthrottled' : `CPU ${throttle}x slower`;
+  const label = throttle === 1 ? 'unthrottled' : `CPU ${throttle}× slower`;
   const lines: string[] = [];
-  const describe = (name: string, runs: Identification[]) => {
-    const pct = median(runs.map(share));
+  for (const [name, pair] of [
+    [`first of a session, median of ${FIRST_RUNS}`, runs.first],
+    [`warm, median of ${WARM_RUNS}`, runs.warm],
+  ] as const) {
+    const a = median(pair.app.map((r) => r.total));
+    const b = median(pair.floor.map((r) => r.total));
     lines.push(
       verdict(
-        `identification, ${label}, ${name}: app's own time / waiting`,
-        `${pct.toFixed(1)} %`,
-        `≤ ${target} %`,
-        pct <= target,
+        `identification, ${label}, ${name} (app ${ms(a)}, floor ${ms(b)})`,
+        `${(a / b).toFixed(3)}×`,
+        `≤ ${MAX_RATIO.toFixed(2)}×`,
+        a / b <= MAX_RATIO,
+        loadOf([...pair.app, ...pair.floor]),
       ),
     );
-    lines.push(
-      `      total ${ms(median(runs.map((r) => r.total)))}, waiting ${ms(median(runs.map((r) => r.waiting)))}; ` +
-        `app: before the upload ${ms(median(runs.map((r) => r.beforeUpload)))}, ` +
-        `between requests ${ms(median(runs.map((r) => r.between)))}, ` +
-        `last answer to painted cards ${ms(median(runs.map((r) => r.afterLast)))}`,
-    );
-  };
-  describe(`first of a session (median of ${FIRST_RUNS})`, firsts);
-  describe(`warm (median of ${WARM_RUNS})`, warm);
-  const gap = await blankPageGap(browser, standInUrl, throttle);
-  lines.push(
-    `      for comparison, a blank page needs ${gap.toFixed(1)} ms between an answer and the next ` +
-      `request, ${ms(7 * gap)} for the 7 gaps of an identification`,
-  );
-  const all = [...firsts, ...warm];
+    lines.push(breakdown('app  ', pair.app));
+    lines.push(breakdown('floor', pair.floor));
+  }
+  const all = [...runs.first.app, ...runs.warm.app, ...runs.first.floor, ...runs.warm.floor];
   if (all.some((r) => r.candidates !== CANDIDATES)) {
     lines.push(`NO  some runs showed ${all.map((r) => r.candidates).join('/')} candidates`);
   }
@@ -243,7 +274,11 @@ async function benchAt(
 }
 
 async function main(): Promise<void> {
+  const before = loadText();
   const app = await startBenchApp({ delayMs: NETWORK_MS, candidates: CANDIDATES });
+  const floor = await serveFloorPage(
+    identifyFloorPage({ server: app.standIn.url, translateKey: DEV_TRANSLATE_KEY }),
+  );
   let browser: Browser | null = null;
   try {
     const logo = await fetch(`${app.standIn.url}${catalogueLogo(LOGO)}`);
@@ -255,15 +290,17 @@ async function main(): Promise<void> {
     browser = await launchBenchChromium({ cameraVideo: video });
     const lines: string[] = [];
     for (const throttle of THROTTLES) {
-      lines.push(...(await benchAt(browser, app.appUrl, app.standIn.url, throttle)));
+      lines.push(...(await benchAt(browser, app.appUrl, floor.url, throttle)));
     }
     log(
-      `\nIdentification, shutter tap to the cards painted (${CANDIDATES} candidates in English, ` +
-        `${CAMERA.width}×${CAMERA.height} camera, ${NETWORK_MS} ms per answer):`,
+      `\nIdentification, shutter tap to the cards painted, app against its floor page ` +
+        `(${CANDIDATES} candidates in English, ${CAMERA.width}×${CAMERA.height} camera, ` +
+        `${NETWORK_MS} ms per answer; ${before} at the start, ${loadText()} at the end):`,
     );
     for (const line of lines) log(line);
   } finally {
     await browser?.close();
+    await floor.close();
     await app.close();
   }
 }

@@ -32,9 +32,15 @@ export const percentile = (values: readonly number[], p: number): number => {
 };
 
 /** A figure beside its target, as every bench line prints it. */
-export function verdict(label: string, value: string, target: string, met: boolean | null): string {
+export function verdict(
+  label: string,
+  value: string,
+  target: string,
+  met: boolean | null,
+  load: string = loadText(),
+): string {
   const mark = met === null ? '  ' : met ? 'ok' : 'NO';
-  return `${mark}  ${label.padEnd(58)} ${value.padStart(14)}   target ${target}`;
+  return `${mark}  ${label.padEnd(58)} ${value.padStart(9)}   target ${target.padEnd(9)} ${load}`;
 }
 
 export function run(
@@ -68,34 +74,70 @@ function portFree(port: number): Promise<boolean> {
   });
 }
 
-/** The app's browser build pointed at `origin` (kept per origin, so a rerun reuses it). */
-export async function exportApp(origin: string): Promise<string> {
-  const dir = path.join(benchCache, `app-${origin.replace(/\W+/g, '_')}`);
-  const stamp = path.join(dir, '.sources');
+/** What the app's build is made from: the commit and any change not yet committed. */
+async function sourcesKey(): Promise<{ key: string; dirty: boolean }> {
   const sources = await run('git', ['log', '-1', '--format=%H'], repo).catch(() => '');
-  const dirty = await run('git', ['status', '--porcelain', '--', 'src', 'assets'], repo).catch(
-    () => '',
-  );
-  const key = `${sources.trim()}|${dirty}`;
+  const dirty = await run(
+    'git',
+    ['status', '--porcelain', '--', 'src', 'assets', 'public'],
+    repo,
+  ).catch(() => '');
+  return { key: `${sources.trim()}|${dirty}`, dirty: dirty !== '' };
+}
+
+/** An export of the app into `dir`, made again only when the sources changed. */
+async function cachedExport(
+  dir: string,
+  platform: 'web' | 'android',
+  env: Record<string, string>,
+): Promise<string> {
+  const stamp = path.join(dir, '.sources');
+  const sources = await sourcesKey();
+  const key = `${sources.key}|${process.env.BENCH_SOURCE_MAPS ? 'maps' : ''}`;
+  const dirty = sources.dirty;
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key && !dirty) return dir;
   fs.rmSync(dir, { recursive: true, force: true });
   await run(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', dir],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      dir,
+      // Source maps, to read a profile of the build (they change nothing the page runs).
+      ...(process.env.BENCH_SOURCE_MAPS ? ['--source-maps'] : []),
+    ],
     repo,
-    {
-      ...process.env,
-      ...webExportEnv,
-      LOGO_SERVER_HOST: origin,
-      LOGO_TRANSLATE_ENDPOINT: origin,
-      LOGO_TRANSLATE_KEY: DEV_TRANSLATE_KEY,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
+    { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   );
   await finishWebExport(dir);
   fs.writeFileSync(stamp, key);
   return dir;
+}
+
+/** The app's browser build pointed at `origin` (kept per origin, so a rerun reuses it). */
+export function exportApp(origin: string): Promise<string> {
+  return cachedExport(path.join(benchCache, `app-${origin.replace(/\W+/g, '_')}`), 'web', {
+    ...webExportEnv,
+    LOGO_SERVER_HOST: origin,
+    LOGO_TRANSLATE_ENDPOINT: origin,
+    LOGO_TRANSLATE_KEY: DEV_TRANSLATE_KEY,
+  });
+}
+
+/** The app's Android export (Hermes bytecode), built as `npm run native` builds it. */
+export function exportAppAndroid(): Promise<string> {
+  return cachedExport(path.join(benchCache, 'app-android'), 'android', {});
+}
+
+/** The machine's load averages over 1, 5 and 15 minutes, as printed beside every figure. */
+export function loadText(): string {
+  return `load ${os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`;
 }
 
 export interface BenchApp {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { de } from '../src/translation/languages/de';
 import { startAgreed } from './support/app';
-import { catalogueLogo, expect, snap, test, writeStorage } from './support';
+import { blockCameraPrompt, catalogueLogo, expect, snap, test, writeStorage } from './support';
 
 test.use({ camera: { picture: catalogueLogo('netflix') } });
 
@@ -29,12 +29,7 @@ async function controlNames(page: Page): Promise<string[]> {
 }
 
 /** Denies the camera as a browser does once the user refused it for good. */
-async function refuseCamera(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    navigator.mediaDevices.getUserMedia = () =>
-      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-  });
-}
+const refuseCamera = blockCameraPrompt;
 
 test('every control is named in German in a German run', async ({ page }) => {
   await startIn(page, 5);

@@ -1,5 +1,5 @@
 // The page draws the splash before any script runs, and the app's splash takes over with the
-// same pixels.
+// same pixels; the code later screens share is loaded only when one of them opens.
 import sharp from 'sharp';
 
 import { startAgreed } from './support/app';
@@ -51,4 +51,50 @@ test.describe('in German', () => {
     await page.goto('/');
     await expect(page.locator('#splash-name')).toHaveText('Logoerkennung');
   });
+});
+
+test("the app's code runs only after the splash's first frame, even on a slow processor", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frameAt?: number; __codeAt?: number; __d?: unknown };
+    requestAnimationFrame(() => (w.__frameAt ??= performance.now()));
+    // The module runtime's first act is to install its module table.
+    let table: unknown;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => table,
+      set(value) {
+        w.__codeAt ??= performance.now();
+        table = value;
+      },
+    });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto('/');
+  await expect(page.getByTestId('consent.agree')).toBeVisible();
+  const { frameAt, codeAt } = await page.evaluate(() => {
+    const w = window as unknown as { __frameAt: number; __codeAt: number };
+    return { frameAt: w.__frameAt, codeAt: w.__codeAt };
+  });
+  expect(codeAt).toBeGreaterThan(frameAt);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+
+test('the code that later screens share loads when the first of them opens', async ({ page }) => {
+  const shared = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /\/__common-[^/]*\.js$/.test(new URL(e.name).pathname)),
+    );
+  await startAgreed(page);
+  await expect(page.getByTestId('identify.start')).toBeVisible();
+  expect(await shared()).toBe(false);
+  await page.getByTestId('main.tab.category').click();
+  await expect(page.getByTestId('recommend.card.0')).toBeVisible();
+  expect(await shared()).toBe(true);
+  await page.getByTestId('main.tab.mine').click();
+  await expect(page.getByTestId('mine.settings')).toBeVisible();
 });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { languageTable } from '../src/translation/language_table';
 import { en } from '../src/translation/languages/en';
-import { catalogueLogo, expect, test, writeStorage } from './support';
+import { blockCameraPrompt, catalogueLogo, expect, test, writeStorage } from './support';
 import { signInWithFacebook } from './support/account';
 
 test.use({ camera: { picture: catalogueLogo('netflix') }, viewport: { width: 320, height: 640 } });
@@ -189,10 +189,7 @@ for (const row of languageTable) {
     await page.goBack();
 
     await tid('main.tab.identify').click();
-    await page.evaluate(() => {
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    });
+    await blockCameraPrompt(page);
     await tid('identify.start').click();
     await tid('dialog').waitFor();
     await check('permission dialog');

@@ -33,11 +33,43 @@ function keysByIndex(): string[] {
 }
 
 /**
- * Picks the name the app will show: the stored language choice, else the browser's language,
- * by the app's own lookup rule (deprecated codes, Chinese script before region, Norwegian
- * variants, English where the table lacks the language).
+ * Picks the name the app will show: the stored language choice, else the first of the
+ * browser's languages that the table has, by the app's own lookup rule (deprecated codes,
+ * Chinese script before region, Norwegian variants), English where it has none of them.
  */
-const chooser = `(function(){var n=NAMES,k=KEYS,key;try{var i=JSON.parse(localStorage.getItem('kLocale'));if(typeof i==='number'&&i>0&&i<k.length)key=k[i]}catch(e){}if(!key){var t=((navigator.languages&&navigator.languages[0])||navigator.language||'en').split(/[-_]/),l=t[0].toLowerCase(),s='',r='';for(var j=1;j<t.length;j++){if(/^[A-Za-z]{4}$/.test(t[j]))s=t[j].toLowerCase();else if(/^[A-Za-z]{2}$/.test(t[j]))r=t[j].toUpperCase()}l={'in':'id','iw':'he','ji':'yi','jw':'jv','mo':'ro','nb':'no','nn':'no'}[l]||l;if(l==='zh')key=s==='hans'||r==='CN'||r==='SG'||r==='MY'?'zh_CN':'zh_HK';else key=n[l==='he'?'iw':l]?(l==='he'?'iw':l):'en'}document.getElementById('splash-name').textContent=n[key]||n.en})();`;
+const chooser = `(function(){var n=NAMES,k=KEYS,key;try{var i=JSON.parse(localStorage.getItem('kLocale'));if(typeof i==='number'&&i>0&&i<k.length)key=k[i]}catch(e){}var a=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||'en'];for(var x=0;!key&&x<a.length;x++){var t=String(a[x]).split(/[-_]/),l=t[0].toLowerCase(),s='',r='';for(var j=1;j<t.length&&t[j].length>1;j++){if(/^[A-Za-z]{4}$/.test(t[j]))s=t[j].toLowerCase();else if(/^[A-Za-z]{2}$/.test(t[j]))r=t[j].toUpperCase()}l={'in':'id','iw':'he','ji':'yi','jw':'jv','mo':'ro','nb':'no','nn':'no'}[l]||l;if(l==='zh')key=s==='hans'||r==='CN'||r==='SG'||r==='MY'?'zh_CN':'zh_HK';else if(n[l==='he'?'iw':l])key=l==='he'?'iw':l}document.getElementById('splash-name').textContent=n[key]||n.en})();`;
+
+/**
+ * Where the build's scripts go. The export and the development server put the app's script
+ * tags in place of the page's first end-of-body tag, which is this one, inside a template at
+ * the top of the page: there they are held, unrun, until the page has drawn its first frame (a
+ * deferred script may otherwise run first, and a long one keeps the splash from being painted
+ * until it ends). Being first, the scripts are fetched while the rest of the page is read.
+ */
+const BUNDLE_HOLDER = '<template id="app-scripts"></' + 'body></template>';
+
+/**
+ * Runs the held scripts in order once the first frame is drawn (a task queued from a frame runs
+ * after that frame; a page opened behind other tabs draws none and runs them at once), fetching
+ * them meanwhile. The chunk of code that later screens share (the build's `__common` chunk) is
+ * no part of the first screen: it is fetched and run when the app first loads a later screen's
+ * code, through the loader the app's module runtime installs (`__loadBundleAsync`), so that the
+ * code run at start does not grow with the screens after it. Where the build put its scripts
+ * elsewhere, they run as the build wrote them.
+ */
+const holdBundle = `(function(){
+var h=document.getElementById('app-scripts');if(!h)return;
+var all=[].map.call(h.content.querySelectorAll('script[src]'),function(e){return e.getAttribute('src')});
+var later=all.filter(function(u){return /(^|\\/)__common-[^/]*\\.js$/.test(u)});
+var now=all.filter(function(u){return later.indexOf(u)<0});
+function add(u,done){var e=document.createElement('script');e.src=u;e.async=false;if(done){e.onload=function(){done(null)};e.onerror=function(){done(e)}}document.body.appendChild(e)}
+now.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=u;document.head.appendChild(l)});
+var shared=null;
+function loadShared(){return shared=shared||Promise.all(later.map(function(u){return new Promise(function(ok,fail){add(u,function(error){error?fail(error):ok()})})})).catch(function(error){shared=null;throw error})}
+if(later.length){var real;Object.defineProperty(window,'__loadBundleAsync',{configurable:true,get:function(){return real&&function(path){return Promise.all([loadShared(),real(path)]).then(function(){})}},set:function(f){real=f}})}
+var go=false;function run(){if(go)return;go=true;now.forEach(function(u){add(u)})}
+if(document.visibilityState==='hidden')run();else requestAnimationFrame(function(){setTimeout(run,0)});
+})();`.replace(/\n/g, '');
 
 export function splashHtml(): string {
   const logo = fs
@@ -108,6 +140,8 @@ export function splashHtml(): string {
   </head>
 
   <body>
+    ${BUNDLE_HOLDER}
+    <script>${holdBundle}</script>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="splash-screen" aria-hidden="true">
       <div>

@@ -260,7 +260,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'X-Goog-Api-Key'],
     exposedHeaders: ['Server-Timing'],
-    maxAge: 600,
+    // A browser asks once per address and keeps the answer as long as this allows (Chromium at
+    // most two hours): every JSON operation and each upload is then one request, not two.
+    maxAge: 86_400,
   });
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 0, parts: 1, headerPairs: 100 },

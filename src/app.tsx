@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   StrictMode,
   useEffect,
@@ -9,13 +8,15 @@ import {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withEdition } from '@/edition';
 import { applyInterfaceLanguage } from '@/platform/interface_language';
 import { focusScreen } from '@/platform/focus';
 import { escapeClosesScreens, linking } from '@/platform/navigation_history';
 import { PhoneFrame, setAppTitle } from '@/platform/phone_frame';
+import { initialSafeArea } from '@/platform/safe_area';
+import { createStackNavigator } from '@/platform/stack_navigator';
 import { appEnded, onAppEnded } from '@/process_state';
 import { EndedPage } from '@/ui/page/ended_page';
 import { localeList } from '@/translation/locale_list';
@@ -29,7 +30,7 @@ import { ScaleProvider } from '@/ui/scale';
 import { routeNames, screens } from '@/ui/screens';
 import { ToastHost } from '@/ui/widget/toast';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Light only; taps show no ink.
 const theme: Theme = {
@@ -138,7 +139,7 @@ export function App() {
   const ended = useSyncExternalStore(onAppEnded, appEnded);
   return (
     <DevStrict>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <PhoneFrame>
           {(width) => (
             <ScaleProvider width={width}>

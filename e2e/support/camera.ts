@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 /** How the picture sits in the camera's view. */
@@ -134,4 +135,24 @@ export function cameraArgs(video: string | null, acceptPrompt = true): string[] 
 /** Path on the stand-in of a catalogue entry's picture (the logo on white), for `camera`. */
 export function catalogueLogo(slug: string): string {
   return `/images/logo/${encodeURIComponent(slug)}.png`;
+}
+
+/**
+ * The user blocks the camera at the browser's prompt, as a browser reports it: the Permissions
+ * API says "prompt" until the camera is asked for, getUserMedia is refused, and from then on the
+ * permission reads "denied". (A page that sees "granted" opens the camera without asking.)
+ */
+export async function blockCameraPrompt(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let state: PermissionState = 'prompt';
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) => {
+      if (descriptor.name !== ('camera' as PermissionName)) return query(descriptor);
+      return { state, name: 'camera', onchange: null } as unknown as PermissionStatus;
+    };
+    navigator.mediaDevices.getUserMedia = () => {
+      state = 'denied';
+      return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    };
+  });
 }

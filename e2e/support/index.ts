@@ -1,5 +1,6 @@
 export { launchChromium, launchProfileOnDisk, phone, quietArgs } from './browser';
 export {
+  blockCameraPrompt,
   cameraArgs,
   catalogueLogo,
   encodeY4m,

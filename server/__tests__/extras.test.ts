@@ -130,6 +130,8 @@ describe('the translation key in a header', () => {
     expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
       'x-goog-api-key',
     );
+    // Kept for a day (browsers cap it), so that an address is asked about once.
+    expect(preflight.headers.get('access-control-max-age')).toBe('86400');
     const answer = async (key: string) =>
       fetch(`${t.url}/language/translate/v2`, {
         method: 'POST',

@@ -42,15 +42,8 @@ async function expectShown(check: (names: string[]) => void): Promise<void> {
 }
 
 it('finds an entry by its name in the phone’s language, asking for the names once', async () => {
-  localizationFake.locales = [
-    {
-      languageTag: 'ja-JP',
-      languageCode: 'ja',
-      regionCode: 'JP',
-      languageScriptCode: null,
-      textDirection: 'ltr',
-    },
-  ];
+  localizationFake.preferred = ['ja-JP'];
+  localizationFake.region = 'JP';
   await startAgreedOnPhone();
   await tap('main.tab.category');
   const field = await screen.findByTestId('recommend.search', {}, { timeout: 15_000 });

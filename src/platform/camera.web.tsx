@@ -10,6 +10,7 @@ import {
   type CameraResolution,
   type FlashMode,
 } from './contracts/camera';
+import { cameraConstraints, claimStream, HIGH_PRESET } from './camera_stream.web';
 import { addressForBlob, forgetBlob } from './web_blobs.web';
 
 export type { CameraConnection, FlashMode } from './contracts/camera';
@@ -44,10 +45,8 @@ export const listCameras: CameraModule['listCameras'] = async () => {
   }
 };
 
-// "high" is 720p, as camera libraries name their presets: the recognition server works on at
-// most 1280 points, and a camera streaming at that size spares the scaling of every picture.
 const idealSize: Record<CameraResolution, { width: number; height: number }> = {
-  high: { width: 1280, height: 720 },
+  high: HIGH_PRESET,
   max: { width: 4096, height: 3072 },
 };
 
@@ -205,14 +204,9 @@ class WebConnection extends BaseConnection {
   private start(): Promise<void> {
     this.opening ??= (async () => {
       try {
-        const stream = await navigator.mediaDevices.getUserMedia({
-          audio: false,
-          video: {
-            deviceId: this.description.id ? { exact: this.description.id } : undefined,
-            width: { ideal: idealSize[this.resolution].width },
-            height: { ideal: idealSize[this.resolution].height },
-          },
-        });
+        const constraints = cameraConstraints(this.description.id, idealSize[this.resolution]);
+        const stream =
+          claimStream(constraints) ?? (await navigator.mediaDevices.getUserMedia(constraints));
         if (this.disposed) {
           for (const track of stream.getTracks()) track.stop();
           return;

@@ -2,8 +2,19 @@ import { debugLog } from '@/util/log';
 
 import type { OrientationModule } from './contracts/orientation';
 
-/** A browser tab can only lock its orientation in full screen; elsewhere the page stays as it is. */
+/** Where a page can lock its orientation: in full screen, or installed as an app. */
+function mayLock(): boolean {
+  if (globalThis.document?.fullscreenElement) return true;
+  return !!globalThis.matchMedia?.('(display-mode: standalone), (display-mode: fullscreen)')
+    .matches;
+}
+
+/**
+ * A browser tab can lock its orientation only in full screen or as an installed app; elsewhere
+ * the page stays as it is, and is not kept waiting for a refusal.
+ */
 export const lockPortraitUp: OrientationModule['lockPortraitUp'] = async () => {
+  if (!mayLock()) return;
   const orientation = (
     globalThis.screen as { orientation?: { lock?: (o: string) => Promise<void> } } | undefined
   )?.orientation;

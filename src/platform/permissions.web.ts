@@ -1,3 +1,4 @@
+import { cameraConstraints, handOverStream, HIGH_PRESET } from './camera_stream.web';
 import type { PermissionsModule } from './contracts/permissions';
 
 export type { PermissionAnswer } from './contracts/permissions';
@@ -14,17 +15,23 @@ async function permissionState(): Promise<PermissionState | null> {
 }
 
 /**
- * Asks the browser for the camera. A browser that refused once keeps refusing without asking,
- * so a refusal for good is told from the Permissions API.
+ * Asks the browser for the camera. Where the Permissions API says the camera is allowed, nothing
+ * is opened here: the camera screen's own opening is the only one. Otherwise the question is the
+ * camera screen's own stream request, and the stream it yields is handed to that screen. A
+ * browser that refused once keeps refusing without asking, so a refusal for good is told from
+ * the Permissions API.
  */
 export const requestCameraPermission: PermissionsModule['requestCameraPermission'] = async () => {
   const before = await permissionState();
   if (before === 'denied') return 'permanentlyDenied';
   const media = navigator.mediaDevices;
   if (!media?.getUserMedia) return 'permanentlyDenied';
+  if (before === 'granted') return 'granted';
   try {
-    const stream = await media.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) track.stop();
+    // The camera screen opens the browser's first camera at its usual size until it knows the
+    // cameras by name, which the browser tells only once the camera is allowed.
+    const constraints = cameraConstraints(undefined, HIGH_PRESET);
+    handOverStream(await media.getUserMedia(constraints), constraints);
     return 'granted';
   } catch (error) {
     const name = (error as { name?: string }).name;

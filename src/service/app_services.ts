@@ -12,7 +12,6 @@ import { openCameraConnection } from '@/platform/camera';
 import { onConnectivityChange } from '@/platform/connectivity';
 import { pickImage } from '@/platform/image_picker';
 import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
-import { shareText } from '@/platform/share_text';
 import { takeSharedPicture } from '@/platform/shared_picture';
 import { cameras, type CameraDescription } from '@/process_state';
 import { probeReachability } from '@/service/reachability';
@@ -133,7 +132,8 @@ export function appServices(): AppServices {
     },
     appInfo: { appVersion, runsOnIos },
     links: { openUrl, openUrlExternal, canOpenUrl },
-    share: { shareText },
+    // Only the settings screen shares text: the browser's clipboard code loads with it.
+    share: { shareText: async (text) => (await import('@/platform/share_text')).shareText(text) },
     camera: { cameras, openCameraConnection },
     gallery: { pickImage },
     permissions: {

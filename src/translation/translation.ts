@@ -103,6 +103,11 @@ function entryKeyFor(locale: AppLocale): string | undefined {
   return tableIndex.byLanguage.get(language);
 }
 
+/** Whether the table has an entry of the locale's own language (not the English fallback). */
+export function hasEntryFor(locale: AppLocale): boolean {
+  return entryKeyFor(locale) !== undefined;
+}
+
 const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 function find(locale: AppLocale, key: string): string | undefined {

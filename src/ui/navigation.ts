@@ -30,6 +30,21 @@ function openedTwice(name: RouteName): boolean {
   return repeat;
 }
 
+let preloaders: Partial<Record<RouteName, () => Promise<unknown>>> = {};
+
+/** How each screen whose code loads on demand is loaded ahead (the screen table sets it). */
+export function setScreenPreloaders(next: Partial<Record<RouteName, () => Promise<unknown>>>) {
+  preloaders = next;
+}
+
+/**
+ * Starts loading a screen's code where the user is about to open it, so that the opening does
+ * not wait for it. A failure is left to the opening, which tries again.
+ */
+export function preloadScreen(name: RouteName): void {
+  preloaders[name]?.().catch(() => {});
+}
+
 /** Pushes a screen above the current one. */
 export function push<K extends RouteName>(name: K, ...args: Args<K>): void {
   if (openedTwice(name)) return;

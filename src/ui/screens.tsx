@@ -6,41 +6,65 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { MainPage } from '@/ui/page/main_page';
-import { PhotographPage } from '@/ui/page/photograph_page';
-import { ResultPage } from '@/ui/page/result_page';
 import { SplashPage } from '@/ui/page/splash_page';
+import { setScreenPreloaders } from '@/ui/navigation';
 import type { RootStackParamList, RouteName } from '@/ui/routes';
 
 type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
 
+/** A screen whose code loads on demand, and can be asked to load ahead of its opening. */
+type OnDemandScreen<K extends RouteName> = ComponentType<ScreenProps<K>> & {
+  preload(): Promise<unknown>;
+};
+
 interface ScreenEntry<K extends RouteName> {
-  component: ComponentType<ScreenProps<K>>;
+  component: ComponentType<ScreenProps<K>> | OnDemandScreen<K>;
   options?: NativeStackNavigationOptions;
 }
 
 /**
- * A screen off the first road (start, identify, camera, result): its code loads when it is
- * first opened, so the code loaded at start does not grow with every new screen.
+ * A screen after the first two (the splash, then the main frame with its identify tab): its
+ * code loads when it is first opened or asked for ahead (`preloadScreen`), so the code loaded
+ * at start does not grow with every new screen.
  */
 function onDemand<K extends RouteName>(
   load: () => Promise<ComponentType<ScreenProps<K>>>,
-): ComponentType<ScreenProps<K>> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function OnDemand(props: ScreenProps<K>) {
+): OnDemandScreen<K> {
+  let Loaded: ComponentType<ScreenProps<K>> | null = null;
+  let loading: Promise<ComponentType<ScreenProps<K>>> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (Loaded = component),
+      (error: unknown) => {
+        // A load that failed (the network dropped) is tried again at the next opening.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  function OnDemand(props: ScreenProps<K>) {
+    // Once its code is there the screen draws in its first render, without a waiting frame.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
         <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(OnDemand, { preload });
 }
 
 /** Every screen of the root navigator; a route without its screen here fails the type check. */
 export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   SplashPage: { component: SplashPage },
   MainPage: { component: MainPage, options: { animation: 'none' } },
-  PhotographPage: { component: PhotographPage },
-  ResultPage: { component: ResultPage, options: { animation: 'fade' } },
+  PhotographPage: {
+    component: onDemand(async () => (await import('@/ui/page/photograph_page')).PhotographPage),
+  },
+  ResultPage: {
+    component: onDemand(async () => (await import('@/ui/page/result_page')).ResultPage),
+    options: { animation: 'fade' },
+  },
   LanguagePage: {
     component: onDemand(async () => (await import('@/ui/page/language_page')).LanguagePage),
   },
@@ -87,3 +111,12 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
 };
 
 export const routeNames = Object.keys(screens) as RouteName[];
+
+setScreenPreloaders(
+  Object.fromEntries(
+    routeNames.flatMap((name) => {
+      const component = screens[name].component;
+      return 'preload' in component ? [[name, component.preload]] : [];
+    }),
+  ),
+);

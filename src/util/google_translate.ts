@@ -9,11 +9,14 @@ import { REQUEST_TIMEOUT_MS } from '@/config/timeouts';
  * other than 200.
  */
 export async function translate(text: string, target: string): Promise<string> {
-  const { translateEndpoint } = appSettings();
-  // The key travels in a header, so that no address (which browsers and proxies log) has it.
+  const { translateEndpoint, translateKey } = appSettings();
+  // The key is a query parameter, as the service documents it: a header would make a browser
+  // ask the service's leave first (a preflight per new text), and the browser build carries the
+  // key in its code anyway. The address is never written to the app's own log.
   const url =
     `${secureOrigin(translateEndpoint)}/language/translate/v2` +
-    `?target=${encodeURIComponent(target)}&q=${encodeURIComponent(text)}`;
+    `?target=${encodeURIComponent(target)}&key=${encodeURIComponent(translateKey)}` +
+    `&q=${encodeURIComponent(text)}`;
   const translations = await requestTranslations(url, undefined);
   if (translations === null) return '';
   const translated = translations[0]?.translatedText;
@@ -26,8 +29,9 @@ export async function translate(text: string, target: string): Promise<string> {
 export type Translations = ({ translatedText?: unknown } | null | undefined)[];
 
 /**
- * One request to the service at `url`, its parameters in the address or in `form` (an encoded
- * form body): its translations, or null for a 2xx status other than 200. A fresh client with
+ * One request to the service at `url` (the key in it), its other parameters in the address or
+ * in `form` (an encoded form body, which keeps the request one a browser sends without asking
+ * first): its translations, or null for a 2xx status other than 200. A fresh client with
  * default settings each time; the service detects the source.
  */
 export async function requestTranslations(
@@ -38,10 +42,7 @@ export async function requestTranslations(
   const response = await fetchTransport({
     method: 'POST',
     url,
-    headers: {
-      'X-Goog-Api-Key': appSettings().translateKey,
-      ...(form === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' }),
-    },
+    headers: form === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' },
     ...(form === undefined ? {} : { body: form }),
     timeoutMs: REQUEST_TIMEOUT_MS,
   });

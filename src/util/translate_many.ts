@@ -16,7 +16,10 @@ const CHARACTERS_PER_REQUEST = 5_000;
  * failed request fails the whole.
  */
 export async function translateMany(texts: readonly string[], target: string): Promise<string[]> {
-  const url = `${secureOrigin(appSettings().translateEndpoint)}/language/translate/v2`;
+  const { translateEndpoint, translateKey } = appSettings();
+  const url =
+    `${secureOrigin(translateEndpoint)}/language/translate/v2` +
+    `?key=${encodeURIComponent(translateKey)}`;
   const out: string[] = [];
   for (const batch of batches(texts)) {
     // Built by hand: a phone's URLSearchParams is a partial one.

@@ -3,7 +3,6 @@ import { I18nManager, Platform } from 'react-native';
 import { exitApp } from '@/platform/app_exit';
 import { onSystemBack } from '@/platform/back_handler';
 import { onConnectivityChange, type ConnectionKind } from '@/platform/connectivity';
-import { deviceLocale } from '@/platform/device_locale';
 import { applyInterfaceLanguage } from '@/platform/interface_language';
 import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
 import { lockPortraitUp } from '@/platform/orientation';
@@ -19,6 +18,8 @@ import { netInfoFake } from '@/test_support/native/netinfo';
 import { nativeTick } from '@/test_support/native/registry';
 import { systemFake } from '@/test_support/native/system';
 import { cameraFake } from '@/test_support/native/vision_camera';
+import { deviceLocale } from '@/translation/locale_list';
+import type { AppLocale } from '@/translation/locale_state';
 
 const android = Platform.OS === 'android';
 
@@ -136,39 +137,54 @@ describe('connectivity', () => {
 });
 
 describe('the device language', () => {
-  it.each([
+  it.each<[string, string[], AppLocale]>([
+    ['Austrian German', ['de-AT'], { languageCode: 'de', countryCode: 'AT' }],
     [
-      { tag: 'de-AT', language: 'de', region: 'AT', script: null },
-      { languageCode: 'de', countryCode: 'AT' },
+      'Swiss German, then German: the first the app has',
+      ['gsw-CH', 'de-CH'],
+      { languageCode: 'de', countryCode: 'CH' },
     ],
     [
-      { tag: 'zh-Hans-HK', language: 'zh', region: 'HK', script: null },
+      'a language the app lacks and nothing after it: its texts fall back to English',
+      ['th-TH'],
+      { languageCode: 'th', countryCode: 'TH' },
+    ],
+    [
+      'Chinese by its script',
+      ['zh-Hans-HK', 'en-GB'],
       { languageCode: 'zh', countryCode: 'HK', scriptCode: 'Hans' },
     ],
     [
-      { tag: 'zh-Hant-TW', language: 'zh', region: 'TW', script: 'Hant' },
-      { languageCode: 'zh', countryCode: 'TW', scriptCode: 'Hant' },
+      'Hebrew, whichever code the platform keeps',
+      ['he-IL'],
+      { languageCode: 'he', countryCode: 'IL' },
     ],
     [
-      { tag: 'nb-NO', language: 'nb', region: 'NO', script: null },
-      { languageCode: 'nb', countryCode: 'NO' },
-    ],
-    [
-      { tag: 'und', language: null, region: null, script: null },
+      "Android 14's regional preferences in the tag",
+      ['en-US-u-mu-celsius-fw-mon'],
       { languageCode: 'en', countryCode: 'US' },
     ],
-  ])('%j reads as %j', ({ tag, language, region, script }, expected) => {
-    localizationFake.locales = [
-      {
-        languageTag: tag,
-        languageCode: language,
-        regionCode: region,
-        languageScriptCode: script,
-        textDirection: 'ltr',
-      },
-    ];
+    ['Norwegian Bokmål', ['nb-NO'], { languageCode: 'nb', countryCode: 'NO' }],
+  ])('%s', (_label, preferred, expected) => {
+    // The region setting of an iOS device is not the language's.
+    localizationFake.region = 'JP';
+    localizationFake.preferred = preferred;
     expect(deviceLocale()).toEqual(expected);
   });
+
+  it('starts in English of the United States where the device names no language', () => {
+    localizationFake.preferred = android ? ['und'] : [];
+    localizationFake.region = 'US';
+    expect(deviceLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
+  });
+
+  if (android) {
+    it('passes over a locale the system cannot read', () => {
+      localizationFake.preferred = ['xx-broken', 'fr-FR'];
+      localizationFake.unreadable = [0];
+      expect(deviceLocale()).toEqual({ languageCode: 'fr', countryCode: 'FR' });
+    });
+  }
 });
 
 describe('the interface direction', () => {

@@ -1,6 +1,13 @@
 import { en } from '@/translation/languages/en';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
-import { languageNames, localeList, resetLocaleList } from '@/translation/locale_list';
+import { preferredLanguageTags } from '@/platform/device_locale.web';
+import {
+  deviceLocale,
+  languageNames,
+  localeFromTag,
+  localeList,
+  resetLocaleList,
+} from '@/translation/locale_list';
 import {
   currentLanguageCode,
   fillPlaceholders,
@@ -161,5 +168,65 @@ describe('the locale list', () => {
         locale.languageCode === 'en' ? en.Settings : expect.not.stringMatching(/^Settings$/);
       expect([languageNames[i + 1], lookup('Settings')]).toEqual([languageNames[i + 1], expected]);
     });
+  });
+});
+
+describe("the device's locale", () => {
+  it.each<[string, string[], AppLocale]>([
+    [
+      'Swiss German, then German: German',
+      ['gsw-CH', 'de-CH'],
+      { languageCode: 'de', countryCode: 'CH' },
+    ],
+    [
+      'the first the table has, not the first listed',
+      ['th-TH', 'fr-CA', 'en-US'],
+      { languageCode: 'fr', countryCode: 'CA' },
+    ],
+    ['English listed first wins', ['en-GB', 'de-DE'], { languageCode: 'en', countryCode: 'GB' }],
+    [
+      'none the table has: the first, in English texts',
+      ['th-TH', 'gsw'],
+      { languageCode: 'th', countryCode: 'TH' },
+    ],
+    [
+      'script before region',
+      ['zh-Hant-CN'],
+      { languageCode: 'zh', countryCode: 'CN', scriptCode: 'Hant' },
+    ],
+    ['an extension is not read', ['de-DE-u-co-phonebk'], { languageCode: 'de', countryCode: 'DE' }],
+    ["iOS's underscored form", ['pt_BR'], { languageCode: 'pt', countryCode: 'BR' }],
+    ['a region by number', ['es-419'], { languageCode: 'es', countryCode: '419' }],
+    ['nothing usable', ['und', ''], { languageCode: 'en', countryCode: 'US' }],
+    ['no list at all', [], { languageCode: 'en', countryCode: 'US' }],
+  ])('%s', (_label, tags, expected) => {
+    expect(deviceLocale(tags)).toEqual(expected);
+  });
+
+  it('reads a tag as the lookup sees it', () => {
+    expect(localeFromTag('zh-hans-hk')).toEqual({
+      languageCode: 'zh',
+      countryCode: 'HK',
+      scriptCode: 'Hans',
+    });
+    expect(localeFromTag('x-private')).toBeNull();
+  });
+
+  it.each<[string, Partial<Navigator> | undefined, string[]]>([
+    [
+      "the browser's whole list, in its order",
+      { languages: ['gsw-CH', 'de'], language: 'gsw-CH' },
+      ['gsw-CH', 'de'],
+    ],
+    ['its one language where it lists none', { languages: [], language: 'fr-FR' }, ['fr-FR']],
+  ])('reads %s', (_label, browser, expected) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
+    try {
+      expect(preferredLanguageTags()).toEqual(expected);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });

@@ -4,17 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
 import { useT } from '@/ui/locale_context';
-import { push } from '@/ui/navigation';
+import { preloadScreen, push } from '@/ui/navigation';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TabHeader } from '@/ui/widget/tab_header';
+import { openOutsidePicture } from '@/ui/outside_picture';
+import { useServices } from '@/ui/services';
 import { PictureDropArea } from '@/ui/widget/picture_drop_area';
 import { TextCommon } from '@/ui/widget/text_common';
-import { useServices } from '@/ui/services';
 import { request } from '@/util/other_util';
-
-import { openOutsidePicture } from './outside_picture';
 
 /** The identify tab: the edition's subject, its home picture and the start button. */
 export function IdentifyPage() {
@@ -61,14 +60,17 @@ export function IdentifyPage() {
           text={t('StartIdentifying')}
           testID="identify.start"
           margin={{ marginHorizontal: 20, marginBottom: 24 }}
-          onPress={() =>
+          onPress={() => {
+            // The camera and the result come next: their code loads while the camera is asked for.
+            preloadScreen('PhotographPage');
+            preloadScreen('ResultPage');
             void request(
               t('CameraAuth'),
               () => push('PhotographPage'),
               // Refused for good: the camera screen still offers the gallery.
               () => push('PhotographPage', { withoutCamera: true }),
-            )
-          }
+            );
+          }}
         />
       </ScrollView>
       <PictureDropArea

@@ -2,7 +2,7 @@ import { PageEvent } from '@/eventbus/event_bus';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
-import { openOutsidePicture } from './outside_picture';
+import { openOutsidePicture } from '@/ui/outside_picture';
 
 export type MainDeps = Pick<
   AppServices,

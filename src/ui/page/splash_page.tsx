@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { appSettings } from '@/config/settings';
 import { ColorsHelper, editionIndex, withEdition } from '@/edition';
-import { hideLaunchScreen } from '@/platform/launch_screen';
+import { hideLaunchScreen, removeLaunchScreen } from '@/platform/launch_screen';
 import { openUrl } from '@/platform/links';
 import { endApp } from '@/ui/app_end';
 import { useController } from '@/ui/controller';
@@ -23,14 +23,13 @@ import { SplashController } from './splash_controller';
 export function SplashPage() {
   const { t, tAny } = useT();
   const styles = useStyles();
-  // The launch screen goes when the picture is drawn, and in any case with this screen.
+  // The launch screen goes when the picture is drawn, and in any case with this screen: in the
+  // commit that draws the main frame in its place.
   useEffect(() => {
     const timer = setTimeout(hideLaunchScreen, 3000);
-    return () => {
-      clearTimeout(timer);
-      hideLaunchScreen();
-    };
+    return () => clearTimeout(timer);
   }, []);
+  useLayoutEffect(() => removeLaunchScreen, []);
   const services = useServices();
   const controller = useController(
     () =>
@@ -78,8 +77,6 @@ export function SplashPage() {
 
 /** The consent dialog: modal, deaf to outside taps and to the back action. */
 function showConsentDialog(): Promise<boolean> {
-  // Should the picture still be on its way, the dialog does not wait behind the launch screen.
-  hideLaunchScreen();
   return showOverlay<boolean>((close) => <ConsentDialog onAgree={() => close(true)} />, {
     dismissible: false,
     placement: 'center',
@@ -89,6 +86,8 @@ function showConsentDialog(): Promise<boolean> {
 }
 
 function ConsentDialog({ onAgree }: { onAgree: () => void }) {
+  // Should the picture still be on its way, the dialog does not wait behind the launch screen.
+  useLayoutEffect(removeLaunchScreen, []);
   const styles = useStyles();
   const { t } = useT();
   // The content scrolls when the window is too small for it.

@@ -109,7 +109,7 @@ describe('translate', () => {
     await expect(translate('x', 'en')).rejects.toMatchObject({ kind: 'badStatus' });
   });
 
-  it('posts the target and the text, in order and percent-encoded, with no body and the key in a header', async () => {
+  it('posts the target, the key and the text, in order and percent-encoded, with no body and no header', async () => {
     answer = ok('Fish & Chips');
     expect(await translate('炸鱼 & 薯条 #1 + 50% a/b?', 'en')).toBe('Fish & Chips');
     expect(sent).toHaveLength(1);
@@ -117,12 +117,12 @@ describe('translate', () => {
     expect(sent[0].data).toBeUndefined();
     const url = new URL(sent[0].url);
     expect(url.origin + url.pathname).toBe('https://translation.example.com/language/translate/v2');
-    expect([...url.searchParams.keys()]).toEqual(['target', 'q']);
+    expect([...url.searchParams.keys()]).toEqual(['target', 'key', 'q']);
+    expect(url.searchParams.get('key')).toBe(KEY);
     expect(url.searchParams.get('q')).toBe('炸鱼 & 薯条 #1 + 50% a/b?');
-    expect(url.search).not.toMatch(/[ #]|&(?!q=)/);
-    // The key is never part of an address, which the browser's own console line would show.
-    expect(sent[0].url).not.toContain(KEY);
-    expect(sent[0].headers['X-Goog-Api-Key']).toBe(KEY);
+    expect(url.search).not.toMatch(/[ #]|&(?!(key|q)=)/);
+    // No header of its own: a browser sends the request without asking the service first.
+    expect(sent[0].headers).toEqual({});
   });
 
   it('keeps HTML character references as they came', async () => {
@@ -195,9 +195,10 @@ describe('translateMany', () => {
     ]);
     for (const request of sent) {
       expect(request.method).toBe('POST');
-      expect(request.url).toBe('https://translation.example.com/language/translate/v2');
-      expect(request.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-      expect(request.headers['X-Goog-Api-Key']).toBe(KEY);
+      // The key as the one query parameter, as the service documents it; no header of ours
+      // beyond the form's type, so that a browser sends the request without asking first.
+      expect(request.url).toBe(`https://translation.example.com/language/translate/v2?key=${KEY}`);
+      expect(request.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
       expect(String(request.data)).not.toContain(KEY);
     }
   });
