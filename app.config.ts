@@ -8,6 +8,10 @@ const { signInFromEnv } = require('./app.signin');
 const CAMERA_USE = 'The camera photographs the logo you want to identify.';
 const PHOTOS_PICK = 'Pick a picture of a logo to identify.';
 const PHOTOS_SAVE = 'Save your share card to the photo library.';
+// Asked on iOS only when someone signs in with Facebook: without it Facebook's classic login
+// cannot read the account, and the app signs in with Facebook's Limited Login instead.
+const FACEBOOK_TRACKING =
+  'Facebook shares your name and picture for the sign-in only if you allow it. Otherwise you sign in with less data shared. The app shows no ads.';
 
 /** Google's iOS URL scheme: the iOS client id, reversed. */
 function googleUrlScheme(iosClientId: string): string {
@@ -44,6 +48,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.RECORD_AUDIO',
         'android.permission.READ_MEDIA_AUDIO',
         'android.permission.READ_MEDIA_VIDEO',
+        // The system photo picker needs no permission, and saving a share card adds to the
+        // library without reading it.
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         // The Facebook SDK's own manifest asks for the advertising id; the app tracks nothing.
@@ -76,7 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           photosPermission: PHOTOS_PICK,
           savePhotosPermission: PHOTOS_SAVE,
-          granularPermissions: ['photo'],
+          // Saving adds to the library without reading it: no read permission on Android 13+.
+          granularPermissions: [],
         },
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
@@ -92,15 +101,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           clientToken: signIn.facebookClientToken,
           displayName: 'Logo Identifier',
           scheme: `fb${signIn.facebookAppId}`,
-          // Sign-in only: no app events, no advertising id, no tracking prompt.
+          // Sign-in only: no app events, no advertising id; the tracking prompt's text is the
+          // tracking library's (below).
           isAutoInitEnabled: false,
           autoLogAppEventsEnabled: false,
           advertiserIDCollectionEnabled: false,
           iosUserTrackingPermission: false,
         },
       ],
-      // Lets the app ask whether a mail app can open a mailto: link (Android 11 and later).
+      ['expo-tracking-transparency', { userTrackingPermission: FACEBOOK_TRACKING }],
+      // Lets the app ask whether a mail app can open a mailto: link.
       './plugins/with_mail_queries',
+      // Stores list the app for devices without a camera: the gallery works there.
+      './plugins/with_optional_camera',
+      ['./plugins/with_development_network', { production: signIn.profile === 'production' }],
     ],
     extra: {
       settings,

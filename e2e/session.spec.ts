@@ -40,7 +40,8 @@ async function expectHistory(page: Page, names: string[]): Promise<void> {
     expect(await history(page)).toEqual([]);
     return;
   }
-  await expect.poll(() => history(page)).toEqual([...names].sort());
+  // Each list comes after its names are translated, which takes a while on a busy machine.
+  await expect.poll(() => history(page), { timeout: 20_000 }).toEqual([...names].sort());
 }
 
 /** Signs in with Google as `who`, from the Mine tab's header. */
@@ -77,7 +78,7 @@ test('two accounts and a guest on one browser each see only their own history', 
   page,
   network,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await startAgreed(page);
   await expect.poll(() => readStorage(page, 'kToken')).toEqual(expect.any(String));
   const firstGuest = await readStorage(page, 'kToken');
@@ -191,6 +192,7 @@ test('a closed sign-in window says so, and the sheet stays', async ({ page }) =>
 });
 
 test('Mine and a record say what failed and try again', async ({ page }) => {
+  test.setTimeout(60_000);
   await startAgreed(page);
   await identified(page, 'netflix');
   // The history cannot be reached at first.

@@ -1,7 +1,9 @@
 // `npm run native`: what can be checked of the phone builds on a machine without Android or
 // iOS tooling. It compiles the Android and iOS bundles (Hermes bytecode), generates both native
-// projects into a temporary copy of the app, and checks that they ask the user for nothing the
-// app does not use.
+// projects into a temporary copy of the app, for a development and a production build, and
+// checks that they ask the user for nothing the app does not use, and what else the phones need:
+// a camera the stores do not require, mail links the app may ask about, the light style on
+// Android, and plain http to the developer's machine in a development build only.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,12 +17,13 @@ const TEMPLATE = 'expo-template-bare-minimum@~57.0.0';
 // The packed file of this SDK's template: a tarball of an earlier SDK left in the cache is not it.
 const TEMPLATE_TARBALL = /^expo-template-bare-minimum-57\.\d+\.\d+\.tgz$/;
 
-/** Android permissions the app may ask for: the camera, the photo library and the network. */
+/**
+ * Android permissions the app may ask for: the camera and the network. The system photo picker
+ * needs none, and saving a share card only adds to the library (READ_MEDIA_IMAGES stays out).
+ */
 const androidAllowed = new Set([
   'android.permission.CAMERA',
   'android.permission.INTERNET',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   // Only below Android 13 (maxSdkVersion 32), where the photo library needs them.
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -31,18 +34,40 @@ const iosRequired = [
   'NSCameraUsageDescription',
   'NSPhotoLibraryUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
+  // Asked only when someone signs in with Facebook (Limited Login otherwise).
+  'NSUserTrackingUsageDescription',
 ];
+
+/** The development build's launcher finds the development server on the local network. */
+const DEV_LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+
+type Profile = 'development' | 'production';
+
+/** A production build needs the providers' real ids; these stand in for them here. */
+const productionEnv = {
+  LOGO_PROFILE: 'production',
+  LOGO_GOOGLE_WEB_CLIENT_ID: '111111111111-check.apps.googleusercontent.com',
+  LOGO_GOOGLE_IOS_CLIENT_ID: '111111111111-checkios.apps.googleusercontent.com',
+  LOGO_FACEBOOK_APP_ID: '2000000000000000',
+  LOGO_FACEBOOK_CLIENT_TOKEN: 'check-client-token',
+};
 
 function seconds(since: number): string {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
 }
 
-function run(command: string, args: string[], cwd: string, logFile: string): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  logFile: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const out = fs.openSync(logFile, 'w');
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...env },
       stdio: ['ignore', out, out],
     });
     child.once('error', reject);
@@ -93,8 +118,8 @@ async function templateTarball(work: string): Promise<string> {
 }
 
 /** A copy of the app's own files (what git tracks), with the installed packages linked in. */
-function copyOfApp(work: string): string {
-  const copy = path.join(work, 'app');
+function copyOfApp(work: string, name: string): string {
+  const copy = path.join(work, name);
   const tracked = execFileSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
@@ -129,55 +154,132 @@ function iosUsageKeys(plist: string): string[] {
   return [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]);
 }
 
-async function prebuild(work: string): Promise<string[]> {
-  const started = Date.now();
-  const copy = copyOfApp(work);
-  const template = await templateTarball(work);
-  await run(
-    process.execPath,
-    [expoCli, 'prebuild', '--no-install', '--clean', '--template', template],
-    copy,
-    path.join(work, 'prebuild.log'),
-  );
-  const problems: string[] = [];
-  const manifest = fs.readFileSync(
-    path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-    'utf8',
-  );
-  for (const permission of androidPermissions(manifest)) {
+function iosUsageText(plist: string, key: string): string {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? '';
+}
+
+/** The value of a key in the Info.plist's NSAppTransportSecurity dictionary, if set. */
+function transportSecurity(plist: string, key: string): string | undefined {
+  const dict =
+    /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(plist)?.[1] ?? '';
+  return new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(dict)?.[1];
+}
+
+function checkAndroid(app: string, profile: Profile, problems: string[]): string {
+  const main = path.join(app, 'android', 'app', 'src', 'main');
+  const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const asked = androidPermissions(manifest);
+  for (const permission of asked) {
     if (!androidAllowed.has(permission)) problems.push(`Android asks for ${permission}`);
   }
-  if (!androidPermissions(manifest).includes('android.permission.CAMERA')) {
+  if (!asked.includes('android.permission.CAMERA')) {
     problems.push('Android does not ask for the camera');
+  }
+  // The camera permission implies a required camera to the stores unless it is said otherwise.
+  for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+    const tag = new RegExp(
+      `<uses-feature[^>]*android:name="${feature.replace(/\./g, '\\.')}"[^>]*>`,
+    ).exec(manifest)?.[0];
+    if (!tag || !/android:required="false"/.test(tag)) {
+      problems.push(`Android does not declare ${feature} as not required`);
+    }
   }
   // Mail links in the about text ask first whether an app can open them.
   if (!/<queries>[\s\S]*android:scheme="mailto"[\s\S]*<\/queries>/.test(manifest)) {
     problems.push('Android cannot see which apps open mail links (no mailto query)');
   }
+  // Plain http only in the debug variants, which a development build is.
+  if (/android:usesCleartextTraffic="true"/.test(manifest)) {
+    problems.push('Android allows plain http in every build');
+  }
+  const debug = path.join(app, 'android', 'app', 'src', 'debug', 'AndroidManifest.xml');
+  if (
+    !fs.existsSync(debug) ||
+    !/android:usesCleartextTraffic="true"/.test(fs.readFileSync(debug, 'utf8'))
+  ) {
+    problems.push('Android development builds cannot reach the stand-in over plain http');
+  }
+  // userInterfaceStyle reaches Android through expo-system-ui.
+  const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    problems.push('Android does not keep the light style (expo-system-ui)');
+  }
+  return `${profile}: Android asks for ${asked.join(', ')}`;
+}
+
+function checkIos(app: string, profile: Profile, problems: string[]): string {
   const iosDir = fs
-    .readdirSync(path.join(copy, 'ios'))
-    .find((d) => fs.existsSync(path.join(copy, 'ios', d, 'Info.plist')));
+    .readdirSync(path.join(app, 'ios'))
+    .find((d) => fs.existsSync(path.join(app, 'ios', d, 'Info.plist')));
   if (!iosDir) throw new Error('prebuild made no iOS Info.plist');
-  const plist = fs.readFileSync(path.join(copy, 'ios', iosDir, 'Info.plist'), 'utf8');
+  const plist = fs.readFileSync(path.join(app, 'ios', iosDir, 'Info.plist'), 'utf8');
+  const project = fs.readdirSync(path.join(app, 'ios')).find((d) => d.endsWith('.xcodeproj'));
+  const pbxproj = project
+    ? fs.readFileSync(path.join(app, 'ios', project, 'project.pbxproj'), 'utf8')
+    : '';
   const keys = iosUsageKeys(plist);
   for (const key of keys) {
-    if (!iosRequired.includes(key)) problems.push(`iOS asks for ${key}`);
+    // The development launcher's own text, taken out of every release build by its build phase.
+    const launcher =
+      key === 'NSLocalNetworkUsageDescription' &&
+      iosUsageText(plist, key).includes('Expo Dev Launcher') &&
+      pbxproj.includes(DEV_LAUNCHER_STRIP_PHASE);
+    if (!iosRequired.includes(key) && !launcher) problems.push(`iOS asks for ${key}`);
   }
   for (const key of iosRequired) {
     if (!keys.includes(key)) problems.push(`iOS lacks ${key}`);
   }
-  if (problems.length)
-    throw new Error(`the native projects fail their checks:\n- ${problems.join('\n- ')}`);
-  return [
-    `prebuild in ${seconds(started)}: Android asks for ${androidPermissions(manifest).join(', ')}; iOS has ${keys.join(', ')}`,
-  ];
+  // canOpenURL answers only for the schemes listed here.
+  const queries =
+    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  if (!/<string>mailto<\/string>/.test(queries)) {
+    problems.push(
+      'iOS cannot ask whether a mail link opens (no mailto in LSApplicationQueriesSchemes)',
+    );
+  }
+  if (transportSecurity(plist, 'NSAllowsArbitraryLoads') === 'true') {
+    problems.push('iOS allows plain http everywhere');
+  }
+  const local = transportSecurity(plist, 'NSAllowsLocalNetworking') === 'true';
+  if (profile === 'production' && local) {
+    problems.push('an iOS production build allows plain http on the local network');
+  }
+  if (profile === 'development' && !local) {
+    problems.push('an iOS development build cannot reach the stand-in over plain http');
+  }
+  return `${profile}: iOS has ${keys.join(', ')}`;
+}
+
+async function prebuild(work: string, profile: Profile): Promise<string[]> {
+  const started = Date.now();
+  const copy = copyOfApp(work, `app-${profile}`);
+  const template = await templateTarball(work);
+  await run(
+    process.execPath,
+    [expoCli, 'prebuild', '--no-install', '--clean', '--template', template],
+    copy,
+    path.join(work, `prebuild-${profile}.log`),
+    profile === 'production' ? productionEnv : { LOGO_PROFILE: 'development' },
+  );
+  const problems: string[] = [];
+  const lines = [checkAndroid(copy, profile, problems), checkIos(copy, profile, problems)];
+  if (problems.length) {
+    throw new Error(
+      `the ${profile} native projects fail their checks:\n- ${problems.join('\n- ')}`,
+    );
+  }
+  return [`prebuild (${profile}) in ${seconds(started)}`, ...lines];
 }
 
 async function main(): Promise<void> {
   const started = Date.now();
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'logo-native-check-'));
   try {
-    const lines = [...(await exportBundles(work)), ...(await prebuild(work))];
+    const lines = [
+      ...(await exportBundles(work)),
+      ...(await prebuild(work, 'development')),
+      ...(await prebuild(work, 'production')),
+    ];
     for (const line of lines) console.log(`native: ${line}`);
     console.log(`native: all checks passed in ${seconds(started)}`);
     fs.rmSync(work, { recursive: true, force: true });

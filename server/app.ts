@@ -27,7 +27,14 @@ import { Store } from './store';
 export { NON_LOGO } from './context';
 
 export interface StandInOptions {
-  /** Port on 127.0.0.1; 0 picks a free one. Default 8787. */
+  /**
+   * The address to listen on: loopback (127.0.0.1) unless a phone on the network is to reach it
+   * ("0.0.0.0"); then `publicOrigin` says where the phone reaches it.
+   */
+  host?: string;
+  /** The origin the server's answers name it by (its pictures, uploads); this machine's own. */
+  publicOrigin?: string;
+  /** Port to listen on; 0 picks a free one. Default 8787. */
   port?: number;
   /** Folder of the database and the uploads. */
   dataDir: string;
@@ -226,6 +233,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     },
     providerUsers: providerUsers(options),
     origin() {
+      if (options.publicOrigin) return options.publicOrigin.replace(/\/+$/, '');
       const address = app.server.address();
       return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     },
@@ -314,15 +322,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     store.close();
   };
   try {
-    await app.listen({ host: '127.0.0.1', port: options.port ?? 8787 });
+    await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 8787 });
   } catch (err) {
     await shutdown();
     throw err;
   }
-  const url = ctx.origin();
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
   return {
-    url,
-    port: Number(new URL(url).port),
+    // This machine reaches it on loopback, whatever its answers name it by.
+    url: `http://127.0.0.1:${port}`,
+    port,
     oauthClients,
     allowRedirect(uri) {
       oauthClients.google.redirectUris.add(uri);

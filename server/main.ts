@@ -17,6 +17,8 @@ async function main(): Promise<void> {
   const started = Date.now();
   const server = await startStandIn({
     port: numberFrom('LOGO_STANDIN_PORT', process.env.LOGO_STANDIN_PORT, 8787),
+    host: process.env.LOGO_STANDIN_HOST || undefined,
+    publicOrigin: process.env.LOGO_STANDIN_ORIGIN || undefined,
     dataDir: process.env.LOGO_STANDIN_DATA || path.join(__dirname, '..', '.data'),
     catalogueSize: numberFrom('LOGO_STANDIN_CATALOGUE', process.env.LOGO_STANDIN_CATALOGUE, 300),
     delayMs: numberFrom('LOGO_STANDIN_DELAY_MS', process.env.LOGO_STANDIN_DELAY_MS, 0),
@@ -48,6 +50,9 @@ async function main(): Promise<void> {
       : undefined,
   });
   console.log(`stand-in server listening on ${server.url} (ready in ${Date.now() - started} ms)`);
+  if (process.env.LOGO_STANDIN_ORIGIN) {
+    console.log(`stand-in server answers as ${process.env.LOGO_STANDIN_ORIGIN}`);
+  }
   const stop = (): void => {
     server.close().then(
       () => process.exit(0),

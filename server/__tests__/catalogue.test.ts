@@ -134,3 +134,24 @@ describe('applist/', () => {
     expect((await t.post('applist/', body)).code).toBe(400);
   });
 });
+
+describe('for a phone on the network', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({ publicOrigin: 'http://192.0.2.10:8787/' });
+  }, 60_000);
+  afterAll(() => t.close());
+
+  it('names its pictures and uploads by the origin the phone reaches it at', async () => {
+    const token = await t.guestToken();
+    const list = (await t.post<Recommendation[]>('baike/logo/', { token })).data;
+    expect(list[0].image).toBe('http://192.0.2.10:8787/images/card/apple.png');
+    const picture = await sharp({
+      create: { width: 64, height: 64, channels: 3, background: '#ffffff' },
+    })
+      .png()
+      .toBuffer();
+    const upload = await t.upload(picture);
+    expect(upload.data.filelink).toMatch(/^http:\/\/192\.0\.2\.10:8787\/uploads\//);
+  });
+});

@@ -110,6 +110,32 @@ describe('a logo on something skin-coloured', () => {
   });
 });
 
+describe('a drawing fitted to a face', () => {
+  // The skin-coloured part around it is as large as a skin-toned card's, but round: a face,
+  // whose eyes and mouth a drawing can fit, is not a surface a logo is printed on. The same
+  // drawing on a card of the face's colour and size is a logo.
+  it.each([
+    ['on a face', 'toyota', false],
+    ['on a card of the same colour', 'toyota', true],
+    ['on a face', 'audi', false],
+    ['on a card of the same colour', 'audi', true],
+  ])('%s (%s) is answered as a logo: %s', async (what, slug, logo) => {
+    const face = what === 'on a face';
+    const entry = bySlug(slug);
+    const body = face
+      ? `<ellipse cx="600" cy="470" rx="300" ry="390" fill="#d9a27e"/>` +
+        `<ellipse cx="600" cy="120" rx="320" ry="150" fill="#3b2a20"/>`
+      : `<rect x="300" y="110" width="600" height="720" rx="18" fill="#d9a27e"/>`;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="940">` +
+      `<rect width="1200" height="940" fill="#3f9c94"/>${body}` +
+      `<path transform="translate(480 380) scale(10)" fill="#2a1d16" d="${entry.path}"/></svg>`;
+    const photo = await sharp(Buffer.from(svg)).blur(1).jpeg({ quality: 85 }).toBuffer();
+    const { data } = await identify(t, token, photo);
+    expect(data.result[0].name).toBe(logo ? entry.name : '非Logo');
+  });
+});
+
 describe('a picture without a logo', () => {
   it.each<[NonLogoKind, number]>([
     ['texture', 61],

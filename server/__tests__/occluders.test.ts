@@ -1,5 +1,6 @@
 import { behindOccluders, LOGO_THRESHOLD } from '../recogniser';
 import { creditRoutes, onFaceOrHand, type Verified } from '../recognition/matcher';
+import { skinParts } from '../recognition/skin';
 
 /** A verified entry with its box and, when something covers it, the middle of the covered part. */
 function verified(
@@ -96,16 +97,79 @@ describe('behindOccluders', () => {
 
 describe('onFaceOrHand', () => {
   // Shares of the drawing's ink, of its frame and of a band around the frame lying on skin,
-  // as fits measure them.
+  // as fits measure them, and whether the skin-coloured part around the frame is straight-sided.
   it.each([
-    ['a drawing laid over a face, its ink on the cheeks', 0.5, 0.55, 0.3, true],
-    ['a dark dome fitted to the hair over a face', 0.18, 0.51, 0.4, true],
-    ['a finger over a quarter of a logo', 0.25, 0.28, 0.1, false],
-    ['a print on a skin-toned surface, its ink off the skin', 0, 0.7, 0.9, false],
-    ['a thin print on a card in warm light, its strokes within the skin', 0.4, 0.9, 0.8, false],
-    ['a logo with nothing over it', 0, 0, 0, false],
-  ])('%s: taken for skin %s', (_what, skinInk, skinFrame, skinAround, face) => {
-    expect(onFaceOrHand({ skinInk, skinFrame, skinAround })).toBe(face);
+    ['a drawing laid over a face, its ink on the cheeks', 0.5, 0.55, 0.3, false, true],
+    ['a dark dome fitted to the hair over a face', 0.18, 0.51, 0.4, false, true],
+    ['a drawing fitted to the eyes and mouth of a large face', 0.12, 0.6, 0.8, false, true],
+    ['a finger over a quarter of a logo', 0.25, 0.28, 0.1, false, false],
+    ['a print on a skin-toned surface, its ink off the skin', 0, 0.7, 0.9, true, false],
+    ['a print on a skin-toned card in warm light', 0.12, 0.6, 0.8, true, false],
+    [
+      'a thin print on a card in warm light, its strokes within the skin',
+      0.4,
+      0.9,
+      0.8,
+      true,
+      false,
+    ],
+    ['a logo with nothing over it', 0, 0, 0, false, false],
+  ])('%s: taken for skin %s', (_what, skinInk, skinFrame, skinAround, straight, face) => {
+    expect(onFaceOrHand({ skinInk, skinFrame, skinAround }, () => straight)).toBe(face);
+  });
+});
+
+describe('skinParts', () => {
+  const W = 320;
+  const H = 240;
+  /** A mask of the pixels inside(x, y) picks, as the skin mask holds them (255 on skin). */
+  const mask = (inside: (x: number, y: number) => boolean): Uint8Array => {
+    const m = new Uint8Array(W * H);
+    for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) if (inside(x, y)) m[y * W + x] = 255;
+    return m;
+  };
+  const turned = (x: number, y: number, deg: number): [number, number] => {
+    const a = (deg * Math.PI) / 180;
+    const dx = x - 160;
+    const dy = y - 120;
+    return [dx * Math.cos(a) + dy * Math.sin(a), -dx * Math.sin(a) + dy * Math.cos(a)];
+  };
+  const ellipse =
+    (rx: number, ry: number, cy = 120) =>
+    (x: number, y: number) =>
+      ((x - 160) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+  const card =
+    (w: number, h: number, deg: number, dx = 0, dy = 0) =>
+    (x: number, y: number) => {
+      const [u, v] = turned(x - dx, y - dy, deg);
+      return Math.abs(u) <= w / 2 && Math.abs(v) <= h / 2;
+    };
+  it.each([
+    ['an upright face', false, ellipse(60, 80)],
+    ['a round face', false, ellipse(70, 75)],
+    ['a face cut by the top of the picture', false, ellipse(60, 80, 70)],
+    ['a card seen square-on', true, card(160, 110, 0)],
+    ['a card at a turn', true, card(160, 110, 25)],
+    ['a card cut by two sides of the picture', true, card(200, 150, 20, 110, 80)],
+    ['a surface filling the picture', true, () => true],
+  ])('%s: straight-sided %s', (_what, straight, inside) => {
+    const parts = skinParts(mask(inside), W, H);
+    expect(parts.straight).toEqual([straight]);
+  });
+
+  it('tells a face and a card in one picture apart', () => {
+    const face = ellipse(30, 40);
+    const parts = skinParts(
+      mask((x, y) => face(x + 100, y) || (x > 220 && x < 300 && y > 40 && y < 200)),
+      W,
+      H,
+    );
+    const faceLabel = parts.labels[120 * W + 60];
+    const cardLabel = parts.labels[120 * W + 260];
+    expect(faceLabel).not.toBe(cardLabel);
+    expect(parts.straight[faceLabel]).toBe(false);
+    expect(parts.straight[cardLabel]).toBe(true);
+    expect(parts.labels[10 * W + 160]).toBe(-1);
   });
 });
 

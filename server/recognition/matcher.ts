@@ -26,9 +26,10 @@ import {
 } from './shapes';
 import { findQuads, insideQuad, type Quad, rectify } from './cards';
 import { similarityOf } from './similarity';
-import { nearMask, skinMask } from './skin';
+import { nearMask, skinMask, skinParts, type SkinParts } from './skin';
 import {
   align,
+  bandPoints,
   buildPyramid,
   coarseTemplate,
   compose,
@@ -178,9 +179,11 @@ const FACE_FRAME = 0.3;
 // over a logo covers less of its frame, and a print on a skin-toned surface has its ink off it.
 const SKIN_FRAME_MOST = 0.45;
 const SKIN_FRAME_INK = 0.1;
-// Unless at least this share of a band around the frame is skin-coloured too: then the skin is
-// the surface the logo is on.
+// Unless at least this share of a band around the frame is skin-coloured too, on a part with
+// straight sides: then the skin is the surface the logo is on.
 const SKIN_SURFACE = 0.7;
+// The skin mask's parts are told apart at about this many pixels across.
+const SKIN_PARTS_SIDE = 320;
 // Besides those, the strongest keypoint and shape proposals are refined whatever their glance.
 const KEYPOINT_SURE = 3;
 const SHAPE_SURE = 2;
@@ -286,6 +289,23 @@ export class Matcher {
       const sure = c.h.via === 'keypoints' ? KEYPOINT_SURE : c.h.via === 'shape' ? SHAPE_SURE : 0;
       if (((k >= 0 && k < sure) || c.h.sure) && !taken.has(c.h)) strongest.push(c);
     }
+    // The skin mask's parts at about 320 pixels across, made once a fit needs them.
+    let parts: { parts: SkinParts; scale: number } | null = null;
+    const straightAround = (H: Homography): boolean => {
+      const skinLevels = pyramid.skin;
+      if (!skinLevels) return false;
+      if (!parts) {
+        let at = 0;
+        while (
+          at < skinLevels.length - 1 &&
+          Math.max(pyramid.levels[at].width, pyramid.levels[at].height) > 1.5 * SKIN_PARTS_SIDE
+        )
+          at++;
+        const { width: w, height: h } = pyramid.levels[at];
+        parts = { parts: skinParts(skinLevels[at], w, h), scale: 1 / (1 << at) };
+      }
+      return onStraightPart(parts.parts, bandPoints(pyramid, H), parts.scale);
+    };
     const fits: Verified[] = [];
     for (const { h, g } of [...toVerify, ...strongest]) {
       const t = this.template(h.entry);
@@ -296,7 +316,7 @@ export class Matcher {
       if (!plausible(fit.H, width, height)) continue;
       // A card's straight edges around the logo: it is printed there, however skin-toned the
       // card looks in a warm light.
-      if (onFaceOrHand(fit) && !onCard(quads, fit.H)) continue;
+      if (onFaceOrHand(fit, () => straightAround(fit.H)) && !onCard(quads, fit.H)) continue;
       // Refinement can slide off a logo that something half covers, where the keypoints'
       // homography still holds: the better of the two counts.
       const inliers = Math.max(
@@ -1242,13 +1262,38 @@ function onCard(quads: Quad[], H: Homography): boolean {
 /**
  * Ink partly on skin in a frame much of which is skin: the drawing fits a face or a hand (hair,
  * an eye), not a print. A finger over a logo leaves most of the frame as it was.
+ * `straightAround` tells whether the skin-coloured part around the frame is straight-sided.
  */
-export function onFaceOrHand(fit: Pick<Fit, 'skinInk' | 'skinFrame' | 'skinAround'>): boolean {
+export function onFaceOrHand(
+  fit: Pick<Fit, 'skinInk' | 'skinFrame' | 'skinAround'>,
+  straightAround: () => boolean,
+): boolean {
+  const skin =
+    (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) ||
+    (fit.skinInk >= SKIN_FRAME_INK && fit.skinFrame >= SKIN_FRAME_MOST);
   // A skin-toned surface (cardboard, a beige wall, a white card in warm light) goes on past
-  // the logo printed on it; a face or a hand has something else around it.
-  if (fit.skinAround >= SKIN_SURFACE) return false;
-  if (fit.skinInk >= FACE_INK && fit.skinFrame >= FACE_FRAME) return true;
-  return fit.skinInk >= SKIN_FRAME_INK && fit.skinFrame >= SKIN_FRAME_MOST;
+  // the logo printed on it, and ends, if it ends in view, in straight edges; a face or a hand
+  // goes on past a drawing fitted to its features too, but its outline is round.
+  return skin && !(fit.skinAround >= SKIN_SURFACE && straightAround());
+}
+
+/** Whether most of the skin-coloured points of the band (level-0 x, y pairs) lie on a straight-sided part. */
+function onStraightPart(parts: SkinParts, band: number[], scale: number): boolean {
+  const count = new Map<number, number>();
+  for (let k = 0; k < band.length; k += 2) {
+    const x = Math.min(parts.width - 1, Math.floor(band[k] * scale));
+    const y = Math.min(parts.height - 1, Math.floor(band[k + 1] * scale));
+    const label = parts.labels[y * parts.width + x];
+    if (label >= 0) count.set(label, (count.get(label) ?? 0) + 1);
+  }
+  let best = -1;
+  let most = 0;
+  for (const [label, n] of count)
+    if (n > most) {
+      most = n;
+      best = label;
+    }
+  return best >= 0 && parts.straight[best];
 }
 
 /** Order among verified entries before calibration. */

@@ -1,3 +1,5 @@
+import { convexHull } from './shapes';
+
 /**
  * 255 where the photograph shows something skin-coloured and flat (a finger, a hand, a face),
  * 0 elsewhere (null when nothing is), found at half size (full size costs four times as much and tells no more).
@@ -205,4 +207,118 @@ function boxCount(mask: Uint8Array, width: number, height: number, r: number): I
     out.set(acc, y * width);
   }
   return out;
+}
+
+/**
+ * The skin mask's connected parts (4-connected, over 127) at one size, and whether each is
+ * straight-sided: a card, a box or a wall, whose outline is a few straight edges (the
+ * photograph's border cutting it adds one or two), rather than a face's or a hand's curves.
+ */
+export interface SkinParts {
+  /** Part of each pixel, −1 off skin. */
+  labels: Int32Array;
+  width: number;
+  height: number;
+  straight: boolean[];
+}
+
+export function skinParts(mask: Uint8Array, width: number, height: number): SkinParts {
+  const labels = new Int32Array(width * height).fill(-1);
+  const straight: boolean[] = [];
+  const stack: number[] = [];
+  const pixels: number[] = [];
+  let id = 0;
+  const visit = (q: number): void => {
+    if (mask[q] > 127 && labels[q] < 0) {
+      labels[q] = id;
+      stack.push(q);
+    }
+  };
+  for (let start = 0; start < labels.length; start++) {
+    if (mask[start] <= 127 || labels[start] >= 0) continue;
+    id = straight.length;
+    labels[start] = id;
+    stack.push(start);
+    pixels.length = 0;
+    while (stack.length) {
+      const p = stack.pop() as number;
+      pixels.push(p);
+      const x = p % width;
+      if (x > 0) visit(p - 1);
+      if (x < width - 1) visit(p + 1);
+      if (p >= width) visit(p - width);
+      if (p < labels.length - width) visit(p + width);
+    }
+    // Each row's outermost pixel edges: the part's convex hull comes from these.
+    const rows = new Map<number, [number, number]>();
+    for (const p of pixels) {
+      const x = p % width;
+      const y = (p - x) / width;
+      const r = rows.get(y);
+      if (!r) rows.set(y, [x, x]);
+      else {
+        if (x < r[0]) r[0] = x;
+        if (x > r[1]) r[1] = x;
+      }
+    }
+    const flat: number[] = [];
+    for (const [y, [x0, x1]] of rows) flat.push(x0, y, x0, y + 1, x1 + 1, y, x1 + 1, y + 1);
+    straight.push(pixels.length >= MIN_PART && corners(convexHull(flat)) <= STRAIGHT_CORNERS);
+  }
+  return { labels, width, height, straight };
+}
+
+/** A part smaller than this many pixels is too small to have a shape. */
+const MIN_PART = 24;
+/** A four-sided card cut by the photograph's border at two of its sides has six corners. */
+const STRAIGHT_CORNERS = 6;
+/** Corners are kept where the outline leaves a straight line by more than this share of its length. */
+const CORNER_TOLERANCE = 0.02;
+
+/**
+ * The corners of a closed convex polygon (x, y pairs) that stay when it is simplified
+ * (Douglas–Peucker, within CORNER_TOLERANCE of its perimeter): 4 for a rectangle with rounded
+ * corners, 7 or more for an ellipse.
+ */
+export function corners(poly: number[]): number {
+  const n = poly.length / 2;
+  if (n < 4) return n;
+  let perimeter = 0;
+  for (let i = 0; i < n; i++) {
+    const j = (i + 1) % n;
+    perimeter += Math.hypot(poly[2 * j] - poly[2 * i], poly[2 * j + 1] - poly[2 * i + 1]);
+  }
+  const tolerance = CORNER_TOLERANCE * perimeter;
+  // The two vertices farthest apart split the outline into two chains, each simplified alone.
+  let a = 0;
+  let b = 0;
+  let far = -1;
+  for (let i = 0; i < n; i++)
+    for (let j = i + 1; j < n; j++) {
+      const d = Math.hypot(poly[2 * j] - poly[2 * i], poly[2 * j + 1] - poly[2 * i + 1]);
+      if (d > far) {
+        far = d;
+        a = i;
+        b = j;
+      }
+    }
+  const kept = (from: number, to: number): number => {
+    // Vertices strictly between from and to (going forward, wrapping), farthest from the chord.
+    const [x0, y0] = [poly[2 * from], poly[2 * from + 1]];
+    const [x1, y1] = [poly[2 * to], poly[2 * to + 1]];
+    const length = Math.hypot(x1 - x0, y1 - y0) || 1;
+    let worst = -1;
+    let at = -1;
+    for (let k = (from + 1) % n; k !== to; k = (k + 1) % n) {
+      const d =
+        Math.abs((x1 - x0) * (y0 - poly[2 * k + 1]) - (x0 - poly[2 * k]) * (y1 - y0)) / length;
+      if (d > worst) {
+        worst = d;
+        at = k;
+      }
+    }
+    if (at < 0 || worst <= tolerance) return 0;
+    return 1 + kept(from, at) + kept(at, to);
+  };
+  return 2 + kept(a, b) + kept(b, a);
 }

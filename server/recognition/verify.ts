@@ -527,12 +527,21 @@ const AROUND = 6;
 export function skinAround(pyramid: Pyramid, H: Homography): number {
   const skin = pyramid.skin?.[0];
   if (!skin) return 0;
+  const { width } = pyramid.levels[0];
+  const band = bandPoints(pyramid, H);
+  let on = 0;
+  for (let k = 0; k < band.length; k += 2)
+    if (skin[(band[k + 1] | 0) * width + (band[k] | 0)] > 127) on++;
+  return band.length ? (2 * on) / band.length : 0;
+}
+
+/** Points (x, y pairs, level-0 pixels) of the band around the frame that lie within the photograph. */
+export function bandPoints(pyramid: Pyramid, H: Homography): number[] {
   const { width, height } = pyramid.levels[0];
   const from = FRAME_FROM - AROUND;
   const to = FRAME_FROM + FRAME_SIZE + AROUND;
   const steps = 24;
-  let all = 0;
-  let on = 0;
+  const out: number[] = [];
   for (let i = 0; i <= steps; i++)
     for (let j = 0; j <= steps; j++) {
       const u = from + ((to - from) * i) / steps;
@@ -545,11 +554,9 @@ export function skinAround(pyramid: Pyramid, H: Homography): number {
       )
         continue;
       const [x, y] = project(H, u, v);
-      if (!(x >= 0 && y >= 0 && x < width && y < height)) continue;
-      all++;
-      if (skin[(y | 0) * width + (x | 0)] > 127) on++;
+      if (x >= 0 && y >= 0 && x < width && y < height) out.push(x, y);
     }
-  return all ? on / all : 0;
+  return out;
 }
 
 function times(a: Float32Array | null, b: Float32Array | null): Float32Array | null {

@@ -1,4 +1,8 @@
 // A new user on a phone: start, consent, the identify tab, the camera, the shutter, the result.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -9,6 +13,8 @@ import {
   tap,
   waitFor,
 } from '@/test_support/native/journey';
+import { imagePickerFake } from '@/test_support/native/image_picker';
+import { phoneStandIn } from '@/test_support/native/stand_in';
 import { systemFake } from '@/test_support/native/system';
 import { cameraFake, fakeDevice, multiLensPhone } from '@/test_support/native/vision_camera';
 
@@ -72,4 +78,28 @@ it('photographs with the back camera of a multi-lens phone', async () => {
   await tap('camera.shutter');
   await screen.findByTestId('result.screen', {}, { timeout: 10_000 });
   expect(cameraFake.photos.map((photo) => photo.device)).toEqual([back]);
+});
+
+it('identifies a photograph from the gallery, which iOS hands over as JPEG', async () => {
+  // A photograph the phone keeps as HEIC (as iPhones take them), and the system's JPEG of it.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gallery-'));
+  const heic = path.join(dir, 'IMG_0001.heic');
+  fs.writeFileSync(heic, Buffer.from('\0\0\0\x18ftypheic\0\0\0\0mif1heic', 'binary'));
+  const jpeg = path.join(dir, 'IMG_0001.jpg');
+  fs.copyFileSync(phoneStandIn().scenes.netflix, jpeg);
+  imagePickerFake.next = { heicPhoto: { heic: `file://${heic}`, jpeg: `file://${jpeg}` } };
+  await startAgreedOnPhone();
+  await tap('identify.start');
+  await tap('camera.gallery');
+  await waitFor(() => expect(imagePickerFake.handedOver).toHaveLength(1));
+  if (Platform.OS === 'ios') {
+    expect(imagePickerFake.handedOver).toEqual([`file://${jpeg}`]);
+    await waitFor(
+      () => expect(screen.getByTestId('result.card.0.name')).toHaveTextContent('Netflix'),
+      { timeout: 20_000 },
+    );
+  } else {
+    // Android's photo picker hands over the original.
+    expect(imagePickerFake.handedOver).toEqual([`file://${heic}`]);
+  }
 });

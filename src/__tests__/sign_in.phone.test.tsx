@@ -11,6 +11,7 @@ import { appleFake } from '@/test_support/native/apple_authentication';
 import { facebookFake } from '@/test_support/native/fbsdk';
 import { googleFake } from '@/test_support/native/google_signin';
 import { phoneStandIn } from '@/test_support/native/stand_in';
+import { trackingFake } from '@/test_support/native/tracking_transparency';
 import { renderScreen } from '@/test_support/screen';
 import { closeAllOverlays } from '@/ui/overlay';
 import { showToast, visibleToast } from '@/ui/widget/toast';
@@ -128,7 +129,8 @@ describe.each(providers)('%s', (provider) => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
     const said = { login_google: 'Google登录失败', login_facebook: 'Sign-in was cancelled.' };
-    expect(visibleToast()).toBe(provider === 'login_apple' ? '' : said[provider]);
+    // Nothing said: the blank toast of the set-up, or none once it has gone by.
+    expect(visibleToast() ?? '').toBe(provider === 'login_apple' ? '' : said[provider]);
   });
 
   it('stays open after a failure of the provider', async () => {
@@ -180,6 +182,8 @@ it('asks Apple or Google for what the sign-in needs', async () => {
 });
 
 it('asks Facebook for its permissions and the user data’s fields', async () => {
+  // On iOS the user data is read for a user who allowed tracking (Limited Login otherwise).
+  trackingFake.userAllows = true;
   signsIn('login_facebook', openidFor('login_facebook'));
   await openSheet();
   fireEvent.press(screen.getByTestId('login.login_facebook'));

@@ -28,9 +28,11 @@ export type { CameraConnection, FlashMode } from './contracts/camera';
 
 /**
  * A camera asked to run that has neither started nor said why by then is taken for one that
- * cannot be used now: a phone's camera starts within a second or two.
+ * cannot be used now: a phone's camera starts within a second or two of its session being set
+ * up. The set-up itself (the session made and configured) gets as long again and more.
  */
 export const CAMERA_START_TIMEOUT_MS = 6000;
+const CAMERA_SETUP_TIMEOUT_MS = 15000;
 
 let factory: Promise<CameraDeviceFactory> | null = null;
 
@@ -102,6 +104,10 @@ class NativeConnection extends BaseConnection {
   private everStarted = false;
   private failure: CameraUnavailableError | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The preview asks the camera to run. */
+  private active = false;
+  /** The library's session holds this camera, so its start is what is waited for. */
+  private configured = false;
 
   constructor(description: CameraDescription, resolution: CameraResolution) {
     super(description);
@@ -144,13 +150,25 @@ class NativeConnection extends BaseConnection {
 
   /** The preview asks the session to run (on screen, app in front) or to stop. */
   setActive(active: boolean): void {
+    this.active = active;
+    this.waitForStart();
+  }
+
+  /** The library configured its session with this camera (again after a change of camera). */
+  onConfigured(): void {
+    this.configured = true;
+    this.waitForStart();
+  }
+
+  private waitForStart(): void {
     this.clearStartTimer();
-    if (!active || this.disposed || this.running || this.interrupted || this.failure) return;
+    if (!this.active || this.disposed || this.running || this.interrupted || this.failure) return;
+    const limit = this.configured ? CAMERA_START_TIMEOUT_MS : CAMERA_SETUP_TIMEOUT_MS;
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
-      debugLog(`camera did not start within ${CAMERA_START_TIMEOUT_MS} ms`);
+      debugLog(`camera did not start within ${limit} ms`);
       this.fail(new CameraUnavailableError('busy', 'the camera did not start'));
-    }, CAMERA_START_TIMEOUT_MS);
+    }, limit);
   }
 
   private clearStartTimer(): void {
@@ -191,6 +209,7 @@ class NativeConnection extends BaseConnection {
     // Android ends an interruption before its camera opens (the start follows), and also when
     // it closes a camera that was waiting; iOS may go on without a new start.
     if (this.running) for (const { resolve } of this.waiting.splice(0)) resolve();
+    else this.waitForStart();
   }
 
   onError(error: unknown): void {
@@ -305,6 +324,7 @@ export const CameraPreview: CameraModule['CameraPreview'] = function CameraPrevi
   const attach = useCallback((ref: CameraRef | null) => native?.attach(ref), [native]);
   const handlers = useMemo(
     () => ({
+      onConfigured: () => native?.onConfigured(),
       onStarted: () => native?.onStarted(),
       onStopped: () => native?.onStopped(),
       onError: (error: Error) => native?.onError(error),

@@ -27,6 +27,14 @@ function titleOf(event: WebViewMessageEvent): string | null {
 
 export const loadsInside: WebViewModule['loadsInside'] = isWebPage;
 
+/**
+ * What a page may load inside itself (iOS asks about its iframes too): web pages, and the blank
+ * and inline documents pages build their frames from.
+ */
+function loadsInFrame(url: string): boolean {
+  return isWebPage(url) || /^about:(blank|srcdoc)$/i.test(url.trim());
+}
+
 export const PageView: WebViewModule['PageView'] = function PageView({
   url,
   onPageFinished,
@@ -36,6 +44,9 @@ export const PageView: WebViewModule['PageView'] = function PageView({
 }: PageViewProps) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
+  // The address of the last page the server answered with an error status (404, 500): its
+  // title is the error's, not a page's, and stays out of the bar.
+  const errorPage = useRef<string | null>(null);
   // Android's back steps back through the pages followed inside the view before it leaves it.
   useEffect(
     () =>
@@ -56,19 +67,34 @@ export const PageView: WebViewModule['PageView'] = function PageView({
       accessibilityLabel={accessibilityLabel}
       source={{ uri: url }}
       javaScriptEnabled
-      // Every address reaches the check below: the library would hand one outside its list
-      // to another app.
+      // Every address reaches the check below: the library's list is checked in JavaScript
+      // only, and it hands an address outside it to another app.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => isWebPage(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        // Android asks about the top frame only (isTopFrame is iOS's); an iframe never starts
+        // anything outside the page.
+        request.isTopFrame === false ? loadsInFrame(request.url) : isWebPage(request.url)
+      }
+      // Android loads an address itself when the answer above takes over 250 ms: then the
+      // view's own settings hold, and it cannot read the app's files or content providers.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       // A link that asks for a new window (target="_blank") opens in this view on Android too.
       setSupportMultipleWindows={false}
       injectedJavaScript={TITLE_SCRIPT}
+      onHttpError={(event) => {
+        errorPage.current = event.nativeEvent.url;
+      }}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
       }}
       onMessage={(event) => {
         const title = titleOf(event);
-        if (title !== null) onPageFinished(title);
+        if (title === null || event.nativeEvent.url === errorPage.current) return;
+        errorPage.current = null;
+        onPageFinished(title);
       }}
     />
   );

@@ -165,7 +165,8 @@ describe('a connection', () => {
       const silent = openCameraConnection(back);
       const gaveUp = silent.initialize().catch((error: unknown) => error);
       const view = showPreview(silent);
-      for (let waited = 0; waited <= CAMERA_START_TIMEOUT_MS; waited += 100) {
+      // Counted from the session's set-up, which takes a few of the library's steps first.
+      for (let waited = 0; waited <= CAMERA_START_TIMEOUT_MS + 1000; waited += 100) {
         await act(() => jest.advanceTimersByTimeAsync(100));
       }
       expect(await gaveUp).toMatchObject({ reason: 'busy' });

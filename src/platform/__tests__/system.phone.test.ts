@@ -73,6 +73,8 @@ describe('links', () => {
     ['tel:+4912345', false],
     ['', false],
   ])('%s opens: %p', async (url, opens) => {
+    // A phone with a dialler and an app for every kind of address: the app's own rule decides.
+    systemFake.openableSchemes = ['http', 'https', 'mailto', 'tel', 'intent', 'javascript'];
     expect(await openUrl(url)).toBe(opens);
     expect(await openUrlExternal(url)).toBe(opens);
     expect(systemFake.opened).toEqual(opens ? [url, url] : []);

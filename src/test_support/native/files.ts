@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { Platform } from 'react-native';
+
 import { nativeTick, registerFake } from './registry';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-app-files-'));
@@ -76,9 +78,26 @@ export class File {
   get exists(): boolean {
     return fs.existsSync(localPath(this.uri));
   }
-  create(): void {
+  /**
+   * FileSystemFile.swift / FileSystemFile.kt: a file that exists already is refused unless
+   * `overwrite`; without its directory Android throws, and iOS makes nothing and says nothing.
+   */
+  create(options: { overwrite?: boolean; intermediates?: boolean } = {}): void {
     const file = localPath(this.uri);
-    if (!fs.existsSync(path.dirname(file))) throw new Error(`no directory for ${file}`);
+    if (!options.overwrite && fs.existsSync(file)) {
+      throw new Error(
+        Platform.OS === 'ios'
+          ? `File '${this.uri}' already exists`
+          : `Unable to create file: it already exists`,
+      );
+    }
+    if (options.intermediates) fs.mkdirSync(path.dirname(file), { recursive: true });
+    if (!fs.existsSync(path.dirname(file))) {
+      if (Platform.OS === 'android') {
+        throw new Error(`Unable to create file: open failed: ENOENT (No such file or directory)`);
+      }
+      return;
+    }
     fs.writeFileSync(file, '');
   }
   write(content: string, options: { encoding?: 'base64' | 'utf8' } = {}): void {

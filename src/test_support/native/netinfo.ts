@@ -1,10 +1,13 @@
-// Connectivity reports: like the native module, a new listener hears the current state a
-// moment after it subscribes, and every change after that.
+// Connectivity reports: like the library (internal/state.ts), a new listener hears the current
+// state a moment after it subscribes, and every change after that. The native side always
+// answers isConnected as true or false, false for "none" and "unknown" alike
+// (ConnectivityReceiver.java, RNCNetInfo.mm); null appears only in useNetInfo's first state,
+// which the app does not use.
 import { registerFake } from './registry';
 
 export interface FakeNetState {
   type: 'wifi' | 'cellular' | 'vpn' | 'ethernet' | 'bluetooth' | 'none' | 'unknown' | 'other';
-  isConnected: boolean | null;
+  isConnected: boolean;
 }
 
 type Listener = (state: FakeNetState) => void;
@@ -18,6 +21,9 @@ export const netInfoFake = {
   },
   /** The device's connection changes. */
   change(state: FakeNetState): void {
+    if ((state.type === 'none' || state.type === 'unknown') && state.isConnected) {
+      throw new Error(`the native side never reports ${state.type} as connected`);
+    }
     this.state = state;
     for (const listener of [...this.listeners]) listener(state);
   },

@@ -10,12 +10,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => require('./secure_store'));
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./secure_store').nativeModule);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('./netinfo'));
-jest.mock('expo-image-picker', () => require('./image_picker'));
+jest.mock(
+  'expo-image-picker/src/ExponentImagePicker',
+  () => require('./image_picker').nativeModule,
+);
 jest.mock('expo-localization', () => require('./localization'));
 jest.mock('expo-application', () => require('./device').application);
 jest.mock('expo-screen-orientation', () => require('./device').screenOrientation);
@@ -30,8 +33,22 @@ jest.mock('expo-media-library', () => require('./files').mediaLibrary);
 jest.mock('react-native-view-shot', () => require('./files').viewShot);
 jest.mock('react-native-webview', () => require('./webview'));
 jest.mock('expo-apple-authentication', () => require('./apple_authentication'));
-jest.mock('@react-native-google-signin/google-signin', () => require('./google_signin'));
-jest.mock('react-native-fbsdk-next', () => require('./fbsdk'));
+// Google's library runs as it is, over a fake of its native module (a path its exports hide).
+jest.doMock(
+  require('node:path').join(
+    require('node:path').dirname(
+      require.resolve('@react-native-google-signin/google-signin/package.json'),
+    ),
+    'lib/module/spec/NativeGoogleSignin.js',
+  ),
+  () => require('./google_signin'),
+);
+// Facebook's library runs as it is, over fakes of its native modules.
+require('./fbsdk').installFacebookNativeModules();
+jest.mock(
+  'expo-tracking-transparency/build/ExpoTrackingTransparency',
+  () => require('./tracking_transparency').nativeModule,
+);
 jest.mock('expo-image-manipulator', () => require('./image_manipulator'));
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => require('./image_loader').ios);
 jest.mock(

@@ -4,6 +4,14 @@
 // handed to the system, as the library does) and of onShouldStartLoadWithRequest, except the
 // first address on Android, which the native view loads without asking. The injected script
 // runs against the finished page's document, and its messages arrive asynchronously.
+// Per platform, as the native views do:
+// - iOS asks about every frame's navigation, a page's own iframes too (isTopFrame false,
+//   RNCWebViewImpl.m decidePolicyForNavigationAction); Android asks about none of them.
+// - Android waits 250 ms for the JavaScript answer and then loads the address anyway
+//   (RNCWebViewClient.java, SHOULD_OVERRIDE_URL_LOADING_TIMEOUT); what it cannot load (another
+//   scheme, a file with file access off) fails in the view, and no other app is started.
+// - An HTTP error page (404, 500) of the main frame is reported (onHttpError) before it loads
+//   like any page, its own title and all.
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Linking, Platform, View, type ViewStyle } from 'react-native';
 import type {
@@ -22,6 +30,10 @@ export interface FakePage {
   links?: string[];
   /** The page finishes loading only once this has settled (a slow network). */
   until?: Promise<void>;
+  /** The page's own iframes, loaded with it: about:blank ones are common. */
+  frames?: string[];
+  /** The HTTP status the server answers the page with (200 unless said). */
+  status?: number;
 }
 
 interface FakeWebViewProps {
@@ -36,7 +48,11 @@ interface FakeWebViewProps {
   onLoadEnd?: (event: { nativeEvent: WebViewNativeEvent }) => void;
   onError?: (event: { nativeEvent: WebViewNativeEvent & { code: number } }) => void;
   onNavigationStateChange?: (event: WebViewNativeEvent) => void;
+  onHttpError?: (event: {
+    nativeEvent: WebViewNativeEvent & { statusCode: number; description: string };
+  }) => void;
   setSupportMultipleWindows?: boolean;
+  allowFileAccess?: boolean;
   style?: ViewStyle;
   testID?: string;
   children?: ReactNode;
@@ -52,6 +68,9 @@ export class FakeWebView {
   loaded: string[] = [];
   /** Addresses the view was asked to go to and did not load. */
   refused: string[] = [];
+  /** Iframes of the pages that loaded, and those refused. */
+  frames: string[] = [];
+  refusedFrames: string[] = [];
   started = false;
   /** The view's own back list: the pages it can go back through, the one on screen last. */
   history: string[] = [];
@@ -88,7 +107,11 @@ export class FakeWebView {
     });
   }
 
-  private allowed(url: string, navigationType: 'click' | 'other' | 'backforward'): boolean {
+  private allowed(
+    url: string,
+    navigationType: 'click' | 'other' | 'backforward',
+    isTopFrame = true,
+  ): boolean {
     if (!this.passesOriginList(url)) {
       // The library hands an address outside the list to the system.
       void Linking.canOpenURL(url).then((can) => (can ? Linking.openURL(url) : undefined));
@@ -96,7 +119,23 @@ export class FakeWebView {
     }
     const ask = this.props.onShouldStartLoadWithRequest;
     if (!ask) return true;
-    return ask({ ...this.event(), url, navigationType, isTopFrame: true, mainDocumentURL: url });
+    const mainDocumentURL = isTopFrame ? url : this.url;
+    return ask({ ...this.event(), url, navigationType, isTopFrame, mainDocumentURL });
+  }
+
+  /** What the native view does with a navigation: asks the JavaScript side, within its window. */
+  private decide(url: string, navigationType: 'click' | 'other' | 'backforward'): boolean {
+    const answer = this.allowed(url, navigationType);
+    // The answer reaches Android's native side only once the JavaScript thread gets to it.
+    if (Platform.OS === 'android' && webViewFake.javaScriptBusyMs > 250) return true;
+    return answer;
+  }
+
+  /** What a native view cannot load by itself fails in it, whatever it was told. */
+  private loadsNatively(url: string): boolean {
+    if (/^https?:/i.test(url)) return true;
+    if (/^file:/i.test(url)) return this.props.allowFileAccess === true;
+    return false;
   }
 
   /**
@@ -117,20 +156,36 @@ export class FakeWebView {
     navigationType: 'click' | 'other' | 'backforward',
     ask: boolean,
   ): Promise<void> {
-    if (ask && !this.allowed(url, navigationType)) {
+    if (ask && !this.decide(url, navigationType)) {
       this.refused.push(url);
       return;
     }
+    const page = this.loadsNatively(url) ? webViewFake.pages[url] : undefined;
+    const httpError = () =>
+      this.props.onHttpError?.({
+        nativeEvent: { ...this.event(url, true), statusCode: page!.status!, description: '' },
+      });
+    const failed = (page?.status ?? 200) >= 400;
+    // Android reports the error status as the answer's headers arrive, before the page starts
+    // (onReceivedHttpError, then onPageStarted); iOS once the navigation started.
+    if (failed && Platform.OS === 'android') httpError();
     this.props.onLoadStart?.({ nativeEvent: this.event(url, true) });
-    const page = webViewFake.pages[url];
+    if (failed && Platform.OS === 'ios') httpError();
     await nativeTick();
     if (page?.until) await page.until;
     if (!this.mounted) return;
     if (!page) {
-      const failure = { ...this.event(url), code: Platform.OS === 'ios' ? -1003 : -2 };
+      // No such host; Android's ERR_UNKNOWN_URL_SCHEME (-10) for what it cannot load at all.
+      const code = Platform.OS === 'ios' ? -1003 : this.loadsNatively(url) ? -2 : -10;
+      const failure = { ...this.event(url), code };
       this.props.onError?.({ nativeEvent: failure });
       this.props.onLoadEnd?.({ nativeEvent: failure });
       return;
+    }
+    for (const frame of page.frames ?? []) {
+      if (Platform.OS === 'ios' && !this.allowed(frame, 'other', false)) {
+        this.refusedFrames.push(frame);
+      } else this.frames.push(frame);
     }
     this.url = url;
     // Android's own title of a page without a title element is its address.
@@ -177,10 +232,13 @@ export const webViewFake = {
   views: [] as FakeWebView[],
   /** Every view ever created in this test. */
   created: [] as FakeWebView[],
+  /** How long the app's JavaScript thread takes to answer a native question (busy with work). */
+  javaScriptBusyMs: 0,
   reset(): void {
     this.pages = {};
     this.views = [];
     this.created = [];
+    this.javaScriptBusyMs = 0;
   },
   /** The one mounted view. */
   current(): FakeWebView {

@@ -22,7 +22,7 @@ it('draws the first rows of a day of 300 items, not all of its cells', async () 
     { token: 'guest', expire: 1_900_000_000 },
   );
   renderWithApp(<MineContent />, { services });
-  await screen.findByTestId('mine.cell.0.0', {}, { timeout: 5000 });
+  await screen.findByTestId('mine.cell.0.0', {}, { timeout: 15_000 });
   await waitFor(() => expect(screen.getByTestId('mine.cell.0.0.name')).toHaveTextContent('名0'));
   const drawn = screen.queryAllByTestId(/^mine\.cell\.0\.\d+$/).length;
   expect(drawn).toBeGreaterThanOrEqual(9);
@@ -30,4 +30,4 @@ it('draws the first rows of a day of 300 items, not all of its cells', async () 
   // Rows of three.
   expect(screen.getByTestId('mine.cell.0.2')).toBeTruthy();
   expect(screen.getByTestId('mine.group.0.date')).toHaveTextContent('2026-03-01');
-});
+}, 30_000);

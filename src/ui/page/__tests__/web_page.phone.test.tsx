@@ -18,13 +18,32 @@ jest.setTimeout(15_000);
 const TERMS = 'https://legal.example.com/terms';
 const PRIVACY = 'https://legal.example.com/privacy';
 const BARE = 'https://legal.example.com/bare';
+const MISSING = 'https://legal.example.com/missing';
+const FRAMED = 'https://legal.example.com/framed';
 
 beforeEach(() => {
   webViewFake.pages = {
-    [TERMS]: { title: 'Terms of Use', links: [PRIVACY, BARE, 'https://gone.example.com/'] },
+    [TERMS]: {
+      title: 'Terms of Use',
+      links: [PRIVACY, BARE, MISSING, 'https://gone.example.com/'],
+    },
+    // The server's own error page, with its own title.
+    [MISSING]: { title: '404 Not Found', status: 404, links: [TERMS] },
+    // A page that builds parts of itself in iframes.
+    [FRAMED]: {
+      title: 'Cookie settings',
+      frames: ['about:blank', 'about:srcdoc', 'https://cdn.example.com/consent', 'tel:+4912345'],
+    },
     [PRIVACY]: { title: 'Privacy Policy', links: [TERMS] },
     // No title element.
-    [BARE]: { links: ['mailto:help@example.com', 'tel:+4912345', 'intent://x#Intent;end'] },
+    [BARE]: {
+      links: [
+        'mailto:help@example.com',
+        'tel:+4912345',
+        'intent://x#Intent;end',
+        'file:///data/data/com.identifystudio.logo/shared_prefs/settings.xml',
+      ],
+    },
   };
 });
 
@@ -95,6 +114,8 @@ it('leaves the bar empty for a page without a title', async () => {
 it.each(['mailto:help@example.com', 'tel:+4912345', 'intent://x#Intent;end'])(
   'refuses a link to %s: neither loaded nor handed to another app',
   async (link) => {
+    // A phone with a dialler and an app for every kind of link.
+    systemFake.openableSchemes = ['http', 'https', 'mailto', 'tel', 'intent'];
     await openPage(BARE);
     await waitFor(() => expect(webViewFake.current().loaded).toEqual([BARE]));
     await act(() => webViewFake.current().tapLink(link));
@@ -143,3 +164,52 @@ it('the terms row opens the configured page, and leaving the screen releases the
   expect(webViewFake.views).toEqual([]);
   expect(webViewFake.created).toHaveLength(1);
 });
+
+it('loads the blank and web iframes of a page; iOS asks about each and refuses other schemes', async () => {
+  await openPage(FRAMED);
+  await waitFor(() => expect(barTitle()).toBe('Cookie settings'));
+  const view = webViewFake.current();
+  expect(view.frames).toEqual(
+    expect.arrayContaining(['about:blank', 'about:srcdoc', 'https://cdn.example.com/consent']),
+  );
+  // Android never asks about a frame; nothing a frame asks for starts another app.
+  expect(view.refusedFrames).toEqual(Platform.OS === 'ios' ? ['tel:+4912345'] : []);
+  expect(systemFake.opened).toEqual([]);
+});
+
+it.each([
+  ['a first page', MISSING, ''],
+  ['a link', TERMS, 'Terms of Use'],
+])('an error page reached as %s keeps its title out of the bar', async (_, first, title) => {
+  await openPage(first);
+  if (first === TERMS) {
+    await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+    await act(() => webViewFake.current().tapLink(MISSING));
+  }
+  await waitFor(() => expect(webViewFake.current().url).toBe(MISSING));
+  await settle();
+  expect(barTitle()).toBe(title);
+  // The next page that loads well shows its title again.
+  await act(() => webViewFake.current().tapLink(TERMS));
+  await waitFor(() => expect(barTitle()).toBe('Terms of Use'));
+});
+
+it.each([
+  'tel:+4912345',
+  'intent://x#Intent;end',
+  'file:///data/data/com.identifystudio.logo/shared_prefs/settings.xml',
+])(
+  'on Android, %s stays out also when the app answers after the 250 ms the view waits',
+  async (link) => {
+    if (Platform.OS !== 'android') return;
+    // A phone with a dialler and other apps, and an app busy with other work.
+    systemFake.openableSchemes = ['http', 'https', 'mailto', 'tel', 'intent', 'file'];
+    webViewFake.javaScriptBusyMs = 400;
+    await openPage(BARE);
+    await waitFor(() => expect(webViewFake.current().loaded).toEqual([BARE]));
+    await act(() => webViewFake.current().tapLink(link));
+    await settle();
+    expect(webViewFake.current().loaded).toEqual([BARE]);
+    expect(systemFake.opened).toEqual([]);
+  },
+);
