@@ -43,8 +43,8 @@ function dataTransfer(page: Page, files: FileSpec[]) {
 }
 
 /**
- * Drags `files` over the page until it shows where they go: the screen's drop area loads with
- * the screen, a moment after it is drawn.
+ * Drags `files` over the page until it shows where they go: the screen's drop area listens once
+ * the screen is shown, a moment after it is drawn.
  */
 async function dragOver(page: Page, files: Awaited<ReturnType<typeof dataTransfer>>) {
   await expect(async () => {
