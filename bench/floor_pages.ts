@@ -208,11 +208,13 @@ document.getElementById('back').addEventListener('click', () => {
  * The category grid's floor: the recommendation list read in one request, two columns of cards
  * (the picture at its own proportions, the name below) placed in the shorter column as each
  * picture's size becomes known, only those near the view mounted, in a plain scrolling element.
- * The test ids and the placed/total counts are the app's. `openGrid()` shows it, as the tab does.
+ * The test ids and the placed/total counts are the app's; its tab bar opens and leaves it.
  */
 export function gridFloorPage({ server }: Pick<FloorOptions, 'server'>): string {
   return `${head(`
-#grid{position:fixed;inset:0;overflow-y:auto;display:none}
+#grid{position:fixed;top:0;left:0;right:0;bottom:56px;overflow-y:auto;display:none}
+#bar{position:fixed;left:0;right:0;bottom:0;height:56px;display:flex;border-top:1px solid #edeff2}
+#bar button{flex:1;border:0;background:#fff;font-size:11px}
 #content{position:relative}
 .card{position:absolute;border-radius:8px;overflow:hidden;background:#f5f6f8}
 .card img{display:block;width:100%;object-fit:cover}
@@ -220,6 +222,7 @@ export function gridFloorPage({ server }: Pick<FloorOptions, 'server'>): string 
 `)}
 <body>
 <div id="grid" data-testid="recommend.grid"><div id="content" data-placed="0" data-total="0"></div></div>
+<div id="bar"><button data-testid="main.tab.identify">Identify</button><button data-testid="main.tab.category">Logo</button></div>
 <script>
 const SERVER = ${JSON.stringify(server)};
 ${serverClient}
@@ -296,6 +299,8 @@ function draw() {
   }
 }
 grid.addEventListener('scroll', draw, { passive: true });
+document.querySelector('[data-testid="main.tab.category"]').addEventListener('click', () => window.openGrid());
+document.querySelector('[data-testid="main.tab.identify"]').addEventListener('click', () => window.closeGrid());
 window.openGrid = async () => {
   grid.style.display = 'block';
   entries = await post('baike/logo/', { token: TOKEN });

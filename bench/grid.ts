@@ -7,8 +7,8 @@
 // How it measures:
 // - The stand-in's testing route makes the recommendation list 3,000 entries long, each with a
 //   picture address of its own, so every card loads and measures its own picture.
-// - Tab to the first cards: from the tap on the tab (the floor: its opening call) until the
-//   first screen of cards has all its pictures; first in a fresh profile (nothing cached, the
+// - Tab to the first cards: from the touch on the tab (the floor page has the same tab bar)
+//   until the first screen of cards has all its pictures; first in a fresh profile (nothing cached, the
 //   page's code not loaded yet), warm on the next visit to the tab. App over floor.
 // - Scroll: a steady scroll from the top to the bottom at SPEED pixels a second. A loop in the
 //   page, on requestAnimationFrame, sets the grid's scroll position from the time elapsed, so a
@@ -101,27 +101,48 @@ async function floorGrid(browser: Browser, url: string, throttle: number): Promi
   return {
     page,
     cdp,
-    open: () => page.evaluate('window.openGrid()'),
-    leave: () => page.evaluate('window.closeGrid()'),
+    open: () => page.getByTestId('main.tab.category').tap(),
+    leave: () => page.getByTestId('main.tab.identify').tap(),
     close: () => context.close(),
   };
 }
 
-/** From the tap until the first screen of cards has its pictures, in ms. */
+/** From the touch on the tab until the first screen of cards has its pictures, in ms. */
 async function toFirstCards(grid: Grid): Promise<{ ms: number; at: number; tapAt: number }> {
   const { page } = grid;
-  const tapAt = await page.evaluate(() => performance.now());
-  await grid.open();
-  await page.getByTestId('recommend.card.0').waitFor({ timeout: 60_000 });
-  // The first screen is done when no drawn card is still loading its picture.
-  await page.waitForFunction(
+  await page.evaluate(() => {
+    const w = window as unknown as { __touchAt?: number };
+    delete w.__touchAt;
+    document.addEventListener('pointerdown', () => (w.__touchAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  // Checked at every frame in the page: the first frame with the cards and their pictures.
+  const done = page.evaluate(
     () =>
-      !document.querySelector('[data-testid="recommend.grid"] [data-state="loading"]') &&
-      document.querySelectorAll('[data-testid^="recommend.card."]').length >= 6,
-    undefined,
-    { timeout: 60_000, polling: 16 },
+      new Promise<void>((resolve, reject) => {
+        const w = window as unknown as { __firstCardsAt?: number };
+        const started = performance.now();
+        const check = () => {
+          const ready =
+            !document.querySelector('[data-testid="recommend.grid"] [data-state="loading"]') &&
+            document.querySelectorAll('[data-testid^="recommend.card."]').length >= 6;
+          if (ready) {
+            w.__firstCardsAt = performance.now();
+            resolve();
+          } else if (performance.now() - started > 60_000) reject(new Error('no first cards'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
   );
-  const at = await page.evaluate(() => performance.now());
+  await grid.open();
+  await done;
+  const { at, tapAt } = await page.evaluate(() => ({
+    at: (window as unknown as { __firstCardsAt: number }).__firstCardsAt,
+    tapAt: (window as unknown as { __touchAt: number }).__touchAt,
+  }));
   return { ms: at - tapAt, at, tapAt };
 }
 

@@ -20,6 +20,26 @@ const KEEP_SLACK_SCREENS = 0.25;
 // eight) comes in two frames rather than one long task, while off the screen a row of them at
 // once is a dropped frame and two every few frames keep well ahead of a steady scroll.
 const ON_SCREEN_PER_FRAME = 4;
+// Where cards turn out cheaper, as many on screen as fit in this much of a frame come at once
+// (a screen of them in one frame on a fast machine), at most this many.
+const FRAME_BUDGET_MS = 6;
+const MAX_ON_SCREEN_PER_FRAME = 12;
+
+// What a card has cost to render and commit, learnt from the frames that mounted some (ms).
+let cardCost: number | null = null;
+
+function onScreenPerFrame(): number {
+  if (cardCost === null) return ON_SCREEN_PER_FRAME;
+  const fit = Math.floor(FRAME_BUDGET_MS / Math.max(cardCost, 0.01));
+  return Math.min(MAX_ON_SCREEN_PER_FRAME, Math.max(ON_SCREEN_PER_FRAME, fit));
+}
+
+/** A commit that mounted `cards` cards took `ms`: the estimate follows it. */
+function learnCardCost(ms: number, cards: number): void {
+  if (cards <= 0) return;
+  const cost = ms / cards;
+  cardCost = cardCost === null ? cost : cardCost * 0.5 + cost * 0.5;
+}
 const OFF_SCREEN_PER_FRAME = 2;
 const REMOVED_PER_FRAME = 3;
 // A card off the screen is mounted at once when it is this close to the visible part.
@@ -135,7 +155,7 @@ function nextMounted(
     (i) => i >= placements.length || !overlaps(placements[i], keepFrom, keepTo),
   );
   const impatient = waited >= MAX_WAIT_FRAMES;
-  const onScreen = missing.filter((i) => distance(i) === 0).slice(0, ON_SCREEN_PER_FRAME);
+  const onScreen = missing.filter((i) => distance(i) === 0).slice(0, onScreenPerFrame());
   let added: number[] = onScreen;
   if (
     !onScreen.length &&
@@ -217,6 +237,16 @@ const Content = memo(function Content({
   mounter,
 }: ContentProps) {
   const [mounted, setMounted] = useState(mounter.mounted);
+  // The cost of the cards this render mounts, measured to the end of its commit.
+  const previous = useRef(mounted);
+  // A measurement, not a value the render depends on: a render run twice measures twice.
+  // eslint-disable-next-line react-hooks/purity
+  const renderedAt = performance.now();
+  useLayoutEffect(() => {
+    const before = new Set(previous.current);
+    previous.current = mounted;
+    learnCardCost(performance.now() - renderedAt, mounted.filter((i) => !before.has(i)).length);
+  }, [mounted]); // eslint-disable-line react-hooks/exhaustive-deps
   useLayoutEffect(() => mounter.listen(setMounted), [mounter]);
   useLayoutEffect(
     () => mounter.update(layout, gap, viewportHeight),
@@ -285,6 +315,17 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
     onSize(width, height);
     onReach(mounter.scrollTop + height);
   }
+
+  // The box's size as it is laid out now, so that the first cards come in the first frame
+  // rather than after the layout report, a frame later.
+  useLayoutEffect(() => {
+    const node: unknown = box.current?.getScrollableNode?.();
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const { width, height } = node.getBoundingClientRect();
+    if (width > 0 && height > 0)
+      onLayout({ nativeEvent: { layout: { width, height } } } as LayoutChangeEvent);
+    // Once, as the grid first appears; later sizes come with the layout reports.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     const node: unknown = box.current?.getScrollableNode?.();

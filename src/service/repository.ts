@@ -23,7 +23,7 @@ import {
 import { appendFilePart } from '@/platform/upload_file';
 import { deviceId } from '@/process_state';
 import { session } from '@/service/session';
-import { nextTask } from '@/util/next_task';
+import { nextSliceTask } from '@/util/next_task';
 
 /** The server's operations; controllers receive the ones they use. */
 export interface RepositoryApi {
@@ -39,6 +39,8 @@ export interface RepositoryApi {
   uploadAhead(path: string): void;
   baike(filelink: string): Promise<ResultEntity[]>;
   recommendList(): Promise<RecommendEntity[]>;
+  /** Starts the category list for the tab just chosen; its page's `recommendList` takes it. */
+  recommendListAhead(): void;
   more(): Promise<MoreEntity[]>;
 }
 
@@ -79,7 +81,7 @@ async function readLongList<S extends Fields>(
   if (!Array.isArray(data) || data.length <= READ_SLICE) return readList(data, schema);
   const out: RecordOf<S>[] = [];
   for (let i = 0; i < data.length; i += READ_SLICE) {
-    if (i > 0) await nextTask();
+    if (i > 0) await nextSliceTask();
     out.push(...readList(data.slice(i, i + READ_SLICE), schema));
   }
   return out;
@@ -96,6 +98,18 @@ async function uploadNow(path: string): Promise<string> {
 
 // The one upload started before its screen opened (the camera starts it as it leaves).
 let ahead: { path: string; link: Promise<string> } | null = null;
+
+async function readRecommendList(): Promise<RecommendEntity[]> {
+  return readLongList(
+    await DioManager.post(recommendPath, { token: storedToken() }),
+    RecommendEntitySchema,
+  );
+}
+
+// The category list asked for as its tab was chosen, taken by the page that tab then shows;
+// one left untaken this long is not the answer to a later visit.
+const LIST_AHEAD_MS = 3000;
+let listAhead: { at: number; list: Promise<RecommendEntity[]> } | null = null;
 
 /** One function per server operation; the token is read at call time, never cached. */
 export const Repository: RepositoryApi = {
@@ -161,11 +175,18 @@ export const Repository: RepositoryApi = {
     return readList(data.result, ResultEntitySchema);
   },
 
-  async recommendList(): Promise<RecommendEntity[]> {
-    return readLongList(
-      await DioManager.post(recommendPath, { token: storedToken() }),
-      RecommendEntitySchema,
-    );
+  recommendList(): Promise<RecommendEntity[]> {
+    const ahead = listAhead;
+    listAhead = null;
+    if (ahead && Date.now() - ahead.at <= LIST_AHEAD_MS) return ahead.list;
+    return readRecommendList();
+  },
+
+  recommendListAhead(): void {
+    const list = readRecommendList();
+    // Taken by the page's own request, which reports a failure; never left unhandled.
+    list.catch(() => {});
+    listAhead = { at: Date.now(), list };
   },
 
   async more(): Promise<MoreEntity[]> {

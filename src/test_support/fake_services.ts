@@ -98,6 +98,7 @@ export function fakeServices(
     recordDetail: notSetUp('recordDetail'),
     upload: notSetUp('upload'),
     uploadAhead: jest.fn(),
+    recommendListAhead: jest.fn(),
     baike: notSetUp('baike'),
     recommendList: notSetUp('recommendList'),
     more: notSetUp('more'),

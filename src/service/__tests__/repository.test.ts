@@ -291,3 +291,36 @@ describe('an upload started ahead of its screen', () => {
     await expect(Repository.upload('file:///cache/a.jpg')).rejects.toBeInstanceOf(ApiError);
   });
 });
+
+describe('the category list asked for as its tab is chosen', () => {
+  const list = (tag: string) => ({ body: { code: 200, data: [{ landmark: tag, image: 'p' }] } });
+
+  it("is the page's list, taken once; the next visit asks again", async () => {
+    let n = 0;
+    reply = () => list(`visit-${++n}`);
+    Repository.recommendListAhead();
+    expect(sent).toHaveLength(1);
+    expect((await Repository.recommendList()).map((e) => e.landmark)).toEqual(['visit-1']);
+    expect(sent).toHaveLength(1);
+    expect((await Repository.recommendList()).map((e) => e.landmark)).toEqual(['visit-2']);
+  });
+
+  it('is not the answer to a visit long after it', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      let n = 0;
+      reply = () => list(`asked-${++n}`);
+      Repository.recommendListAhead();
+      now.mockReturnValue(1_000_000 + 10_000);
+      expect((await Repository.recommendList()).map((e) => e.landmark)).toEqual(['asked-2']);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('hands a failure to the page that takes it', async () => {
+    reply = () => ({ body: { code: 500, msg: 'busy' } });
+    Repository.recommendListAhead();
+    await expect(Repository.recommendList()).rejects.toBeInstanceOf(ApiError);
+  });
+});

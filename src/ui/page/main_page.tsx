@@ -25,6 +25,7 @@ const RecommendPage = lazy(async () => ({
 }));
 const MinePage = lazy(async () => ({ default: (await import('./mine_page')).MinePage }));
 const pages = [IdentifyPage, RecommendPage, MinePage];
+const CATEGORY_TAB = 1;
 
 interface TabItem {
   selected: AssetName;
@@ -54,9 +55,13 @@ export function MainPage() {
   // click); the bar is redrawn in the task after them rather than as one long task with them.
   const choose = useCallback(
     (index: number): void => {
+      // The category list is on its way while the bar and the page are drawn.
+      if (index === CATEGORY_TAB && controller.currentTab !== CATEGORY_TAB) {
+        services.repository.recommendListAhead();
+      }
       void nextTask().then(() => controller.select(index));
     },
-    [controller],
+    [controller, services],
   );
 
   // The arrow keys move along the bar, in the direction it is drawn, and choose the tab reached;
