@@ -167,6 +167,8 @@ export async function startBenchApp(
   });
   const build = await exportApp(standIn.url);
   const site = await serveStatic(build, 0);
+  // The stand-in providers send the browser back only to an address registered with them.
+  standIn.allowRedirect(`${site.url}/oauth_redirect.html`);
   return {
     standIn,
     site,
