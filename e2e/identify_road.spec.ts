@@ -140,9 +140,7 @@ test.describe('files from the gallery', () => {
       const file = path.join(workDir(), name);
       await fs.promises.writeFile(file, bytes);
       await pick(page, file);
-      await expect(page.getByTestId('toast')).toHaveText(
-        'This file is not a picture the app can read. Choose a JPEG, PNG, WebP, HEIC or GIF photo.',
-      );
+      await expect(page.getByTestId('toast')).toHaveText('This file is not a picture.');
       await expect(page.getByTestId('camera.screen')).toBeVisible();
       expect(network.count('/imageapp/upfile/')).toBe(0);
     });

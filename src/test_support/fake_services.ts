@@ -121,6 +121,7 @@ export function fakeServices(
     translator: merge(
       {
         translate: jest.fn(async (text: string) => text),
+        translateMany: jest.fn(async (texts: readonly string[]) => [...texts]),
         capitalized,
       },
       overrides.translator,
@@ -195,5 +196,6 @@ export function fakeServices(
       },
       overrides.pages,
     ),
+    sharedPicture: merge({ takeSharedPicture: jest.fn(async () => null) }, overrides.sharedPicture),
   };
 }

@@ -1,3 +1,5 @@
+import { PICTURE_HEAD_BYTES, pictureTypeOf } from '@/util/picture_type';
+
 /** The picture types the recognition server takes, with the extension an upload carries. */
 export const PICTURE_TYPES = {
   'image/jpeg': 'jpg',
@@ -5,6 +7,7 @@ export const PICTURE_TYPES = {
   'image/webp': 'webp',
   'image/heic': 'heic',
   'image/heif': 'heif',
+  'image/avif': 'avif',
   'image/gif': 'gif',
 } as const;
 
@@ -68,25 +71,16 @@ export function photographOfFile(file: string, type: PictureType): Photograph {
   return { kind: 'file', file, type, name: pictureFileName(named ? file : undefined, type) };
 }
 
-/** The type a picture's first bytes announce, or undefined when they are no picture we take. */
+/**
+ * The type a picture's first bytes announce, or undefined when they are no picture the server
+ * reads (a BMP or a TIFF is a picture, but not one it takes).
+ */
 export function pictureTypeOfBytes(head: Uint8Array): PictureType | undefined {
-  const at = (offset: number, text: string) =>
-    [...text].every((char, i) => head[offset + i] === char.charCodeAt(0));
-  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
-  if (head[0] === 0x89 && at(1, 'PNG\r\n\x1a\n')) return 'image/png';
-  if (at(0, 'GIF87a') || at(0, 'GIF89a')) return 'image/gif';
-  if (at(0, 'RIFF') && at(8, 'WEBP')) return 'image/webp';
-  if (at(4, 'ftyp')) {
-    // The major brand of an ISO media file: HEVC-coded pictures, or the general image brand.
-    const brand = String.fromCharCode(...head.subarray(8, 12));
-    if (['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis'].includes(brand)) return 'image/heic';
-    if (brand === 'mif1' || brand === 'msf1') return 'image/heif';
-  }
-  return undefined;
+  const type = pictureTypeOf(head);
+  return type !== null && type in PICTURE_TYPES ? (type as PictureType) : undefined;
 }
 
-/** How many first bytes `pictureTypeOfBytes` reads. */
-export const PICTURE_HEAD_BYTES = 12;
+export { PICTURE_HEAD_BYTES };
 
 /** A declared MIME type as one the server takes ("image/jpg" is JPEG), or undefined. */
 export function pictureTypeOfMime(mime: string | null | undefined): PictureType | undefined {

@@ -207,14 +207,17 @@ export const cs: LanguageEntry = {
   IdentifyCancelled: 'Rozpoznávání bylo zrušeno.',
   NoLogoFound:
     'Na této fotografii nebylo nalezeno žádné logo. Zkuste jinou, na které je logo ostré a vyplňuje záběr.',
-  NotAPicture:
-    'Tento soubor není obrázek, který aplikace dokáže přečíst. Vyberte fotografii ve formátu JPEG, PNG, WebP, HEIC nebo GIF.',
   CameraRefused:
     'Přístup k fotoaparátu je pro tuto aplikaci vypnutý. Zapněte ho v nastavení, abyste mohli fotit, nebo vyberte obrázek z galerie.',
   CameraBusy:
     'Fotoaparát používá jiná aplikace nebo nefunguje. Zavřete tuto aplikaci a zkuste to znovu, nebo vyberte obrázek z galerie.',
   PictureDownloaded: 'Obrázek byl stažen jako „%s“.',
   PictureNotSaved: 'Obrázek se nepodařilo uložit.',
+  SearchByName: 'Hledat podle názvu',
+  ClearSearch: 'Vymazat hledání',
+  NothingFound: 'Výrazu „%s“ nic neodpovídá',
+  NotPicture: 'Tento soubor není obrázek.',
+  DropPicture: 'Přetáhněte obrázek sem a nechte ho rozpoznat',
   SignIn: 'Přihlásit se',
   LoadMore: 'Načíst další',
   SureDiscard: 'Odejít bez uložení změn?',

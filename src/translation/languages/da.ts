@@ -206,14 +206,17 @@ export const da: LanguageEntry = {
   IdentifyCancelled: 'Genkendelsen blev annulleret.',
   NoLogoFound:
     'Der blev ikke fundet noget logo på dette foto. Prøv et andet, hvor logoet er skarpt og fylder billedet.',
-  NotAPicture:
-    'Denne fil er ikke et billede, som appen kan læse. Vælg et JPEG-, PNG-, WebP-, HEIC- eller GIF-foto.',
   CameraRefused:
     'Kameraadgang er slået fra for denne app. Slå den til i indstillingerne for at tage billeder, eller vælg et billede fra galleriet.',
   CameraBusy:
     'Kameraet bruges af en anden app eller virker ikke. Luk den app, og prøv igen, eller vælg et billede fra galleriet.',
   PictureDownloaded: 'Billedet blev downloadet som “%s”.',
   PictureNotSaved: 'Billedet kunne ikke gemmes.',
+  SearchByName: 'Søg efter navn',
+  ClearSearch: 'Ryd søgning',
+  NothingFound: 'Intet matcher “%s”',
+  NotPicture: 'Denne fil er ikke et billede.',
+  DropPicture: 'Slip billedet her for at genkende det',
   SignIn: 'Log ind',
   LoadMore: 'Indlæs mere',
   SureDiscard: 'Gå uden at gemme dine ændringer?',

@@ -209,14 +209,17 @@ export const de: LanguageEntry = {
   IdentifyCancelled: 'Erkennung abgebrochen.',
   NoLogoFound:
     'Auf diesem Foto wurde kein Logo gefunden. Versuchen Sie es mit einem anderen, auf dem das Logo scharf ist und das Bild ausfüllt.',
-  NotAPicture:
-    'Diese Datei ist kein Bild, das die App lesen kann. Wählen Sie ein Foto im Format JPEG, PNG, WebP, HEIC oder GIF.',
   CameraRefused:
     'Der Kamerazugriff ist für diese App ausgeschaltet. Schalten Sie ihn in den Einstellungen ein, um Fotos aufzunehmen, oder wählen Sie ein Bild aus der Galerie.',
   CameraBusy:
     'Die Kamera wird von einer anderen App verwendet oder funktioniert nicht. Schließen Sie diese App und versuchen Sie es erneut, oder wählen Sie ein Bild aus der Galerie.',
   PictureDownloaded: 'Das Bild wurde als „%s“ heruntergeladen.',
   PictureNotSaved: 'Das Bild konnte nicht gespeichert werden.',
+  SearchByName: 'Nach Namen suchen',
+  ClearSearch: 'Suche löschen',
+  NothingFound: 'Keine Treffer für „%s“',
+  NotPicture: 'Diese Datei ist kein Bild.',
+  DropPicture: 'Bild hier ablegen, um es zu erkennen',
   SignIn: 'Anmelden',
   LoadMore: 'Mehr laden',
   SureDiscard: 'Ohne Speichern der Änderungen verlassen?',

@@ -205,14 +205,19 @@ export const en = {
   IdentifyCancelled: 'Identification cancelled.',
   NoLogoFound:
     'No logo found in this photo. Try another one with the logo sharp and filling the frame.',
-  NotAPicture:
-    'This file is not a picture the app can read. Choose a JPEG, PNG, WebP, HEIC or GIF photo.',
   CameraRefused:
     'Camera access is turned off for this app. Turn it on in the settings to take photos, or pick a picture from the gallery.',
   CameraBusy:
     'The camera is in use by another app or not working. Close that app and try again, or pick a picture from the gallery.',
   PictureDownloaded: 'The picture was downloaded as “%s”.',
   PictureNotSaved: 'The picture could not be saved.',
+  // The middle tab's search.
+  SearchByName: 'Search by name',
+  ClearSearch: 'Clear search',
+  NothingFound: 'Nothing matches “%s”',
+  // Pictures pasted, dropped or shared into the browser app.
+  NotPicture: 'This file is not a picture.',
+  DropPicture: 'Drop the picture here to identify it',
   SignIn: 'Sign in',
   LoadMore: 'Load more',
   SureDiscard: 'Leave without saving your changes?',

@@ -208,14 +208,17 @@ export const es: LanguageEntry = {
   IdentifyCancelled: 'Identificación cancelada.',
   NoLogoFound:
     'No se encontró ningún logotipo en esta foto. Prueba con otra en la que el logotipo se vea nítido y llene el encuadre.',
-  NotAPicture:
-    'Este archivo no es una imagen que la app pueda leer. Elige una foto JPEG, PNG, WebP, HEIC o GIF.',
   CameraRefused:
     'El acceso a la cámara está desactivado para esta app. Actívalo en los ajustes para hacer fotos o elige una imagen de la galería.',
   CameraBusy:
     'Otra app está usando la cámara o no funciona. Cierra esa app y vuelve a intentarlo, o elige una imagen de la galería.',
   PictureDownloaded: 'La imagen se descargó como «%s».',
   PictureNotSaved: 'No se pudo guardar la imagen.',
+  SearchByName: 'Buscar por nombre',
+  ClearSearch: 'Borrar búsqueda',
+  NothingFound: 'Nada coincide con «%s»',
+  NotPicture: 'Este archivo no es una imagen.',
+  DropPicture: 'Suelta la imagen aquí para identificarla',
   SignIn: 'Iniciar sesión',
   LoadMore: 'Cargar más',
   SureDiscard: '¿Salir sin guardar los cambios?',

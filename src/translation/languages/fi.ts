@@ -207,14 +207,17 @@ export const fi: LanguageEntry = {
   IdentifyCancelled: 'Tunnistus peruttiin.',
   NoLogoFound:
     'Tästä kuvasta ei löytynyt logoa. Kokeile toista kuvaa, jossa logo on tarkka ja täyttää kuva-alan.',
-  NotAPicture:
-    'Tämä tiedosto ei ole kuva, jota sovellus osaa lukea. Valitse JPEG-, PNG-, WebP-, HEIC- tai GIF-kuva.',
   CameraRefused:
     'Kameran käyttö on poistettu tältä sovellukselta. Ota se käyttöön asetuksissa, jotta voit ottaa kuvia, tai valitse kuva galleriasta.',
   CameraBusy:
     'Kamera on toisen sovelluksen käytössä tai ei toimi. Sulje se sovellus ja yritä uudelleen, tai valitse kuva galleriasta.',
   PictureDownloaded: 'Kuva ladattiin nimellä ”%s”.',
   PictureNotSaved: 'Kuvaa ei voitu tallentaa.',
+  SearchByName: 'Hae nimellä',
+  ClearSearch: 'Tyhjennä haku',
+  NothingFound: 'Haulla ”%s” ei löytynyt mitään',
+  NotPicture: 'Tämä tiedosto ei ole kuva.',
+  DropPicture: 'Pudota kuva tähän tunnistaaksesi sen',
   SignIn: 'Kirjaudu sisään',
   LoadMore: 'Lataa lisää',
   SureDiscard: 'Poistutaanko tallentamatta muutoksia?',

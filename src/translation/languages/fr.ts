@@ -208,14 +208,17 @@ export const fr: LanguageEntry = {
   IdentifyCancelled: 'Identification annulée.',
   NoLogoFound:
     'Aucun logo trouvé sur cette photo. Essayez-en une autre où le logo est net et remplit le cadre.',
-  NotAPicture:
-    'Ce fichier n’est pas une image que l’application peut lire. Choisissez une photo JPEG, PNG, WebP, HEIC ou GIF.',
   CameraRefused:
     'L’accès à l’appareil photo est désactivé pour cette application. Activez-le dans les réglages pour prendre des photos, ou choisissez une image dans la galerie.',
   CameraBusy:
     'L’appareil photo est utilisé par une autre application ou ne fonctionne pas. Fermez cette application et réessayez, ou choisissez une image dans la galerie.',
   PictureDownloaded: 'L’image a été téléchargée sous le nom « %s ».',
   PictureNotSaved: 'L’image n’a pas pu être enregistrée.',
+  SearchByName: 'Rechercher par nom',
+  ClearSearch: 'Effacer la recherche',
+  NothingFound: 'Aucun résultat pour « %s »',
+  NotPicture: "Ce fichier n'est pas une image.",
+  DropPicture: 'Déposez l’image ici pour l’identifier',
   SignIn: 'Se connecter',
   LoadMore: 'Charger plus',
   SureDiscard: 'Quitter sans enregistrer vos modifications ?',

@@ -207,14 +207,17 @@ export const hu: LanguageEntry = {
   IdentifyCancelled: 'A felismerés megszakítva.',
   NoLogoFound:
     'Ezen a fotón nem található logó. Próbálj egy másikat, amelyen a logó éles és kitölti a képet.',
-  NotAPicture:
-    'Ez a fájl nem olyan kép, amelyet az alkalmazás be tud olvasni. Válassz JPEG, PNG, WebP, HEIC vagy GIF formátumú fotót.',
   CameraRefused:
     'A kamera-hozzáférés ki van kapcsolva ennél az alkalmazásnál. Kapcsold be a beállításokban a fényképezéshez, vagy válassz képet a galériából.',
   CameraBusy:
     'A kamerát egy másik alkalmazás használja, vagy nem működik. Zárd be azt az alkalmazást, és próbáld újra, vagy válassz képet a galériából.',
   PictureDownloaded: 'A kép letöltve „%s” néven.',
   PictureNotSaved: 'A képet nem sikerült menteni.',
+  SearchByName: 'Keresés név szerint',
+  ClearSearch: 'Keresés törlése',
+  NothingFound: 'Nincs találat erre: „%s”',
+  NotPicture: 'Ez a fájl nem kép.',
+  DropPicture: 'Húzza ide a képet a felismeréshez',
   SignIn: 'Bejelentkezés',
   LoadMore: 'Továbbiak betöltése',
   SureDiscard: 'Kilépsz a módosítások mentése nélkül?',

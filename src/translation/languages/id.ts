@@ -207,14 +207,17 @@ export const id: LanguageEntry = {
   IdentifyCancelled: 'Identifikasi dibatalkan.',
   NoLogoFound:
     'Tidak ada logo yang ditemukan di foto ini. Coba foto lain dengan logo yang tajam dan memenuhi bingkai.',
-  NotAPicture:
-    'File ini bukan gambar yang dapat dibaca aplikasi. Pilih foto JPEG, PNG, WebP, HEIC, atau GIF.',
   CameraRefused:
     'Akses kamera dinonaktifkan untuk aplikasi ini. Aktifkan di pengaturan untuk mengambil foto, atau pilih gambar dari galeri.',
   CameraBusy:
     'Kamera sedang digunakan aplikasi lain atau tidak berfungsi. Tutup aplikasi tersebut dan coba lagi, atau pilih gambar dari galeri.',
   PictureDownloaded: 'Gambar telah diunduh sebagai “%s”.',
   PictureNotSaved: 'Gambar tidak dapat disimpan.',
+  SearchByName: 'Cari berdasarkan nama',
+  ClearSearch: 'Hapus pencarian',
+  NothingFound: 'Tidak ada yang cocok dengan “%s”',
+  NotPicture: 'File ini bukan gambar.',
+  DropPicture: 'Letakkan gambar di sini untuk mengenalinya',
   SignIn: 'Masuk',
   LoadMore: 'Muat lebih banyak',
   SureDiscard: 'Keluar tanpa menyimpan perubahan?',

@@ -206,14 +206,17 @@ export const it: LanguageEntry = {
   IdentifyCancelled: 'Identificazione annullata.',
   NoLogoFound:
     'Nessun logo trovato in questa foto. Prova con un’altra in cui il logo sia nitido e riempia l’inquadratura.',
-  NotAPicture:
-    'Questo file non è un’immagine che l’app può leggere. Scegli una foto JPEG, PNG, WebP, HEIC o GIF.',
   CameraRefused:
     'L’accesso alla fotocamera è disattivato per questa app. Attivalo nelle impostazioni per scattare foto, oppure scegli un’immagine dalla galleria.',
   CameraBusy:
     'La fotocamera è usata da un’altra app o non funziona. Chiudi quell’app e riprova, oppure scegli un’immagine dalla galleria.',
   PictureDownloaded: 'L’immagine è stata scaricata come «%s».',
   PictureNotSaved: 'Impossibile salvare l’immagine.',
+  SearchByName: 'Cerca per nome',
+  ClearSearch: 'Cancella ricerca',
+  NothingFound: 'Nessun risultato per “%s”',
+  NotPicture: 'Questo file non è un’immagine.',
+  DropPicture: 'Rilascia qui l’immagine per identificarla',
   SignIn: 'Accedi',
   LoadMore: 'Carica altro',
   SureDiscard: 'Uscire senza salvare le modifiche?',

@@ -208,14 +208,17 @@ export const ja: LanguageEntry = {
   IdentifyCancelled: '識別をキャンセルしました。',
   NoLogoFound:
     'この写真にはロゴが見つかりませんでした。ロゴがはっきり大きく写った別の写真でお試しください。',
-  NotAPicture:
-    'このファイルはアプリで読み込める画像ではありません。JPEG、PNG、WebP、HEIC、GIF の写真を選んでください。',
   CameraRefused:
     'このアプリのカメラへのアクセスがオフになっています。写真を撮るには設定でオンにするか、アルバムから画像を選んでください。',
   CameraBusy:
     'カメラが他のアプリで使用中か、動作していません。そのアプリを閉じてもう一度お試しいただくか、アルバムから画像を選んでください。',
   PictureDownloaded: '画像を「%s」としてダウンロードしました。',
   PictureNotSaved: '画像を保存できませんでした。',
+  SearchByName: '名前で検索',
+  ClearSearch: '検索をクリア',
+  NothingFound: '「%s」に一致するものはありません',
+  NotPicture: 'このファイルは画像ではありません。',
+  DropPicture: '識別する画像をここにドロップしてください',
   SignIn: 'ログイン',
   LoadMore: 'さらに読み込む',
   SureDiscard: '変更を保存せずに移動しますか？',

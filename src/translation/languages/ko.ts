@@ -206,14 +206,17 @@ export const ko: LanguageEntry = {
   IdentifyCancelled: '인식을 취소했습니다.',
   NoLogoFound:
     '이 사진에서 로고를 찾지 못했습니다. 로고가 선명하고 화면을 가득 채운 다른 사진으로 시도해 보세요.',
-  NotAPicture:
-    '이 파일은 앱에서 읽을 수 있는 이미지가 아닙니다. JPEG, PNG, WebP, HEIC 또는 GIF 사진을 선택하세요.',
   CameraRefused:
     '이 앱의 카메라 접근이 꺼져 있습니다. 사진을 찍으려면 설정에서 켜거나 앨범에서 사진을 선택하세요.',
   CameraBusy:
     '다른 앱이 카메라를 사용 중이거나 카메라가 작동하지 않습니다. 그 앱을 닫고 다시 시도하거나 앨범에서 사진을 선택하세요.',
   PictureDownloaded: '이미지를 ‘%s’(으)로 다운로드했습니다.',
   PictureNotSaved: '이미지를 저장할 수 없습니다.',
+  SearchByName: '이름으로 검색',
+  ClearSearch: '검색어 지우기',
+  NothingFound: '“%s”에 맞는 결과가 없습니다',
+  NotPicture: '이 파일은 그림이 아닙니다.',
+  DropPicture: '식별하려면 그림을 여기에 놓으세요',
   SignIn: '로그인',
   LoadMore: '더 불러오기',
   SureDiscard: '변경 사항을 저장하지 않고 나가시겠습니까?',

@@ -207,14 +207,17 @@ export const ms: LanguageEntry = {
   IdentifyCancelled: 'Pengecaman dibatalkan.',
   NoLogoFound:
     'Tiada logo ditemui dalam foto ini. Cuba foto lain dengan logo yang jelas dan memenuhi bingkai.',
-  NotAPicture:
-    'Fail ini bukan gambar yang boleh dibaca oleh apl. Pilih foto JPEG, PNG, WebP, HEIC atau GIF.',
   CameraRefused:
     'Akses kamera dimatikan untuk apl ini. Hidupkannya dalam tetapan untuk mengambil foto, atau pilih gambar daripada galeri.',
   CameraBusy:
     'Kamera sedang digunakan oleh apl lain atau tidak berfungsi. Tutup apl itu dan cuba lagi, atau pilih gambar daripada galeri.',
   PictureDownloaded: 'Gambar telah dimuat turun sebagai “%s”.',
   PictureNotSaved: 'Gambar tidak dapat disimpan.',
+  SearchByName: 'Cari mengikut nama',
+  ClearSearch: 'Kosongkan carian',
+  NothingFound: 'Tiada padanan untuk “%s”',
+  NotPicture: 'Fail ini bukan gambar.',
+  DropPicture: 'Lepaskan gambar di sini untuk mengecamnya',
   SignIn: 'Log masuk',
   LoadMore: 'Muatkan lagi',
   SureDiscard: 'Keluar tanpa menyimpan perubahan?',

@@ -208,14 +208,17 @@ export const nl: LanguageEntry = {
   IdentifyCancelled: 'Herkenning geannuleerd.',
   NoLogoFound:
     'Geen logo gevonden op deze foto. Probeer een andere waarop het logo scherp is en het beeld vult.',
-  NotAPicture:
-    'Dit bestand is geen afbeelding die de app kan lezen. Kies een JPEG-, PNG-, WebP-, HEIC- of GIF-foto.',
   CameraRefused:
     'Cameratoegang staat uit voor deze app. Zet hem aan in de instellingen om foto’s te maken, of kies een afbeelding uit de galerij.',
   CameraBusy:
     'De camera wordt door een andere app gebruikt of werkt niet. Sluit die app en probeer het opnieuw, of kies een afbeelding uit de galerij.',
   PictureDownloaded: 'De afbeelding is gedownload als ‘%s’.',
   PictureNotSaved: 'De afbeelding kon niet worden opgeslagen.',
+  SearchByName: 'Zoeken op naam',
+  ClearSearch: 'Zoekopdracht wissen',
+  NothingFound: 'Niets gevonden voor ‘%s’',
+  NotPicture: 'Dit bestand is geen afbeelding.',
+  DropPicture: 'Zet de afbeelding hier neer om haar te herkennen',
   SignIn: 'Inloggen',
   LoadMore: 'Meer laden',
   SureDiscard: 'Weggaan zonder je wijzigingen op te slaan?',

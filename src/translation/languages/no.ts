@@ -206,14 +206,17 @@ export const no: LanguageEntry = {
   IdentifyCancelled: 'Gjenkjenningen ble avbrutt.',
   NoLogoFound:
     'Fant ingen logo i dette bildet. Prøv et annet der logoen er skarp og fyller bildet.',
-  NotAPicture:
-    'Denne filen er ikke et bilde appen kan lese. Velg et JPEG-, PNG-, WebP-, HEIC- eller GIF-bilde.',
   CameraRefused:
     'Kameratilgang er slått av for denne appen. Slå den på i innstillingene for å ta bilder, eller velg et bilde fra galleriet.',
   CameraBusy:
     'Kameraet brukes av en annen app eller virker ikke. Lukk den appen og prøv igjen, eller velg et bilde fra galleriet.',
   PictureDownloaded: 'Bildet ble lastet ned som «%s».',
   PictureNotSaved: 'Bildet kunne ikke lagres.',
+  SearchByName: 'Søk etter navn',
+  ClearSearch: 'Tøm søket',
+  NothingFound: 'Ingen treff for «%s»',
+  NotPicture: 'Denne filen er ikke et bilde.',
+  DropPicture: 'Slipp bildet her for å gjenkjenne det',
   SignIn: 'Logg på',
   LoadMore: 'Last inn mer',
   SureDiscard: 'Gå uten å lagre endringene?',

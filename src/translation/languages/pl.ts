@@ -207,14 +207,17 @@ export const pl: LanguageEntry = {
   IdentifyCancelled: 'Rozpoznawanie anulowane.',
   NoLogoFound:
     'Na tym zdjęciu nie znaleziono logo. Spróbuj innego, na którym logo jest ostre i wypełnia kadr.',
-  NotAPicture:
-    'Ten plik nie jest obrazem, który aplikacja potrafi odczytać. Wybierz zdjęcie JPEG, PNG, WebP, HEIC lub GIF.',
   CameraRefused:
     'Dostęp do aparatu jest wyłączony dla tej aplikacji. Włącz go w ustawieniach, aby robić zdjęcia, albo wybierz zdjęcie z galerii.',
   CameraBusy:
     'Aparat jest używany przez inną aplikację lub nie działa. Zamknij tę aplikację i spróbuj ponownie albo wybierz zdjęcie z galerii.',
   PictureDownloaded: 'Obraz został pobrany jako „%s”.',
   PictureNotSaved: 'Nie udało się zapisać obrazu.',
+  SearchByName: 'Szukaj według nazwy',
+  ClearSearch: 'Wyczyść wyszukiwanie',
+  NothingFound: 'Brak wyników dla „%s”',
+  NotPicture: 'Ten plik nie jest obrazem.',
+  DropPicture: 'Upuść tutaj obraz, aby go rozpoznać',
   SignIn: 'Zaloguj się',
   LoadMore: 'Wczytaj więcej',
   SureDiscard: 'Wyjść bez zapisywania zmian?',

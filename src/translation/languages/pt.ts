@@ -207,14 +207,17 @@ export const pt: LanguageEntry = {
   IdentifyCancelled: 'Identificação cancelada.',
   NoLogoFound:
     'Nenhum logotipo encontrado nesta foto. Tente outra em que o logotipo esteja nítido e preencha o enquadramento.',
-  NotAPicture:
-    'Este arquivo não é uma imagem que o app consiga ler. Escolha uma foto JPEG, PNG, WebP, HEIC ou GIF.',
   CameraRefused:
     'O acesso à câmera está desativado para este app. Ative-o nas configurações para tirar fotos ou escolha uma imagem da galeria.',
   CameraBusy:
     'A câmera está sendo usada por outro app ou não está funcionando. Feche esse app e tente novamente, ou escolha uma imagem da galeria.',
   PictureDownloaded: 'A imagem foi baixada como “%s”.',
   PictureNotSaved: 'Não foi possível salvar a imagem.',
+  SearchByName: 'Pesquisar por nome',
+  ClearSearch: 'Limpar pesquisa',
+  NothingFound: 'Nada corresponde a “%s”',
+  NotPicture: 'Este arquivo não é uma imagem.',
+  DropPicture: 'Solte a imagem aqui para identificá-la',
   SignIn: 'Entrar',
   LoadMore: 'Carregar mais',
   SureDiscard: 'Sair sem salvar as alterações?',

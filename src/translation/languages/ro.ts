@@ -207,14 +207,17 @@ export const ro: LanguageEntry = {
   IdentifyCancelled: 'Identificarea a fost anulată.',
   NoLogoFound:
     'Nu s-a găsit niciun logo în această fotografie. Încercați alta, în care logoul este clar și umple cadrul.',
-  NotAPicture:
-    'Acest fișier nu este o imagine pe care aplicația o poate citi. Alegeți o fotografie JPEG, PNG, WebP, HEIC sau GIF.',
   CameraRefused:
     'Accesul la cameră este dezactivat pentru această aplicație. Activați-l în setări pentru a face fotografii sau alegeți o imagine din galerie.',
   CameraBusy:
     'Camera este folosită de altă aplicație sau nu funcționează. Închideți acea aplicație și încercați din nou sau alegeți o imagine din galerie.',
   PictureDownloaded: 'Imaginea a fost descărcată ca „%s”.',
   PictureNotSaved: 'Imaginea nu a putut fi salvată.',
+  SearchByName: 'Caută după nume',
+  ClearSearch: 'Șterge căutarea',
+  NothingFound: 'Nimic nu se potrivește cu „%s”',
+  NotPicture: 'Acest fișier nu este o imagine.',
+  DropPicture: 'Plasați imaginea aici pentru a o identifica',
   SignIn: 'Conectați-vă',
   LoadMore: 'Încărcați mai multe',
   SureDiscard: 'Ieșiți fără să salvați modificările?',

@@ -207,14 +207,17 @@ export const sk: LanguageEntry = {
   IdentifyCancelled: 'Rozpoznávanie bolo zrušené.',
   NoLogoFound:
     'Na tejto fotografii sa nenašlo žiadne logo. Skúste inú, na ktorej je logo ostré a vypĺňa záber.',
-  NotAPicture:
-    'Tento súbor nie je obrázok, ktorý aplikácia dokáže prečítať. Vyberte fotografiu vo formáte JPEG, PNG, WebP, HEIC alebo GIF.',
   CameraRefused:
     'Prístup ku kamere je pre túto aplikáciu vypnutý. Zapnite ho v nastaveniach, aby ste mohli fotiť, alebo vyberte obrázok z galérie.',
   CameraBusy:
     'Kameru používa iná aplikácia alebo nefunguje. Zatvorte túto aplikáciu a skúste to znova, alebo vyberte obrázok z galérie.',
   PictureDownloaded: 'Obrázok bol stiahnutý ako „%s“.',
   PictureNotSaved: 'Obrázok sa nepodarilo uložiť.',
+  SearchByName: 'Hľadať podľa názvu',
+  ClearSearch: 'Vymazať hľadanie',
+  NothingFound: 'Výrazu „%s“ nič nezodpovedá',
+  NotPicture: 'Tento súbor nie je obrázok.',
+  DropPicture: 'Presuňte obrázok sem a nechajte ho rozpoznať',
   SignIn: 'Prihlásiť sa',
   LoadMore: 'Načítať ďalšie',
   SureDiscard: 'Odísť bez uloženia zmien?',

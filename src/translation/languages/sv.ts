@@ -207,14 +207,17 @@ export const sv: LanguageEntry = {
   IdentifyCancelled: 'Identifieringen avbröts.',
   NoLogoFound:
     'Ingen logotyp hittades i det här fotot. Prova ett annat där logotypen är skarp och fyller bilden.',
-  NotAPicture:
-    'Den här filen är inte en bild som appen kan läsa. Välj ett JPEG-, PNG-, WebP-, HEIC- eller GIF-foto.',
   CameraRefused:
     'Kameraåtkomst är avstängd för den här appen. Slå på den i inställningarna för att ta foton, eller välj en bild från galleriet.',
   CameraBusy:
     'Kameran används av en annan app eller fungerar inte. Stäng den appen och försök igen, eller välj en bild från galleriet.',
   PictureDownloaded: 'Bilden laddades ned som ”%s”.',
   PictureNotSaved: 'Bilden kunde inte sparas.',
+  SearchByName: 'Sök efter namn',
+  ClearSearch: 'Rensa sökningen',
+  NothingFound: 'Inga träffar för ”%s”',
+  NotPicture: 'Den här filen är ingen bild.',
+  DropPicture: 'Släpp bilden här för att identifiera den',
   SignIn: 'Logga in',
   LoadMore: 'Läs in mer',
   SureDiscard: 'Lämna utan att spara ändringarna?',

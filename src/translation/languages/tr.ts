@@ -207,14 +207,17 @@ export const tr: LanguageEntry = {
   IdentifyCancelled: 'Tanıma iptal edildi.',
   NoLogoFound:
     'Bu fotoğrafta logo bulunamadı. Logonun net olduğu ve kareyi doldurduğu başka bir fotoğraf deneyin.',
-  NotAPicture:
-    'Bu dosya, uygulamanın okuyabileceği bir resim değil. JPEG, PNG, WebP, HEIC veya GIF biçiminde bir fotoğraf seçin.',
   CameraRefused:
     'Bu uygulama için kamera erişimi kapalı. Fotoğraf çekmek için ayarlardan açın veya galeriden bir resim seçin.',
   CameraBusy:
     'Kamera başka bir uygulama tarafından kullanılıyor veya çalışmıyor. O uygulamayı kapatıp tekrar deneyin veya galeriden bir resim seçin.',
   PictureDownloaded: 'Resim “%s” adıyla indirildi.',
   PictureNotSaved: 'Resim kaydedilemedi.',
+  SearchByName: 'Ada göre ara',
+  ClearSearch: 'Aramayı temizle',
+  NothingFound: '“%s” ile eşleşen bir şey yok',
+  NotPicture: 'Bu dosya bir resim değil.',
+  DropPicture: 'Tanımak için resmi buraya bırakın',
   SignIn: 'Giriş yap',
   LoadMore: 'Daha fazla yükle',
   SureDiscard: 'Değişiklikler kaydedilmeden çıkılsın mı?',

@@ -207,14 +207,17 @@ export const vi: LanguageEntry = {
   IdentifyCancelled: 'Đã hủy nhận dạng.',
   NoLogoFound:
     'Không tìm thấy logo trong ảnh này. Hãy thử một ảnh khác có logo rõ nét và lấp đầy khung hình.',
-  NotAPicture:
-    'Tệp này không phải là ảnh mà ứng dụng có thể đọc. Hãy chọn ảnh JPEG, PNG, WebP, HEIC hoặc GIF.',
   CameraRefused:
     'Quyền truy cập máy ảnh của ứng dụng này đang tắt. Hãy bật trong phần cài đặt để chụp ảnh, hoặc chọn ảnh từ thư viện ảnh.',
   CameraBusy:
     'Máy ảnh đang được ứng dụng khác sử dụng hoặc không hoạt động. Hãy đóng ứng dụng đó rồi thử lại, hoặc chọn ảnh từ thư viện ảnh.',
   PictureDownloaded: 'Ảnh đã được tải xuống với tên “%s”.',
   PictureNotSaved: 'Không thể lưu ảnh.',
+  SearchByName: 'Tìm theo tên',
+  ClearSearch: 'Xóa tìm kiếm',
+  NothingFound: 'Không có kết quả nào cho “%s”',
+  NotPicture: 'Tệp này không phải là hình ảnh.',
+  DropPicture: 'Thả hình ảnh vào đây để nhận diện',
   SignIn: 'Đăng nhập',
   LoadMore: 'Tải thêm',
   SureDiscard: 'Rời đi mà không lưu thay đổi?',

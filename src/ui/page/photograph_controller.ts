@@ -5,6 +5,7 @@ import {
   type CameraConnection,
   type CameraUnavailableReason,
 } from '@/platform/contracts/camera';
+import type { OutsidePicture } from '@/platform/contracts/outside_picture';
 import type { Photograph } from '@/platform/contracts/photograph';
 import type { CameraDescription } from '@/process_state';
 import type { AppServices } from '@/service/app_services';
@@ -284,9 +285,15 @@ export class PhotographController extends Controller {
     const choice = await this.deps.gallery.pickPhotograph();
     if (choice.kind === 'photograph') this.leave(choice.photograph);
     else if (choice.kind === 'notAPicture' && !this.closed) {
-      this.deps.toast.show(this.deps.texts.lookup('NotAPicture'));
+      this.deps.toast.show(this.deps.texts.lookup('NotPicture'));
     }
     // A cancelled or failed pick leaves the screen as it is.
+  }
+
+  /** A picture pasted or dropped onto the screen goes on as a gallery pick; no picture says so. */
+  outsidePicture(picture: OutsidePicture): void {
+    if ('notPicture' in picture) this.deps.toast.show(this.deps.texts.lookup('NotPicture'));
+    else this.leave(picture.photograph);
   }
 
   private leave(photograph: Photograph): void {

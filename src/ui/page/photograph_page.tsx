@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,6 +15,7 @@ import { fill, makeStyles, useScale, useUnits } from '@/ui/scale';
 import type { RootStackParamList } from '@/ui/routes';
 import type { AssetName } from '@/ui/widget/assets';
 import { ImageAsset } from '@/ui/widget/image_extended';
+import { PictureDropArea } from '@/ui/widget/picture_drop_area';
 import { TextCommon } from '@/ui/widget/text_common';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
 import type { TranslationKey } from '@/translation/translation';
@@ -72,6 +74,8 @@ export function PhotographPage({ route }: Props) {
   const bar = { height: u(tall < SHORT_WINDOW ? SHORT_BAR : BAR), paddingBottom: insets.bottom };
   const viewport = tall - (tall < SHORT_WINDOW ? SHORT_BAR : BAR);
   const tipSize = Math.round(Math.min(TIP, Math.max(SMALLEST_TIP, viewport - 100)));
+  // A browser's pasted or dropped picture goes on as a gallery pick does, camera or none.
+  const focused = useIsFocused();
 
   return (
     <View style={styles.root} testID={waiting ? 'camera.waiting' : 'camera.screen'}>
@@ -205,6 +209,10 @@ export function PhotographPage({ route }: Props) {
           </Pressable>
         </View>
       )}
+      <PictureDropArea
+        active={focused}
+        onPicture={(picture) => controller.outsidePicture(picture)}
+      />
     </View>
   );
 }

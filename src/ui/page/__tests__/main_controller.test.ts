@@ -1,4 +1,5 @@
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
+import { photographOfFile } from '@/platform/contracts/photograph';
 import { fakeServices } from '@/test_support/fake_services';
 import { installLocale } from '@/translation/locale_state';
 import { MainController } from '@/ui/page/main_controller';
@@ -74,5 +75,41 @@ describe('tabs', () => {
     jest.runOnlyPendingTimers();
     expect(frame.currentTab).toBe(0);
     frame.onClose();
+  });
+});
+
+describe('a picture shared to the installed browser app', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  function frameWith(
+    shared: Awaited<ReturnType<typeof frameDeps.sharedPicture.takeSharedPicture>>,
+  ) {
+    const services = fakeServices({
+      sharedPicture: { takeSharedPicture: async () => shared },
+      toast: { show: showToast },
+    });
+    new MainController(services).attach();
+    return services;
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('opens its result over the home with the shared photograph', async () => {
+    const photograph = photographOfFile('blob:http://app/1', 'image/png');
+    const services = frameWith({ photograph });
+    await settled();
+    expect(services.navigation.push).toHaveBeenCalledWith('ResultPage', { photograph });
+  });
+
+  it('says so when the shared file is not a picture, and opens nothing', async () => {
+    const services = frameWith({ notPicture: true });
+    await settled();
+    expect(visibleToast()).toBe('This file is not a picture.');
+    expect(services.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a start without a share', async () => {
+    const services = frameWith(null);
+    await settled();
+    expect(services.navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -228,10 +228,7 @@ describe('choosing the camera', () => {
   );
 
   it.each<[PhotographChoice, string[]]>([
-    [
-      { kind: 'notAPicture', name: 'notes.txt' },
-      ['This file is not a picture the app can read. Choose a JPEG, PNG, WebP, HEIC or GIF photo.'],
-    ],
+    [{ kind: 'notAPicture', name: 'notes.txt' }, ['This file is not a picture.']],
     [{ kind: 'cancelled' }, []],
     [{ kind: 'failed', error: new Error('no picker') }, []],
   ])('stays on the camera when the gallery gives %o, saying %o', async (choice, said) => {
