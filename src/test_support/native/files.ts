@@ -342,7 +342,8 @@ export const viewShot = {
    * react-native-view-shot's captureRef. iOS (ios/RNViewShot.mm) renders the given size, in
    * points, or else the view's bounds, at the screen's scale, the view drawn into that rect.
    * Android (android/…/ViewShot.java) draws the view at its own pixel size and scales the
-   * bitmap to a given width and height.
+   * bitmap to a given width and height. Both refuse a view of no size (iOS only when no size
+   * is given).
    */
   captureRef: async (
     view: unknown,
@@ -351,6 +352,16 @@ export const viewShot = {
     await nativeTick();
     if (filesFake.captureFails) throw new Error('the view could not be captured');
     const bounds = boundsOf(view);
+    // A view laid out at no size is refused: on iOS unless a size is asked for, on Android
+    // whatever is asked.
+    const sized = !!options.width && !!options.height;
+    if ((Platform.OS === 'android' || !sized) && (bounds.width <= 0 || bounds.height <= 0)) {
+      throw new Error(
+        Platform.OS === 'ios'
+          ? `The content size must not be zero or negative. Got: (${bounds.width}, ${bounds.height})`
+          : 'Impossible to snapshot the view: view is invalid',
+      );
+    }
     const scale = PixelRatio.get();
     let width: number;
     let height: number;

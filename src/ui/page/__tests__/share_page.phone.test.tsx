@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { appSettings } from '@/config/settings';
 import { photographOfFile } from '@/platform/contracts/photograph';
 import { SCREEN_SCALE } from '@/test_support/native/device';
 import { filesFake, galleryPermissions } from '@/test_support/native/files';
 import { renderScreen } from '@/test_support/screen';
+import { qrCodePath } from '@/ui/widget/store_qr_code';
 import { dismissToast } from '@/ui/widget/toast';
 
 jest.setTimeout(20_000);
@@ -72,4 +74,19 @@ it('says nothing when the gallery refuses', async () => {
   await act(() => new Promise((r) => setTimeout(r, 100)));
   expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   expect(filesFake.gallery).toEqual([]);
+});
+
+it('draws the store QR code as vectors in the card and in its capture, sized with each', async () => {
+  await openCard();
+  const { path } = qrCodePath(appSettings().storeUrlAndroid);
+  const drawn = (id: string) => {
+    const code = within(screen.getByTestId(id)).getByTestId('share.qrcode');
+    // react-native-svg's own components, down to the native path that carries the outline.
+    const paths = code.findAll(
+      (node) => node.props.d !== undefined && typeof node.type === 'string',
+    );
+    expect(paths.map((node) => node.props.d)).toEqual([path]);
+    return StyleSheet.flatten(code.props.style).width as number;
+  };
+  expect(drawn('share.card.capture') / drawn('share.card')).toBeCloseTo(4 / SCREEN_SCALE, 5);
 });
