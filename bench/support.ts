@@ -13,6 +13,7 @@ import { quietArgs } from '../e2e/support/browser';
 import { cameraArgs } from '../e2e/support/camera';
 import { findChromium, webExportEnv } from '../e2e/support/env';
 import { serveStatic, type StaticServer } from '../e2e/support/static_server';
+import { finishWebExport } from '../scripts/web_app';
 import { startStandIn, UNBOUNDED_UPLOADS, type StandIn, type StandInOptions } from '../server/app';
 
 export const repo = path.resolve(__dirname, '..');
@@ -111,6 +112,7 @@ async function cachedExport(
     repo,
     { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   );
+  await finishWebExport(dir);
   fs.writeFileSync(stamp, key);
   return dir;
 }

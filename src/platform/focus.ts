@@ -2,15 +2,25 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { FocusModule, HeadingView } from './contracts/focus';
 
+// Dialogs and sheets holding the focus now; a screen's heading does not take it from them.
+let dialogsOpen = 0;
+
 /**
  * A screen reader's focus moves into the dialog once it is drawn; the content behind it is
  * hidden from the reader while it is open (the app root), and iOS keeps the reader inside a
  * view marked modal.
  */
 export const holdFocus: FocusModule['holdFocus'] = (container) => {
+  dialogsOpen += 1;
   // The event goes to the view itself: a numeric tag reaches only the old renderer.
   const timer = setTimeout(() => AccessibilityInfo.sendAccessibilityEvent(container, 'focus'), 50);
-  return () => clearTimeout(timer);
+  let released = false;
+  return () => {
+    clearTimeout(timer);
+    if (released) return;
+    released = true;
+    dialogsOpen -= 1;
+  };
 };
 
 // The platform moves the screen reader to the new screen's first element once the stack's slide
@@ -28,6 +38,10 @@ let slideTimer: ReturnType<typeof setTimeout> | undefined;
 function focusWanted(): void {
   if (!wanted || !wanted.slid) return;
   if (Date.now() > wanted.until) {
+    wanted = null;
+    return;
+  }
+  if (dialogsOpen > 0) {
     wanted = null;
     return;
   }
