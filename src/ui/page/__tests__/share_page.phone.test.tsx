@@ -13,6 +13,9 @@ jest.setTimeout(20_000);
 
 beforeEach(() => act(() => dismissToast()));
 
+// A drawn element as the test renderer holds it.
+type Drawn = { type: unknown; props: Record<string, unknown> };
+
 // The card as the screen lays it out, in points.
 const CARD = { width: 327, height: 452.5 };
 
@@ -83,9 +86,9 @@ it('draws the store QR code as vectors in the card and in its capture, sized wit
     const code = within(screen.getByTestId(id)).getByTestId('share.qrcode');
     // react-native-svg's own components, down to the native path that carries the outline.
     const paths = code.findAll(
-      (node) => node.props.d !== undefined && typeof node.type === 'string',
+      (node: Drawn) => node.props.d !== undefined && typeof node.type === 'string',
     );
-    expect(paths.map((node) => node.props.d)).toEqual([path]);
+    expect(paths.map((node: Drawn) => node.props.d)).toEqual([path]);
     return StyleSheet.flatten(code.props.style).width as number;
   };
   expect(drawn('share.card.capture') / drawn('share.card')).toBeCloseTo(4 / SCREEN_SCALE, 5);
