@@ -126,8 +126,17 @@ const MAX_DISTANCE = 64;
 // A match counts for every entry within this many bits of the descriptor's best one, so that
 // a corner shared by several logos does not hide the right one before verification.
 const DISTANCE_SLACK = 10;
-// Buckets holding more descriptors than this are of plain edges every logo has: skipped.
-const BUCKET_CAP = 200;
+// Buckets holding more descriptors than this share of the index (at least 200) are of plain
+// edges every logo has: skipped. The buckets of corners many logos share fill as the catalogue
+// grows (3,469 logos put a few hundred in thousands of them), and a logo drawn of such corners
+// (a ring, a plain letter) would lose every keypoint it has there.
+const BUCKET_SHARE = 1 / 6500;
+const BUCKET_MIN = 200;
+
+/** The most descriptors a bucket of an index of `count` descriptors may hold to be searched. */
+export function bucketCap(count: number): number {
+  return Math.max(BUCKET_MIN, Math.round(count * BUCKET_SHARE));
+}
 // Entries a photograph feature votes for, at most.
 const MAX_ENTRIES_PER_FEATURE = 8;
 // Pose bins: 30° of rotation, a factor of 2 in scale, a third of the logo's side in position;
@@ -199,6 +208,7 @@ export const MIN_SIDE = 0.075;
 export class Matcher {
   private readonly stamp: Int32Array;
   private round = 0;
+  private readonly bucketCap: number;
   private readonly templates = new Map<number, Drawing>();
   private readonly votes = new VoteTable(1 << 18);
 
@@ -207,6 +217,7 @@ export class Matcher {
     private readonly index: DescriptorIndex,
   ) {
     this.stamp = new Int32Array(index.count);
+    this.bucketCap = bucketCap(index.count);
   }
 
   private template(e: number): Drawing {
@@ -392,7 +403,7 @@ export class Matcher {
         const s = t * buckets;
         const from = lsh.starts[s + key];
         const to = lsh.starts[s + key + 1];
-        if (to - from > BUCKET_CAP) continue;
+        if (to - from > this.bucketCap) continue;
         const base = t * index.count;
         for (let k = from; k < to; k++) {
           const id = lsh.ids[base + k];
