@@ -11,7 +11,8 @@ import { signInWithFacebook } from '../e2e/support/account';
 import { catalogueLogo, makeCameraVideo } from '../e2e/support/camera';
 import { benchCache, freePort, launchBenchChromium, log, startBenchApp, verdict } from './support';
 
-const TARGET = 0.98;
+// Every screen scores full marks; anything less names its failing audit.
+const TARGET = 1;
 
 interface Visit {
   name: string;
@@ -187,6 +188,8 @@ async function main(): Promise<void> {
   const video = await makeCameraVideo(logo, path.join(benchCache, 'camera'));
   const browser = await launchBenchChromium({ cameraVideo: video, debuggingPort });
   const results: { name: string; score: number; failing: string[] }[] = [];
+  // A screen that cannot be reached ends the run; the scores measured before it still count.
+  let unreached: { name: string; error: unknown } | null = null;
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -205,7 +208,12 @@ async function main(): Promise<void> {
     const target = pages.find((p) => p.url().startsWith(app.appUrl));
     if (!target) throw new Error('the app page is not visible over the debugging port');
     for (const visit of visits) {
-      await visit.reach(page);
+      try {
+        await visit.reach(page);
+      } catch (error) {
+        unreached = { name: visit.name, error };
+        break;
+      }
       const flow = await snapshot(target as never, {
         config: {
           extends: 'lighthouse:default',
@@ -236,8 +244,21 @@ async function main(): Promise<void> {
   }
   log('\nAccessibility (Lighthouse 12, snapshot of each screen as the user sees it):');
   for (const r of results) {
-    log(verdict(`accessibility: ${r.name}`, r.score.toFixed(2), `≥ ${TARGET}`, r.score >= TARGET));
+    log(
+      verdict(
+        `accessibility: ${r.name}`,
+        r.score.toFixed(2),
+        `≥ ${TARGET.toFixed(2)}`,
+        r.score >= TARGET,
+      ),
+    );
     for (const f of r.failing) log(`      failing: ${f}`);
+  }
+  if (unreached) {
+    const { name, error } = unreached;
+    log(verdict(`accessibility: ${name}`, 'not reached', `≥ ${TARGET.toFixed(2)}`, false));
+    console.error(error instanceof Error ? error.stack : String(error));
+    process.exitCode = 1;
   }
 }
 

@@ -13,6 +13,7 @@ import { quietArgs } from '../e2e/support/browser';
 import { cameraArgs } from '../e2e/support/camera';
 import { findChromium, webExportEnv } from '../e2e/support/env';
 import { serveStatic, type StaticServer } from '../e2e/support/static_server';
+import { finishWebExport } from '../scripts/web_app';
 import { startStandIn, UNBOUNDED_UPLOADS, type StandIn, type StandInOptions } from '../server/app';
 
 export const repo = path.resolve(__dirname, '..');
@@ -111,6 +112,7 @@ async function cachedExport(
     repo,
     { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   );
+  await finishWebExport(dir);
   fs.writeFileSync(stamp, key);
   return dir;
 }
@@ -165,6 +167,8 @@ export async function startBenchApp(
   });
   const build = await exportApp(standIn.url);
   const site = await serveStatic(build, 0);
+  // The stand-in providers send the browser back only to an address registered with them.
+  standIn.allowRedirect(`${site.url}/oauth_redirect.html`);
   return {
     standIn,
     site,

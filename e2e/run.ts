@@ -11,6 +11,7 @@ import path from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { DEV_TRANSLATE_KEY } from '../app.settings';
+import { finishWebExport } from '../scripts/web_app';
 import { startStandIn, type StandIn } from '../server/app';
 import {
   artifactsDir,
@@ -19,6 +20,7 @@ import {
   envNames,
   findChromium,
   repoDir,
+  webBuildDir,
   webExportEnv,
 } from './support/env';
 import { anyFreePort } from './support/ports';
@@ -113,6 +115,7 @@ async function exportBuild(origin: string, buildDir: string): Promise<string> {
   if (code !== 0) {
     throw new Error(`expo export failed (${code}); the end of ${logFile}:\n${tail(logFile, 30)}`);
   }
+  await finishWebExport(buildDir);
   const embedded = embeddedServerHost(buildDir);
   if (embedded !== origin) {
     throw new Error(`the build talks to ${embedded ?? 'an unknown host'}, not ${origin}`);
@@ -197,7 +200,7 @@ async function main(): Promise<number> {
     LOGO_TRANSLATE_KEY: DEV_TRANSLATE_KEY,
   });
 
-  const buildDir = path.join(cacheDir, 'web-build');
+  const buildDir = webBuildDir;
   const standInStarted = Date.now();
   const [built, standIn] = await Promise.allSettled([
     exportBuild(origin, buildDir),

@@ -1,5 +1,5 @@
 // Renders the pictures the screens name from assets/svg/*.svg to assets/images/*.png at 3x,
-// plus the app icon and the favicon from the logo. The sign-in marks and the store QR code are
+// plus the app icon, the favicon and the browser build's install icons from the logo. The sign-in marks and the store QR code are
 // generated here first (into assets/svg/ too), so they always match their source.
 //
 //   npm run pictures
@@ -213,6 +213,59 @@ async function checkQrCode(url: string): Promise<void> {
   );
 }
 
+/** The browser build's install icons; the web export copies them (scripts/web_app.ts). */
+const WEB_ICON_DIR = path.join(ROOT, 'assets/web');
+
+/**
+ * The install icons a browser asks for: the logo with its corners rounded at 192 and 512 px
+ * ("any"), the same artwork shrunk into the middle 80 % of a full-bleed square for launchers that
+ * cut their own shape ("maskable": a circle of 40 % radius must hold everything that matters),
+ * and the opaque square Safari puts on the home screen.
+ */
+async function renderWebAppIcons(): Promise<void> {
+  const svg = await readFile(path.join(SVG_DIR, 'logo8.svg'), 'utf8');
+  const [width] = DESIGN_SIZES.logo8;
+  const background = `<rect width="${width}" height="${width}" fill="url(#brand)"/>`;
+  if (!svg.includes(background)) {
+    throw new Error(
+      'logo8.svg no longer draws its background as one rect: update the maskable icon',
+    );
+  }
+  const inset = width * 0.1;
+  const maskable = svg
+    .replace(background, `${background}<g transform="translate(${inset} ${inset}) scale(0.8)">`)
+    .replace('</svg>', '</g></svg>');
+  await mkdir(WEB_ICON_DIR, { recursive: true });
+  const write = (image: Sharp, name: string) =>
+    image.png({ compressionLevel: 9 }).toFile(path.join(WEB_ICON_DIR, name));
+  for (const size of [192, 512]) {
+    const corners = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+        `<rect width="${size}" height="${size}" rx="${(size * 22) / width}" fill="#fff"/></svg>`,
+    );
+    await write(
+      rasterise(Buffer.from(svg), size / width)
+        .resize(size, size)
+        .composite([{ input: corners, blend: 'dest-in' }]),
+      `icon-${size}.png`,
+    );
+    await write(
+      rasterise(Buffer.from(maskable), size / width)
+        .resize(size, size)
+        .flatten({ background: PRIMARY })
+        .removeAlpha(),
+      `maskable-${size}.png`,
+    );
+  }
+  await write(
+    rasterise(Buffer.from(svg), 180 / width)
+      .resize(180, 180)
+      .flatten({ background: PRIMARY })
+      .removeAlpha(),
+    'apple-touch-icon.png',
+  );
+}
+
 async function main(): Promise<void> {
   const storeUrl = settingsFromEnv(process.env).storeUrlAndroid;
   await mkdir(PNG_DIR, { recursive: true });
@@ -221,8 +274,11 @@ async function main(): Promise<void> {
   for (const name of names) await renderPicture(name);
   await renderAppIcon();
   await renderFavicon();
+  await renderWebAppIcons();
   await checkQrCode(storeUrl);
-  console.log(`rendered ${names.length} pictures at ${SCALE}x, icon.png and favicon.png`);
+  console.log(
+    `rendered ${names.length} pictures at ${SCALE}x, icon.png, favicon.png and the install icons`,
+  );
 }
 
 main().catch((error: unknown) => {

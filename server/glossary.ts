@@ -80,6 +80,9 @@ export const glossaryBrands: readonly GlossaryBrand[] = [
 ];
 
 const byZh = new Map(glossaryBrands.map((b) => [b.zh, b]));
+// The catalogue lists brands by their own names; the app translates those too (the middle
+// tab's search, an entry's detail).
+const byBrand = new Map(glossaryBrands.map((b) => [b.brand.toLowerCase(), b]));
 const bySlug = new Map(glossaryBrands.filter((b) => b.slug).map((b) => [b.slug as string, b]));
 
 /** The name the server answers for a catalogue entry: its Chinese name where it has one. */
@@ -150,12 +153,15 @@ export function describeInChinese(name: string, hex: string): string {
 }
 
 /**
- * Translates one text the way the stand-in translation service does: glossary names, the
- * calorie line and the description template; anything else comes back unchanged.
+ * Translates one text the way the stand-in translation service does: glossary names (from
+ * Chinese or from the brand's own name), the calorie line and the description template;
+ * anything else comes back unchanged.
  * Languages without their own wording fall back to English for the fixed phrases.
  */
 export function translateText(text: string, target: string): string {
   const lang = languageOf(target);
+  const named = byBrand.get(text.trim().toLowerCase());
+  if (named) return brandIn(named, lang);
   if (lang === 'zh') return text;
   const brand = byZh.get(text.trim());
   if (brand) return brandIn(brand, lang);

@@ -57,7 +57,7 @@ function onNavigationChange(state: Parameters<typeof settleRemovedScreens>[0]): 
   const top = state?.routes[state.index]?.key;
   if (top === shownRoute) return;
   // The first screen keeps the focus where the page put it.
-  if (shownRoute !== undefined) focusScreen();
+  if (shownRoute !== undefined && top !== undefined) focusScreen(top);
   shownRoute = top;
 }
 

@@ -1,4 +1,9 @@
-import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test';
 
 import { cameraArgs } from './camera';
 import { findChromium } from './env';
@@ -31,5 +36,23 @@ export function launchChromium(
     executablePath: findChromium(),
     headless: true,
     args: [...quietArgs, ...cameraArgs(options.cameraVideo ?? null, options.acceptCameraPrompt)],
+  });
+}
+
+/**
+ * A headless Chromium with a profile on disk, as a user's own browser has: Chromium offers to
+ * install an app only outside an incognito profile, and every `browser.newContext()` is one. The
+ * caller closes the context; the profile goes with the run's scratch folder.
+ */
+export function launchProfileOnDisk(
+  profileDir: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    ...phone,
+    ...options,
+    executablePath: findChromium(),
+    headless: true,
+    args: quietArgs,
   });
 }

@@ -11,6 +11,9 @@ export const artifactsDir = path.join(e2eDir, 'artifacts');
 /** Everything the run builds and caches; a node_modules folder, so no tool lints or checks it. */
 export const cacheDir = path.join(e2eDir, 'node_modules', '.cache');
 
+/** The exported browser build the tests run (`e2e/run.ts` makes it). */
+export const webBuildDir = path.join(cacheDir, 'web-build');
+
 /** Variables `e2e/run.ts` hands to the test runner and its workers. */
 /**
  * The browser build leaves out the exports nothing imports (Expo's production graph

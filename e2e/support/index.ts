@@ -1,4 +1,4 @@
-export { launchChromium, phone, quietArgs } from './browser';
+export { launchChromium, launchProfileOnDisk, phone, quietArgs } from './browser';
 export {
   blockCameraPrompt,
   cameraArgs,

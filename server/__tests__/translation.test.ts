@@ -34,6 +34,14 @@ describe('POST /language/translate/v2', () => {
     ['维基百科', 'fr', 'Wikipédia'],
     ['麦当劳', 'he', "McDonald's"],
     ['苹果', 'zh', '苹果'],
+    // The catalogue's own (English) names, as the app's search and detail screens send them.
+    ['Nike', 'ja', 'ナイキ'],
+    ['nike ', 'ko', 'Nike'],
+    ['Samsung', 'ko', '삼성'],
+    ['Coca-Cola', 'zh', '可口可乐'],
+    ['Coca-Cola', 'zh-TW', '可口可乐'],
+    ['Netflix', 'de', 'Netflix'],
+    ['Hashnode', 'ja', 'Hashnode'],
     ['苹果', 'zh-TW', '苹果'],
     ['热量: null大卡/100g', 'en', 'calories: null kcal/100g'],
     ['非Logo', 'en', 'not a logo'],
@@ -82,6 +90,28 @@ describe('POST /language/translate/v2', () => {
         ],
       },
     });
+  });
+
+  it('takes at most 128 texts in one request, as the service does', async () => {
+    const form = (count: number) => {
+      const body = new URLSearchParams({ target: 'ja', key: KEY });
+      for (let i = 0; i < count; i++) body.append('q', i % 2 ? 'Nike' : '索尼');
+      return fetch(`${t.url}/language/translate/v2`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: body.toString(),
+      });
+    };
+    const full = await form(128);
+    expect(full.status).toBe(200);
+    const { translations } = (await full.json()).data;
+    expect(translations).toHaveLength(128);
+    expect(
+      translations.slice(0, 2).map((e: { translatedText: string }) => e.translatedText),
+    ).toEqual(['ソニー', 'ナイキ']);
+    const over = await form(129);
+    expect(over.status).toBe(400);
+    expect((await over.json()).error.status).toBe('INVALID_ARGUMENT');
   });
 
   it('takes the parameters as a form body too', async () => {

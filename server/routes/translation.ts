@@ -16,6 +16,9 @@ export function googleError(code: number, message: string, reason: string, statu
   return { error: { code, message, errors: [{ message, domain: 'global', reason }], status } };
 }
 
+/** The most texts (`q` values) the service takes in one request. */
+export const MAX_TEXTS = 128;
+
 /** The translation service's v2 request shape. */
 export function translationRoutes(ctx: Context) {
   return async (scope: FastifyInstance): Promise<void> => {
@@ -64,6 +67,12 @@ export function translationRoutes(ctx: Context) {
           return reply
             .code(400)
             .send(googleError(400, 'Missing required field q.', 'required', 'INVALID_ARGUMENT'));
+        }
+        // The service's published limit on the texts of one request.
+        if (texts.length > MAX_TEXTS) {
+          return reply
+            .code(400)
+            .send(googleError(400, 'Too many text segments.', 'invalid', 'INVALID_ARGUMENT'));
         }
         return {
           data: {

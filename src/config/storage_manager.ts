@@ -72,6 +72,27 @@ function persist(key: SettingsKey, value: Value | undefined): Promise<void> {
 }
 
 /**
+ * The token is written with its expiry and the signed-in flag with its token. A token without
+ * its expiry was left by an earlier installation (the iOS keychain outlives the app, its other
+ * settings do not), and a flag whose token could not be read speaks for no account: both go,
+ * and the device starts as a guest.
+ */
+async function dropOrphans(): Promise<void> {
+  const drops: Promise<void>[] = [];
+  if (memory.has(kToken) && !memory.has(kExpire)) {
+    debugLog('StorageManager: a token without its expiry, left by an earlier installation');
+    memory.delete(kToken);
+    drops.push(persist(kToken, undefined));
+  }
+  if (memory.get(kIsLogin) === true && !memory.has(kToken)) {
+    debugLog('StorageManager: signed in without a token');
+    memory.delete(kIsLogin);
+    drops.push(persist(kIsLogin, undefined));
+  }
+  await Promise.all(drops);
+}
+
+/**
  * The app's settings store. Reads answer from memory; writes change memory at
  * once and persist in the background, the returned promise telling when.
  */
@@ -84,6 +105,7 @@ export const StorageManager = {
       const value = decode(key as SettingsKey, raw);
       if (value !== undefined) memory.set(key as SettingsKey, value);
     }
+    await dropOrphans();
     opened = true;
     const locale = StorageManager.getInt(kLocale) ?? 0;
     setCurrentLocaleIndex(locale >= 0 && locale <= 31 ? locale : 0);

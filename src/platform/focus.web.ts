@@ -94,3 +94,6 @@ export const focusScreen: FocusModule['focusScreen'] = () => {
   };
   screenTimer = setTimeout(attempt, 0);
 };
+
+// The page itself says where a screen's heading is.
+export const headingShown: FocusModule['headingShown'] = () => () => {};

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { debugLog } from '@/util/log';
+
 import type { KeyValueStoreModule } from './contracts/key_value_store';
 
 export type { KeyValueBackend } from './contracts/key_value_store';
@@ -13,8 +15,14 @@ export const keyValueBackend: KeyValueStoreModule['keyValueBackend'] = {
       if (value !== null) out.set(key, value);
     }
     for (const key of secureKeys) {
-      const value = await SecureStore.getItemAsync(key);
-      if (value !== null) out.set(key, value);
+      // A locked iOS keychain, or an Android value that no longer decrypts (which fails at every
+      // start until it is written again), loses that entry only, not every setting.
+      try {
+        const value = await SecureStore.getItemAsync(key);
+        if (value !== null) out.set(key, value);
+      } catch (error) {
+        debugLog(`the secure store could not read ${key}: ${String(error)}`);
+      }
     }
     return out;
   },

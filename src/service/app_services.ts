@@ -7,10 +7,12 @@ import type { CameraModule } from '@/platform/contracts/camera';
 import type { ConnectivityModule } from '@/platform/contracts/connectivity';
 import type { LinksModule } from '@/platform/contracts/links';
 import type { ShareTextModule } from '@/platform/contracts/share_text';
+import type { SharedPictureModule } from '@/platform/contracts/shared_picture';
 import { openCameraConnection } from '@/platform/camera';
 import { onConnectivityChange } from '@/platform/connectivity';
 import { pickImage } from '@/platform/image_picker';
 import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
+import { takeSharedPicture } from '@/platform/shared_picture';
 import { cameras, type CameraDescription } from '@/process_state';
 import { probeReachability } from '@/service/reachability';
 import { Repository, type RepositoryApi } from '@/service/repository';
@@ -101,6 +103,8 @@ export interface AppServices {
   };
   /** Addresses of the terms of use and the privacy policy. */
   pages: { termsUrl: string; privacyUrl: string };
+  /** A picture another app shared to the installed browser app. */
+  sharedPicture: SharedPictureModule;
 }
 
 let real: AppServices | null = null;
@@ -143,6 +147,7 @@ export function appServices(): AppServices {
       const { termsUrl, privacyUrl } = appSettings();
       return { termsUrl, privacyUrl };
     },
+    sharedPicture: { takeSharedPicture },
   };
   return real;
 }

@@ -154,15 +154,18 @@ export class Session {
   }
 
   /**
-   * The server no longer accepts the sign-in made with `token`: the flag goes. An answer to a
+   * The server no longer accepts the sign-in made with `token`: the account leaves the device as
+   * at a sign-out, token and all, so that nothing of it shows under the signed-out header and
+   * the next request is a new guest's rather than the refused token's again. An answer to a
    * request sent with an earlier token says nothing about the current sign-in.
    */
   signInRefused(token?: string): void {
     if (token !== undefined && token !== this.token()) return;
     if (!this.isSignedIn) return;
     debugLog('the server ended the sign-in');
-    void this.deps.storage.remove(kIsLogin);
-    this.changed();
+    this.signOut().catch((error: unknown) => {
+      debugLog(`the ended sign-in could not be forgotten: ${String(error)}`);
+    });
   }
 }
 

@@ -122,6 +122,7 @@ export function fakeServices(
     translator: merge(
       {
         translate: jest.fn(async (text: string) => text),
+        translateMany: jest.fn(async (texts: readonly string[]) => [...texts]),
         capitalized,
       },
       overrides.translator,
@@ -190,5 +191,6 @@ export function fakeServices(
       },
       overrides.pages,
     ),
+    sharedPicture: merge({ takeSharedPicture: jest.fn(async () => null) }, overrides.sharedPicture),
   };
 }

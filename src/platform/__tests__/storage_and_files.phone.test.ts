@@ -4,7 +4,14 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { kIsLogin, kLocale, kToken, StorageManager } from '@/config/storage_manager';
+import {
+  kExpire,
+  kIsLogin,
+  kLocale,
+  kPrivacy,
+  kToken,
+  StorageManager,
+} from '@/config/storage_manager';
 import { deviceIdentifier } from '@/platform/device_id';
 import { pickImage } from '@/platform/image_picker';
 import { keyValueBackend } from '@/platform/key_value_store';
@@ -28,7 +35,9 @@ beforeEach(async () => {
 describe('the settings store on a phone', () => {
   it('keeps the token in the secure store and the rest in ordinary storage', async () => {
     await StorageManager.init();
+    // The session writes a token with its expiry.
     await StorageManager.setString(kToken, 'secret-token');
+    await StorageManager.setInt(kExpire, 1_900_000_000);
     await StorageManager.setBool(kIsLogin, true);
     expect(secureStoreFake.entries.get(kToken)).toBe('"secret-token"');
     expect(await AsyncStorage.getItem(kToken)).toBeNull();
@@ -48,6 +57,51 @@ describe('the settings store on a phone', () => {
     secureStoreFake.failWrites = false;
     await StorageManager.init();
     expect(StorageManager.getString(kToken)).toBeUndefined();
+  });
+
+  it('reads the other settings when the secure store cannot be read', async () => {
+    await StorageManager.init();
+    await Promise.all([
+      StorageManager.setBool(kPrivacy, true),
+      StorageManager.setInt(kLocale, 5),
+      StorageManager.setString(kToken, 'secret-token'),
+      StorageManager.setInt(kExpire, 1_900_000_000),
+    ]);
+    // iOS: the device is locked; Android: the value no longer decrypts, at every start.
+    secureStoreFake.failReads = true;
+    await StorageManager.init();
+    expect(StorageManager.isOpen).toBe(true);
+    expect(StorageManager.getBool(kPrivacy)).toBe(true);
+    expect(StorageManager.getInt(kLocale)).toBe(5);
+    expect(StorageManager.getString(kToken)).toBeUndefined();
+  });
+
+  it('starts a new installation as a guest, whatever the keychain kept of an earlier one', async () => {
+    await StorageManager.init();
+    await Promise.all([
+      StorageManager.setBool(kIsLogin, true),
+      StorageManager.setString(kToken, 'account-token'),
+      StorageManager.setInt(kExpire, 1_900_000_000),
+    ]);
+    await secureStoreFake.reinstall();
+    await StorageManager.init();
+    expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
+    expect(StorageManager.getString(kToken)).toBeUndefined();
+    // Nor does the start after that find the account's token.
+    expect(secureStoreFake.entries.has(kToken)).toBe(false);
+  });
+
+  it('is no longer signed in when the signed-in flag has lost its token', async () => {
+    await StorageManager.init();
+    await Promise.all([
+      StorageManager.setBool(kIsLogin, true),
+      StorageManager.setString(kToken, 'account-token'),
+      StorageManager.setInt(kExpire, 1_900_000_000),
+    ]);
+    secureStoreFake.failReads = true;
+    await StorageManager.init();
+    expect(StorageManager.getBool(kIsLogin)).toBeUndefined();
+    expect(await AsyncStorage.getItem(kIsLogin)).toBeNull();
   });
 
   it('reads entries of the wrong type as absent', async () => {

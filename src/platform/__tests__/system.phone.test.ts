@@ -15,6 +15,7 @@ import { applyStatusBarStyle } from '@/platform/status_bar';
 import { deviceFake } from '@/test_support/native/device';
 import { localizationFake } from '@/test_support/native/localization';
 import { netInfoFake } from '@/test_support/native/netinfo';
+import { networkFake } from '@/test_support/native/networking';
 import { nativeTick } from '@/test_support/native/registry';
 import { systemFake } from '@/test_support/native/system';
 import { cameraFake } from '@/test_support/native/vision_camera';
@@ -124,17 +125,36 @@ describe('process services', () => {
 });
 
 describe('connectivity', () => {
-  it('reports the current connection after subscribing, then every change, until stopped', async () => {
+  it('reports the connection after subscribing, then each change of kind, until stopped', async () => {
     const kinds: ConnectionKind[] = [];
     const stop = onConnectivityChange((kind) => kinds.push(kind));
-    expect(kinds).toEqual([]);
     await nativeTick(10);
-    netInfoFake.change({ type: 'cellular', isConnected: true });
-    netInfoFake.change({ type: 'wifi', isConnected: false });
-    netInfoFake.change({ type: 'ethernet', isConnected: true });
+    netInfoFake.change('cellular');
+    netInfoFake.change('none');
+    netInfoFake.change('ethernet');
+    // Only what the library keeps itself changes: nothing new to report.
+    netInfoFake.change('ethernet', false);
     stop();
-    netInfoFake.change({ type: 'vpn', isConnected: true });
-    expect(kinds).toEqual(['wifi', 'mobile', 'none', 'ethernet']);
+    netInfoFake.change('wifi');
+    // iOS knows no wired connection: its reachability flags read it as Wi-Fi. Android's receiver
+    // answers "unknown" (not connected) until its network callback has come.
+    expect(kinds).toEqual(
+      android ? ['none', 'wifi', 'mobile', 'none', 'ethernet'] : ['wifi', 'mobile', 'none', 'wifi'],
+    );
+    // A second subscriber hears the latest state at once.
+    const later: ConnectionKind[] = [];
+    const stopLater = onConnectivityChange((kind) => later.push(kind));
+    expect(later).toEqual(['wifi']);
+    stopLater();
+  });
+
+  it('never asks a server of its own whether the internet is reachable', async () => {
+    const stop = onConnectivityChange(() => {});
+    await nativeTick(20);
+    netInfoFake.change('cellular');
+    await nativeTick(20);
+    stop();
+    expect(networkFake.sent.map((r) => r.url)).toEqual([]);
   });
 });
 

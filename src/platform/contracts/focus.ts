@@ -1,4 +1,7 @@
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
+
+/** A drawn heading, as the platform's accessibility service takes it. */
+export type HeadingView = View | Text;
 
 export interface FocusModule {
   /**
@@ -7,8 +10,14 @@ export interface FocusModule {
    */
   holdFocus(container: View): () => void;
   /**
-   * After a screen change: moves the keyboard focus to the shown screen's heading (its first
-   * control when it has none), unless something on that screen has already taken the focus.
+   * After a screen change: moves the focus to the shown screen's heading (its first control
+   * when it has none), unless something on that screen has already taken the focus. `screen`
+   * is the shown screen's route key.
    */
-  focusScreen(): void;
+  focusScreen(screen: string): void;
+  /**
+   * A heading of the screen whose route key is `screen` is drawn; answers a function to call
+   * once it is gone. A browser finds the heading in the page and ignores this.
+   */
+  headingShown(screen: string, heading: HeadingView): () => void;
 }

@@ -120,12 +120,21 @@ describe('the token', () => {
     expect(services.repository.token).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the sign-in the server refuses, but not for an answer to an older token', () => {
+  it('ends the sign-in the server refuses, but not for an answer to an older token', async () => {
     const services = signedIn();
     services.session.signInRefused('old-guest');
     expect(services.session.isSignedIn).toBe(true);
     services.session.signInRefused('user-token');
     expect(services.session.isSignedIn).toBe(false);
+    // The refused account's token goes with the flag: the device is a new guest.
+    expect(services.session.token()).toBe('');
+    await services.session.ensureToken();
+    expect(services.session.token()).toMatch(/^guest-token-/);
+    expect(services.sessionStore.get('kExpire')).toEqual(expect.any(Number));
+    // A guest's refused request leaves its token alone.
+    const guest = services.session.token();
+    services.session.signInRefused(guest);
+    expect(services.session.token()).toBe(guest);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Sign in with Apple: the system's sheet answers later with a credential, a cancellation (an
 // error coded ERR_REQUEST_CANCELED) or a failure. Name and e-mail come only at the first
-// sign-in; later ones carry them as null.
+// sign-in; later ones carry them as null (ios/AppleAuthenticationRequest.swift).
 import { Platform } from 'react-native';
 
 import { nativeTick, registerFake } from './registry';
@@ -53,17 +53,16 @@ export async function signInAsync(options: unknown) {
     user,
     state: null,
     email,
-    fullName:
-      givenName === null && familyName === null
-        ? null
-        : {
-            namePrefix: null,
-            givenName,
-            middleName: null,
-            familyName,
-            nameSuffix: null,
-            nickname: null,
-          },
+    // Always a dictionary, its parts null when Apple gave no name
+    // (ios/AppleAuthenticationUtils.swift `nameComponentsToDict`).
+    fullName: {
+      namePrefix: null,
+      givenName,
+      middleName: null,
+      familyName,
+      nameSuffix: null,
+      nickname: null,
+    },
     realUserStatus: 1,
     identityToken: 'apple-identity-token',
     authorizationCode: 'apple-authorization-code',

@@ -100,10 +100,19 @@ export class File {
     }
     fs.writeFileSync(file, '');
   }
+  /** A file not yet there is made (FileSystemFile.kt `write`, Data.write on iOS); its folder must be. */
   write(content: string, options: { encoding?: 'base64' | 'utf8' } = {}): void {
     fs.writeFileSync(localPath(this.uri), Buffer.from(content, options.encoding ?? 'utf8'));
   }
+  /** FileSystemPath.swift / FileSystemPath.kt `delete`: a path that does not exist is refused. */
   delete(): void {
+    if (!fs.existsSync(localPath(this.uri))) {
+      throw new Error(
+        Platform.OS === 'ios'
+          ? 'Unable to delete file or directory: path does not exist'
+          : `Unable to delete file or directory: uri '${this.uri}' does not exist`,
+      );
+    }
     fs.rmSync(localPath(this.uri));
   }
   bytes(): Uint8Array {

@@ -14,7 +14,8 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./secure_sto
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('./netinfo'));
+// The connectivity library runs as it is, over a fake of its native module.
+require('./netinfo').installNetInfoNativeModule();
 jest.mock(
   'expo-image-picker/src/ExponentImagePicker',
   () => require('./image_picker').nativeModule,

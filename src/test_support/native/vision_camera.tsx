@@ -7,13 +7,15 @@
 // - A session starts once it is configured and asked to run; iOS reconfigures a running session
 //   in place (a device change sends no new start), Android rebinds the camera (it starts again).
 // - A camera in use by another app is an interruption, never an error; it ends by itself.
-// - Photographs land in real files, named without a scheme, as the library answers them.
+// - Photographs land in real files, named without a scheme, as the library answers them, their
+//   pixels as the sensor lies and an EXIF orientation that turns them upright.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { useEffect, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
+import sharp from 'sharp';
 
 import { nativeTick, registerFake } from './registry';
 
@@ -458,12 +460,28 @@ class FakePhotoOutput implements FakeOutput {
     const device = session.device!;
     await nativeTick();
     const filePath = path.join(photoDir, `${Date.now()}-${cameraFake.photos.length}.jpg`);
-    fs.writeFileSync(filePath, cameraFake.scene);
+    fs.writeFileSync(filePath, await asTheSensorSeesIt(cameraFake.scene));
     // A camera without a flash takes the photograph without one: iOS leaves a mode it does not
     // support out of the settings, CameraX has no flash unit to fire.
     const flashMode = device.hasFlash ? (settings.flashMode ?? 'off') : 'off';
     cameraFake.photos.push({ path: filePath, flashMode, device: device.id });
     return { filePath };
+  }
+}
+
+/**
+ * A photograph as the phone writes it: the pixels as the back sensor lies (turned a quarter for
+ * a phone held upright) and the EXIF orientation that turns them upright. Neither platform turns
+ * the pixels themselves: iOS leaves sensor orientation compensation off and writes the
+ * orientation into the file (ios/Hybrid Objects/Outputs/HybridCameraPhotoOutput.swift), CameraX
+ * writes its target rotation as EXIF (android/.../hybrids/outputs/HybridPhotoOutput.kt,
+ * `targetRotation`). A scene that is no picture (the default) is written as it is.
+ */
+async function asTheSensorSeesIt(scene: Buffer): Promise<Buffer> {
+  try {
+    return await sharp(scene).rotate(270).withMetadata({ orientation: 6 }).jpeg().toBuffer();
+  } catch {
+    return scene;
   }
 }
 

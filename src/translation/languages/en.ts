@@ -200,6 +200,13 @@ export const en = {
   Copied: 'Copied to the clipboard',
   Retry: 'Try again',
   ShareCard: 'Share card',
+  // The middle tab's search.
+  SearchByName: 'Search by name',
+  ClearSearch: 'Clear search',
+  NothingFound: 'Nothing matches “%s”',
+  // Pictures pasted, dropped or shared into the browser app.
+  NotPicture: 'This file is not a picture.',
+  DropPicture: 'Drop the picture here to identify it',
   SignIn: 'Sign in',
   LoadMore: 'Load more',
   SureDiscard: 'Leave without saving your changes?',

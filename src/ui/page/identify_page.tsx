@@ -1,4 +1,5 @@
-import { ScrollView } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
@@ -8,6 +9,9 @@ import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TabHeader } from '@/ui/widget/tab_header';
+import { openOutsidePicture } from '@/ui/outside_picture';
+import { useServices } from '@/ui/services';
+import { PictureDropArea } from '@/ui/widget/picture_drop_area';
 import { TextCommon } from '@/ui/widget/text_common';
 import { request } from '@/util/other_util';
 
@@ -16,55 +20,64 @@ export function IdentifyPage() {
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const services = useServices();
+  // A browser's pasted or dropped picture is identified as a gallery pick is.
+  const focused = useIsFocused();
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={{ paddingTop: insets.top }}
-      testID="identify.screen"
-      bounces={false}
-    >
-      <TabHeader
-        id="identify"
-        title={tAny(withEdition('Home'))}
-        action={{
-          icon: 'home_more',
-          label: t('More'),
-          testID: 'identify.more',
-          onPress: () => push('MorePage'),
-        }}
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={{ paddingTop: insets.top }}
+        testID="identify.screen"
+        bounces={false}
+      >
+        <TabHeader
+          id="identify"
+          title={tAny(withEdition('Home'))}
+          action={{
+            icon: 'home_more',
+            label: t('More'),
+            testID: 'identify.more',
+            onPress: () => push('MorePage'),
+          }}
+        />
+        <ImageAsset
+          name={`home${editionIndex}`}
+          size={335}
+          radius={20}
+          style={styles.picture}
+          testID="identify.picture"
+        />
+        <TextCommon
+          text={tAny(withEdition('HomeIdentify'))}
+          fontSize={16}
+          color="#626366"
+          align="center"
+          style={styles.invitation}
+          testID="identify.invitation"
+        />
+        <ButtonCommon
+          text={t('StartIdentifying')}
+          testID="identify.start"
+          margin={{ marginHorizontal: 20, marginBottom: 24 }}
+          onPress={() => {
+            // The camera and the result come next: their code loads while the camera is asked for.
+            preloadScreen('PhotographPage');
+            preloadScreen('ResultPage');
+            void request(
+              t('CameraAuth'),
+              () => push('PhotographPage'),
+              // Refused for good: the camera screen still offers the gallery.
+              () => push('PhotographPage', { withoutCamera: true }),
+            );
+          }}
+        />
+      </ScrollView>
+      <PictureDropArea
+        active={focused}
+        onPicture={(picture) => openOutsidePicture(services, picture)}
       />
-      <ImageAsset
-        name={`home${editionIndex}`}
-        size={335}
-        radius={20}
-        style={styles.picture}
-        testID="identify.picture"
-      />
-      <TextCommon
-        text={tAny(withEdition('HomeIdentify'))}
-        fontSize={16}
-        color="#626366"
-        align="center"
-        style={styles.invitation}
-        testID="identify.invitation"
-      />
-      <ButtonCommon
-        text={t('StartIdentifying')}
-        testID="identify.start"
-        margin={{ marginHorizontal: 20, marginBottom: 24 }}
-        onPress={() => {
-          // The camera and the result come next: their code loads while the camera is asked for.
-          preloadScreen('PhotographPage');
-          preloadScreen('ResultPage');
-          void request(
-            t('CameraAuth'),
-            () => push('PhotographPage'),
-            // Refused for good: the camera screen still offers the gallery.
-            () => push('PhotographPage', { withoutCamera: true }),
-          );
-        }}
-      />
-    </ScrollView>
+    </View>
   );
 }
 

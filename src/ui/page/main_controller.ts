@@ -2,7 +2,12 @@ import { PageEvent } from '@/eventbus/event_bus';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
-export type MainDeps = Pick<AppServices, 'clock' | 'toast' | 'app' | 'events' | 'texts'>;
+import { openOutsidePicture } from '@/ui/outside_picture';
+
+export type MainDeps = Pick<
+  AppServices,
+  'clock' | 'toast' | 'app' | 'events' | 'texts' | 'sharedPicture' | 'repository' | 'navigation'
+>;
 
 /** Two back actions within this window end the app. */
 export const EXIT_WINDOW_MS = 1000;
@@ -21,6 +26,11 @@ export class MainController extends Controller {
 
   onInit(): void {
     this.stopListening = this.deps.events.on(PageEvent, () => this.showTab(0, true));
+    // Started by a picture shared to the installed browser app: its result opens over the home,
+    // as a gallery pick's does, once the start (consent, token) is done.
+    void this.deps.sharedPicture.takeSharedPicture().then((picture) => {
+      if (picture && !this.closed) openOutsidePicture(this.deps, picture);
+    });
   }
 
   onClose(): void {

@@ -1,3 +1,4 @@
+import { ApiError } from '@/config/api_error';
 import type { RecordEntity, RecordResultEntity } from '@/entity/record_entity';
 import type { UserEntity } from '@/entity/user_entity';
 import { PageEvent } from '@/eventbus/event_bus';
@@ -137,7 +138,9 @@ export class MineController extends PagedListController<RecordEntity> {
     const list = await this.deps.repository.record(page);
     const items: RecordResultEntity[] = [];
     for (const group of list) {
-      if (!group.result) throw new Error(`the day ${group.date ?? ''} has no items`);
+      if (!group.result) {
+        throw new ApiError('conversion', `the day ${group.date ?? ''} has no items`);
+      }
       for (const item of group.result) {
         this.serverNames.set(item, item.name ?? '');
         items.push(item);

@@ -5,6 +5,7 @@ import {
   type CameraConnection,
   type CameraUnavailableReason,
 } from '@/platform/contracts/camera';
+import type { OutsidePicture } from '@/platform/contracts/outside_picture';
 import type { CameraDescription } from '@/process_state';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
@@ -277,6 +278,12 @@ export class PhotographController extends Controller {
   async gallery(): Promise<void> {
     const picked = await this.deps.gallery.pickImage();
     if (picked.length > 0) this.leave(picked[0]);
+  }
+
+  /** A picture pasted or dropped onto the screen goes on as a gallery pick; no picture says so. */
+  outsidePicture(picture: OutsidePicture): void {
+    if ('notPicture' in picture) this.deps.toast.show(this.deps.texts.lookup('NotPicture'));
+    else this.leave(picture.imagePath);
   }
 
   private leave(path: string): void {

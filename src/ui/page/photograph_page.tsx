@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { goBack } from '@/ui/navigation';
 import { fill, makeStyles } from '@/ui/scale';
 import type { RootStackParamList } from '@/ui/routes';
 import { ImageAsset } from '@/ui/widget/image_extended';
+import { PictureDropArea } from '@/ui/widget/picture_drop_area';
 import { TextCommon } from '@/ui/widget/text_common';
 import { VerticalSlider } from '@/ui/widget/vertical_slider';
 import { nextTask } from '@/util/next_task';
@@ -47,6 +49,8 @@ export function PhotographPage({ route }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const waiting = !controller.ready;
+  // A browser's pasted or dropped picture goes on as a gallery pick does, camera or none.
+  const focused = useIsFocused();
 
   return (
     <View style={styles.root} testID={waiting ? 'camera.waiting' : 'camera.screen'}>
@@ -165,6 +169,10 @@ export function PhotographPage({ route }: Props) {
           </Pressable>
         </View>
       )}
+      <PictureDropArea
+        active={focused}
+        onPicture={(picture) => controller.outsidePicture(picture)}
+      />
     </View>
   );
 }

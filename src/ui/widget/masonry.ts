@@ -84,6 +84,9 @@ const DEFAULT_LIMITS: PlacerLimits = { concurrent: 6, unplacedAhead: 40, drawAhe
  */
 export class MasonryPlacer<T> {
   private ratios = new Map<number, number>();
+  // What each picture address measured, kept across lists: a narrowed list (a search) is
+  // placed at once from what the whole one learned.
+  private known = new Map<string, number>();
   private layout = new MasonryLayout(0);
   private geometry = '';
   private items: readonly T[] = [];
@@ -122,6 +125,10 @@ export class MasonryPlacer<T> {
     if (items !== this.items) {
       this.items = items;
       this.ratios = new Map();
+      items.forEach((item, index) => {
+        const ratio = this.known.get(pictureOf(item));
+        if (ratio !== undefined) this.ratios.set(index, ratio);
+      });
       this.next = 0;
       this.inFlight = 0;
       this.generation++;
@@ -207,14 +214,17 @@ export class MasonryPlacer<T> {
       if (this.ratios.has(index)) continue;
       this.inFlight++;
       const generation = this.generation;
+      const url = this.pictureOf(items[index]);
       const settle = (ratio: number) => {
+        const known = Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+        this.known.set(url, known);
         if (generation !== this.generation) return;
         this.inFlight--;
-        this.ratios.set(index, Number.isFinite(ratio) && ratio > 0 ? ratio : 1);
+        this.ratios.set(index, known);
         if (this.placeKnown() && this.active && this.wantsDrawing()) this.onPlaced();
         this.pump();
       };
-      this.proportion(this.pictureOf(items[index])).then(settle, () => settle(1));
+      this.proportion(url).then(settle, () => settle(1));
     }
   }
 }

@@ -126,7 +126,7 @@ export function RefreshButton({ onRefresh, testID }: { onRefresh: () => void; te
       onPress={onRefresh}
       style={styles.indicator}
     >
-      <TextCommon text={`↻ ${t('Refresh')}`} fontSize={14} color={ColorsHelper.primary} />
+      <TextCommon text={`↻ ${t('Refresh')}`} fontSize={14} color={ColorsHelper.primaryText} />
     </Pressable>
   );
 }

@@ -1,4 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { Text, type TextStyle } from 'react-native';
+
+import { headingShown } from '@/platform/focus';
 
 import { useT } from '@/ui/locale_context';
 import { useScale } from '@/ui/scale';
@@ -63,8 +67,16 @@ export function TextCommon({
   const factor = useScale();
   const { direction } = useT();
   const typography = textStyle({ color, fontSize, weight, align, decoration }, factor, direction);
+  const ref = useRef<Text>(null);
+  // A screen's heading is where the screen reader goes when the screen is shown.
+  const screen = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (!header || screen === undefined || !ref.current) return;
+    return headingShown(screen, ref.current);
+  }, [header, screen]);
   return (
     <Text
+      ref={ref}
       testID={testID}
       nativeID={nativeID}
       onPress={onPress}

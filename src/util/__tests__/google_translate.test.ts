@@ -1,5 +1,6 @@
 import { overrideAppSettings } from '@/config/settings';
 import { capitalized, translate } from '@/util/google_translate';
+import { TEXTS_PER_REQUEST, translateMany } from '@/util/translate_many';
 import { setLogSink } from '@/util/log';
 
 const KEY = 'k'.repeat(39);
@@ -159,6 +160,68 @@ describe('translate', () => {
     expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain(KEY);
     expect(String(error)).not.toContain(KEY);
     expect(lines.join('\n')).not.toContain(KEY);
+  });
+});
+
+describe('translateMany', () => {
+  /** Answers each form request with one translation per `q`, as the service does. */
+  function echoForms(): void {
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({
+        url: String(input),
+        method: init?.method ?? 'GET',
+        data: init?.body,
+        headers: (init?.headers ?? {}) as Record<string, string>,
+      });
+      if (answer === 'offline') throw new TypeError('Failed to fetch');
+      const form = new URLSearchParams(String(init?.body));
+      const translations = form
+        .getAll('q')
+        .map((q) => ({ translatedText: `${form.get('target')}:${q}` }));
+      return new Response(JSON.stringify({ data: { translations } }), { status: 200 });
+    }) as typeof fetch;
+  }
+
+  it('sends the texts as repeated q fields of a form, at most 128 a request, and answers them in order', async () => {
+    echoForms();
+    answer = {};
+    const names = Array.from({ length: 300 }, (_, i) => `Brand ${i} & Co #1`);
+    const out = await translateMany(names, 'ja');
+    expect(out).toEqual(names.map((name) => `ja:${name}`));
+    expect(sent.map((r) => new URLSearchParams(String(r.data)).getAll('q').length)).toEqual([
+      TEXTS_PER_REQUEST,
+      TEXTS_PER_REQUEST,
+      300 - 2 * TEXTS_PER_REQUEST,
+    ]);
+    for (const request of sent) {
+      expect(request.method).toBe('POST');
+      // The key as the one query parameter, as the service documents it; no header of ours
+      // beyond the form's type, so that a browser sends the request without asking first.
+      expect(request.url).toBe(`https://translation.example.com/language/translate/v2?key=${KEY}`);
+      expect(request.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+      expect(String(request.data)).not.toContain(KEY);
+    }
+  });
+
+  it('keeps a request to about 5,000 characters', async () => {
+    echoForms();
+    answer = {};
+    const long = Array.from({ length: 12 }, (_, i) => `${i}`.padEnd(1_000, 'x'));
+    expect(await translateMany(long, 'de')).toHaveLength(12);
+    expect(sent.map((r) => new URLSearchParams(String(r.data)).getAll('q').length)).toEqual([
+      5, 5, 2,
+    ]);
+  });
+
+  it('fails as a whole when a request fails, or when an answer has another number of texts', async () => {
+    echoForms();
+    answer = 'offline';
+    await expect(translateMany(['a', 'b'], 'de')).rejects.toMatchObject({ kind: 'connection' });
+    answer = ok('only one');
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify((answer as FakeAnswer).body), { status: 200 }),
+    ) as typeof fetch;
+    await expect(translateMany(['a', 'b'], 'de')).rejects.toMatchObject({ kind: 'conversion' });
   });
 });
 

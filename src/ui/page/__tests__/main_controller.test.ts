@@ -76,3 +76,42 @@ describe('tabs', () => {
     frame.onClose();
   });
 });
+
+describe('a picture shared to the installed browser app', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  function frameWith(
+    shared: Awaited<ReturnType<typeof frameDeps.sharedPicture.takeSharedPicture>>,
+  ) {
+    const services = fakeServices({
+      sharedPicture: { takeSharedPicture: async () => shared },
+      toast: { show: showToast },
+    });
+    new MainController(services).attach();
+    return services;
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('opens its result over the home, sending the picture ahead', async () => {
+    const services = frameWith({ imagePath: 'blob:http://app/1' });
+    await settled();
+    expect(services.repository.uploadAhead).toHaveBeenCalledWith('blob:http://app/1');
+    expect(services.navigation.push).toHaveBeenCalledWith('ResultPage', {
+      imagePath: 'blob:http://app/1',
+    });
+  });
+
+  it('says so when the shared file is not a picture, and opens nothing', async () => {
+    const services = frameWith({ notPicture: true });
+    await settled();
+    expect(visibleToast()).toBe('This file is not a picture.');
+    expect(services.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for a start without a share', async () => {
+    const services = frameWith(null);
+    await settled();
+    expect(services.navigation.push).not.toHaveBeenCalled();
+    expect(services.repository.uploadAhead).not.toHaveBeenCalled();
+  });
+});

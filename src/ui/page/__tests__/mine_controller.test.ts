@@ -9,6 +9,7 @@ import {
 } from '@/test_support/fake_services';
 
 import { installLocale } from '@/translation/locale_state';
+import { lookup } from '@/translation/translation';
 
 import { FIRST_SCREEN_ITEMS, MineController, NAMES_REDRAW_MS } from '../mine_controller';
 
@@ -137,20 +138,30 @@ describe('following the session', () => {
     expect(controller.items.map((g) => g.date)).toEqual(['user']);
   });
 
-  it('empties the header and the history when the server ends the sign-in', async () => {
+  it('shows a new guest’s own history when the server ends the sign-in', async () => {
     const { controller, services } = setUp({}, [[day('user')]], {
       token: 'user-token',
       expire: 1_900_000_000,
       signedIn: true,
     });
+    const askedWith: string[] = [];
+    services.repository.record = jest.fn(async () => {
+      askedWith.push(services.session.token());
+      return services.session.token() === 'user-token' ? [day('user')] : [];
+    });
     controller.attach();
     await settle();
     expect(controller.userEntity?.nickname).toBe('Ada');
+    expect(controller.items).toHaveLength(1);
     services.session.signInRefused('user-token');
     expect(controller.isLogin).toBe(false);
     expect(controller.userEntity).toBeUndefined();
     await settle();
     expect(controller.isLogin).toBe(false);
+    // Not the account's pictures under the signed-out header: the guest's list, empty.
+    expect(askedWith.slice(1)).toEqual([expect.stringMatching(/^guest-token-/)]);
+    expect(controller.items).toEqual([]);
+    expect(controller.viewState).toBe('empty');
   });
 });
 
@@ -259,10 +270,11 @@ describe('item names', () => {
     expect(controller.items[0].result![0].name).toBe('耐克');
   });
 
-  it('fails the page for a day without items', async () => {
-    const { controller } = setUp({}, [[{ date: 'a' }]]);
+  it('fails the page for a day without items, saying so in the interface language', async () => {
+    const { controller, services } = setUp({}, [[{ date: 'a' }]]);
     await controller.refresh();
     expect(controller.viewState).toBe('error');
+    expect(services.texts.failureText(controller.failure)).toBe(lookup('ErrorAnswer'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { MasonryLayout } from '@/ui/widget/masonry';
+import { MasonryLayout, MasonryPlacer } from '@/ui/widget/masonry';
 import { sliderValueAt } from '@/ui/widget/vertical_slider';
 
 function place(heights: number[], gap = 0) {
@@ -39,6 +39,34 @@ describe('the two-column grid', () => {
       expect(p.top + p.height).toBeGreaterThanOrEqual(50_000);
       expect(p.top).toBeLessThanOrEqual(50_800);
     }
+  });
+});
+
+describe('placing a narrowed list', () => {
+  it('places the entries of a narrower list at once from the pictures the whole list measured', async () => {
+    const asked: string[] = [];
+    const placer = new MasonryPlacer<string>(
+      async (url) => {
+        asked.push(url);
+        return url.endsWith('2') ? 2 : 1;
+      },
+      () => {},
+    );
+    const whole = ['p0', 'p1', 'p2', 'p3'];
+    placer.attach();
+    placer.update(whole, (url) => url, 100, 10, 20, 800);
+    placer.want(10_000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(placer.update(whole, (url) => url, 100, 10, 20, 800).count).toBe(4);
+    asked.length = 0;
+
+    const layout = placer.update(['p2', 'p3'], (url) => url, 100, 10, 20, 800);
+    expect(layout.placements.map((p) => [p.column, p.top, p.height])).toEqual([
+      [0, 0, 220],
+      [1, 0, 120],
+    ]);
+    placer.want(10_000);
+    expect(asked).toEqual([]);
   });
 });
 
