@@ -75,3 +75,46 @@ test.describe('in Japanese', () => {
     );
   });
 });
+
+test.describe('in Hebrew in a narrow window', () => {
+  test.use({ locale: 'he-IL', viewport: { width: 320, height: 640 } });
+
+  test('the field starts at the right, its clear button at the left, all inside the window', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const field = page.getByTestId('recommend.search');
+    await expect(field).toHaveAttribute('placeholder', 'חיפוש לפי שם');
+    await field.click();
+    await field.pressSequentially('Sony', { delay: 20 });
+    await expect(page.getByTestId('recommend.card.0')).toHaveAttribute('aria-label', 'Sony');
+    const clear = page.getByTestId('recommend.search.clear');
+    const [box, clearBox] = await Promise.all([field.boundingBox(), clear.boundingBox()]);
+    expect(clearBox!.x + clearBox!.width).toBeLessThanOrEqual(box!.x + 1);
+    expect(clearBox!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+    // A Latin name typed stays at the start side, where the placeholder was.
+    const typed = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.direction, style.textAlign];
+    });
+    expect(typed).toEqual(['rtl', 'right']);
+    await snap(page, 'search-rtl-narrow');
+
+    await field.fill('');
+    await field.pressSequentially('לא-קיים-בכלל', { delay: 20 });
+    const nothing = page.getByTestId('recommend.nothing');
+    await expect(nothing).toHaveText('אין תוצאות עבור „\u2068לא-קיים-בכלל\u2069”');
+    // Where its letters are drawn: inside the window.
+    const text = await nothing.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+    expect(text.left).toBeGreaterThanOrEqual(0);
+    expect(text.right).toBeLessThanOrEqual(320);
+    await snap(page, 'search-rtl-nothing');
+  });
+});

@@ -3,7 +3,8 @@
 // projects into a temporary copy of the app, for a development and a production build, and
 // checks that they ask the user for nothing the app does not use, and what else the phones need:
 // a camera the stores do not require, mail links the app may ask about, the light style on
-// Android, and plain http to the developer's machine in a development build only.
+// Android, plain http to the developer's machine in a development build only, and what the
+// sign-in SDKs of a production build read from the native project.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -199,12 +200,65 @@ function checkAndroid(app: string, profile: Profile, problems: string[]): string
   ) {
     problems.push('Android development builds cannot reach the stand-in over plain http');
   }
+  if (profile === 'production') checkAndroidSignIn(main, manifest, problems);
   // userInterfaceStyle reaches Android through expo-system-ui.
   const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
   if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
     problems.push('Android does not keep the light style (expo-system-ui)');
   }
   return `${profile}: Android asks for ${asked.join(', ')}`;
+}
+
+/**
+ * The native sign-in SDKs read their app's ids from the manifest, and Facebook's browser login
+ * comes back to the app through its fb<app id> scheme; without them the SDK fails at sign-in.
+ */
+function checkAndroidSignIn(main: string, manifest: string, problems: string[]): void {
+  const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  const facebookId = productionEnv.LOGO_FACEBOOK_APP_ID;
+  if (
+    !/android:name="com\.facebook\.sdk\.ApplicationId"/.test(manifest) ||
+    !strings.includes(`name="facebook_app_id">${facebookId}<`)
+  ) {
+    problems.push("Android's Facebook SDK does not know the app id");
+  }
+  if (!/android:name="com\.facebook\.sdk\.ClientToken"/.test(manifest)) {
+    problems.push("Android's Facebook SDK does not know the client token");
+  }
+  const scheme =
+    manifest.includes('android:scheme="@string/fb_login_protocol_scheme"') &&
+    strings.includes(`name="fb_login_protocol_scheme">fb${facebookId}<`);
+  if (!scheme && !manifest.includes(`android:scheme="fb${facebookId}"`)) {
+    problems.push(`Android has no way back from Facebook's login (no fb${facebookId} scheme)`);
+  }
+}
+
+/**
+ * Google's iOS SDK raises an exception (the app ends) at sign-in unless the app answers its
+ * client id's reversed scheme; Facebook's reads its ids from the Info.plist and comes back
+ * through fb<app id>.
+ */
+function checkIosSignIn(plist: string, problems: string[]): void {
+  const types = plist.slice(Math.max(0, plist.indexOf('<key>CFBundleURLTypes</key>')));
+  const iosClient = productionEnv.LOGO_GOOGLE_IOS_CLIENT_ID.replace(
+    /\.apps\.googleusercontent\.com$/,
+    '',
+  );
+  const facebookId = productionEnv.LOGO_FACEBOOK_APP_ID;
+  for (const scheme of [`com.googleusercontent.apps.${iosClient}`, `fb${facebookId}`]) {
+    if (
+      !plist.includes('<key>CFBundleURLTypes</key>') ||
+      !types.includes(`<string>${scheme}</string>`)
+    ) {
+      problems.push(`iOS does not answer the sign-in scheme ${scheme}`);
+    }
+  }
+  const value = (key: string) =>
+    new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  if (value('FacebookAppID') !== facebookId) problems.push("iOS's Facebook SDK lacks the app id");
+  if (value('FacebookClientToken') !== productionEnv.LOGO_FACEBOOK_CLIENT_TOKEN) {
+    problems.push("iOS's Facebook SDK lacks the client token");
+  }
 }
 
 function checkIos(app: string, profile: Profile, problems: string[]): string {
@@ -240,6 +294,7 @@ function checkIos(app: string, profile: Profile, problems: string[]): string {
   if (transportSecurity(plist, 'NSAllowsArbitraryLoads') === 'true') {
     problems.push('iOS allows plain http everywhere');
   }
+  if (profile === 'production') checkIosSignIn(plist, problems);
   const local = transportSecurity(plist, 'NSAllowsLocalNetworking') === 'true';
   if (profile === 'production' && local) {
     problems.push('an iOS production build allows plain http on the local network');

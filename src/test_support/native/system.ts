@@ -44,6 +44,8 @@ export const systemFake = {
   sharedTexts: [] as { content: Record<string, unknown>; options: unknown }[],
   /** The share sheet cannot open. */
   shareFails: false,
+  /** The user closes the share sheet without choosing anything. */
+  shareDismissed: false,
   /** Where the app is: on screen, covered (iOS: the app switcher, a call), or in the background. */
   appState: 'active' as AppStateStatus,
   appStateListeners: new Set<AppStateListener>(),
@@ -87,6 +89,7 @@ export const systemFake = {
     this.exits = 0;
     this.sharedTexts = [];
     this.shareFails = false;
+    this.shareDismissed = false;
     this.appState = 'active';
     this.appStateListeners = new Set();
   },
@@ -141,6 +144,11 @@ export function installSystemFakes(): void {
     await nativeTick();
     if (systemFake.shareFails) throw new Error('the share sheet could not open');
     systemFake.sharedTexts.push({ content: { ...content }, options });
+    // Share.js: iOS says when the sheet was closed without a choice; Android always answers
+    // sharedAction, whatever happened in the chooser.
+    if (systemFake.shareDismissed && Platform.OS === 'ios') {
+      return { action: Share.dismissedAction };
+    }
     return { action: Share.sharedAction };
   });
   Object.defineProperty(AppState, 'currentState', {

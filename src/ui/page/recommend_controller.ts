@@ -4,18 +4,23 @@ import { ListController } from '@/ui/controller';
 
 import { searchCatalogue, searchKey } from './catalogue_search';
 
+/** Whether a name holds a letter of a script other than Latin (Chinese, Japanese, Cyrillic …). */
+const inOtherScript = (name: string) => /(?!\p{Script=Latin})\p{L}/u.test(name);
+
 export type RecommendDeps = Pick<AppServices, 'repository' | 'translator' | 'texts'>;
 
 /**
  * The edition's whole recommendation list, loaded once per controller, and the search over it:
- * by each entry's name as it came (in English) and in the interface language.
+ * by each entry's name as it came, in the interface language and in English.
  */
 export class RecommendController extends ListController<RecommendEntity> {
   /** What the user typed into the search field. */
   query = '';
   private found: readonly RecommendEntity[] = [];
-  // Each name in the interface language, by the name as it came; filled once per list.
-  private translated = new Map<string, string>();
+  // Each name's translations (interface language, English), by the name as it came.
+  private translated = new Map<string, readonly string[]>();
+  // Which name went to which language with an answer: "target\nname".
+  private asked = new Set<string>();
   private translating: Promise<void> | null = null;
   private keys = new WeakMap<RecommendEntity, readonly string[]>();
 
@@ -55,27 +60,44 @@ export class RecommendController extends ListController<RecommendEntity> {
   }
 
   /**
-   * The user is about to search: the names in the interface language are asked for now, in as
-   * few requests as the translation service allows, and never again for this list (a failure
-   * is asked again at the next start of a search). The search meanwhile goes by the names as
-   * they came.
+   * The user is about to search: the names in the interface language, and in English those
+   * written in another script (a server may name its entries in Chinese), are asked for now,
+   * in as few requests as the translation service allows, and never again for this list (what
+   * failed is asked again at the next start of a search). The search meanwhile goes by the
+   * names as they came and what has already come.
    */
   startSearch(): void {
+    if (this.translating || this.items.length === 0) return;
     const language = this.deps.texts.languageCode();
-    if (language === 'en' || this.translating || this.items.length === 0) return;
     const names = [...new Set(this.items.map((item) => item.landmark ?? '').filter(Boolean))];
-    const missing = names.filter((name) => !this.translated.has(name));
-    if (missing.length === 0) return;
-    this.translating = this.deps.translator.translateMany(missing, language).then(
-      (texts) => {
-        missing.forEach((name, i) => this.translated.set(name, texts[i]));
+    const wanted: [target: string, names: string[]][] = [];
+    const want = (target: string, of: string[]) => {
+      const missing = of.filter((name) => !this.asked.has(`${target}\n${name}`));
+      if (missing.length > 0) wanted.push([target, missing]);
+    };
+    if (language !== 'en') want(language, names);
+    want('en', names.filter(inOtherScript));
+    if (wanted.length === 0) return;
+    this.translating = (async () => {
+      for (const [target, missing] of wanted) {
+        const texts = await this.deps.translator.translateMany(missing, target);
+        missing.forEach((name, i) => {
+          this.asked.add(`${target}\n${name}`);
+          const known = this.translated.get(name) ?? [];
+          if (texts[i] && texts[i] !== name && !known.includes(texts[i])) {
+            this.translated.set(name, [...known, texts[i]]);
+          }
+        });
         this.keys = new WeakMap();
+      }
+    })().then(
+      () => {
         this.translating = null;
         this.refresh();
       },
       () => {
         this.translating = null;
-        this.notify();
+        this.refresh();
       },
     );
   }
@@ -91,8 +113,7 @@ export class RecommendController extends ListController<RecommendEntity> {
     let keys = this.keys.get(item);
     if (!keys) {
       const name = item.landmark ?? '';
-      const local = this.translated.get(name);
-      keys = local && local !== name ? [searchKey(name), searchKey(local)] : [searchKey(name)];
+      keys = [name, ...(this.translated.get(name) ?? [])].map(searchKey);
       this.keys.set(item, keys);
     }
     return keys;

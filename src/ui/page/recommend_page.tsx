@@ -86,7 +86,7 @@ export function RecommendPage() {
 
 /** The search over the entries' names; the grid below follows it as the user types. */
 function SearchField({ controller }: { controller: RecommendController }) {
-  const { t } = useT();
+  const { t, direction } = useT();
   const styles = useStyles();
   const factor = useScale();
   // The box shows where typing goes; the field inside draws no ring of its own.
@@ -117,7 +117,18 @@ function SearchField({ controller }: { controller: RecommendController }) {
           returnKeyType="search"
           enterKeyHint="search"
           allowFontScaling={false}
-          style={[styles.searchText, noFocusRing, { fontSize: 16 * factor, color: TEXT_DARK }]}
+          style={[
+            styles.searchText,
+            noFocusRing,
+            {
+              fontSize: 16 * factor,
+              color: TEXT_DARK,
+              // A brand's Latin name typed in a right-to-left language stays at the start side,
+              // where the placeholder was, instead of jumping to the clear button.
+              textAlign: direction === 'rtl' ? 'right' : 'left',
+              writingDirection: direction,
+            },
+          ]}
         />
         {controller.query ? (
           <Pressable

@@ -39,19 +39,22 @@ describe('the search rule', () => {
 interface Fakes {
   controller: RecommendController;
   translations: string[][];
+  /** The language each request of `translations` asked for. */
+  targets: string[];
   answer: (texts: readonly string[]) => string[];
   fail: boolean;
 }
 
 function controllerIn(language: string, list: RecommendEntity[]): Fakes {
-  const fakes = { translations: [] as string[][], fail: false } as Fakes;
+  const fakes = { translations: [] as string[][], targets: [] as string[], fail: false } as Fakes;
   fakes.answer = (texts) => texts.map((text) => ({ Nike: 'ナイキ', Sony: 'ソニー' })[text] ?? text);
   fakes.controller = new RecommendController(
     fakeServices({
       repository: { recommendList: async () => list },
       translator: {
-        translateMany: async (texts) => {
+        translateMany: async (texts, target) => {
           fakes.translations.push([...texts]);
+          fakes.targets.push(target);
           if (fakes.fail) throw new Error('offline');
           return fakes.answer(texts);
         },
@@ -99,6 +102,35 @@ describe('the middle tab’s search', () => {
     // One request for the three distinct names, whatever was typed.
     expect(fakes.translations).toEqual([['Nike', 'Sony', 'Netflix']]);
   });
+
+  it.each([
+    ['en', ['en']],
+    ['ja', ['ja', 'en']],
+  ])(
+    'in %s finds names that came in Chinese by their English names too',
+    async (language, targets) => {
+      const chinese: RecommendEntity[] = ['耐克', '索尼', 'BMW'].map((landmark) => ({ landmark }));
+      const fakes = controllerIn(language, chinese);
+      fakes.answer = (texts) =>
+        texts.map(
+          (text) => ({ 耐克: 'Nike', 索尼: 'Sony', BMW: 'BMW' })[text] ?? `${text} (${language})`,
+        );
+      const controller = await loaded(fakes);
+      controller.startSearch();
+      controller.search('sony');
+      expect(controller.awaitingNames).toBe(true);
+      await flush();
+      expect(shown(controller)).toEqual(['索尼']);
+      controller.search('耐');
+      expect(shown(controller)).toEqual(['耐克']);
+      // A name already in Latin letters is not asked for in English.
+      expect(fakes.targets).toEqual(targets);
+      expect(fakes.translations.at(-1)).toEqual(['耐克', '索尼']);
+      controller.startSearch();
+      await flush();
+      expect(fakes.targets).toEqual(targets);
+    },
+  );
 
   it('asks for nothing in English', async () => {
     const fakes = controllerIn('en', list);

@@ -194,13 +194,16 @@ it(`shares the text of ${Platform.OS === 'ios' ? 'ShareiOS8' : 'ShareAndroid8'} 
   expect(screen.getByTestId('settings.screen')).toBeTruthy();
 });
 
-it('a share sheet that cannot open leaves the screen as it was', async () => {
-  systemFake.shareFails = true;
+it.each([
+  ['cannot open', 'shareFails', 0],
+  ['is closed without a choice', 'shareDismissed', 1],
+] as const)('a share sheet that %s leaves the screen as it was', async (_how, flag, shown) => {
+  systemFake[flag] = true;
   await signedIn(undefined);
   await openSettings();
   fireEvent.press(screen.getByTestId('settings.share'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(systemFake.sharedTexts).toEqual([]);
+  expect(systemFake.sharedTexts).toHaveLength(shown);
   expect(visibleToast()).toBeNull();
   expect(currentRoute().name).toBe('SettingsPage');
 });
