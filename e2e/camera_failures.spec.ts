@@ -36,7 +36,7 @@ test('refused for good: the dialog, then the camera screen without a camera', as
   await page.getByTestId('dialog.confirm').click();
   // A page cannot open the browser's settings: it says where the switch is.
   await expect(page.getByTestId('toast')).toContainText("browser's site settings");
-  await expect(page.getByTestId('camera.none')).toBeVisible();
+  await expect(page.getByTestId('camera.none.text')).toHaveText(/^Camera access is turned off/);
   await expect(page.getByTestId('camera.flash')).toHaveCount(0);
   await expect(page.getByTestId('camera.zoom')).toHaveCount(0);
   await snap(page, 'camera-refused');
@@ -54,8 +54,11 @@ test.describe('a camera that cannot start', () => {
     });
     await startAgreed(page);
     await page.getByTestId('identify.start').click();
-    await expect(page.getByTestId('toast')).toHaveText('The camera could not be started.');
-    await expect(page.getByTestId('camera.none')).toBeVisible();
+    await expect(page.getByTestId('camera.none.text')).toHaveText(
+      /^The camera is in use by another app or not working\./,
+    );
+    await expect(page.getByTestId('camera.shutter')).toHaveCount(0);
+    await expect(page.getByTestId('camera.flip')).toHaveCount(0);
     await snap(page, 'camera-busy');
   });
 });

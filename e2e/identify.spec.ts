@@ -1,15 +1,30 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
+import QRCode from 'qrcode';
 import sharp from 'sharp';
 
+import { settingsFromEnv } from '../app.settings';
+
 import { startAgreed } from './support/app';
-import { catalogueLogo, expect, readStorage, snap, test, workDir, writeStorage } from './support';
+import {
+  artifactsDir,
+  catalogueLogo,
+  expect,
+  readStorage,
+  snap,
+  test,
+  workDir,
+  writeStorage,
+} from './support';
 import type { Page } from '@playwright/test';
 
 // The phone's camera looks at the Netflix logo on a desk.
 test.use({ camera: { picture: catalogueLogo('netflix') } });
 
 const TRANSLATE = '/language/translate/v2';
+// The store page the build's QR code leads to (the defaults: e2e builds set no store address).
+const STORE_URL_ANDROID = settingsFromEnv({}).storeUrlAndroid;
 
 /** Records every camera stream the page opens, so a test can see that all were released. */
 async function watchCameraStreams(page: Page): Promise<void> {
@@ -161,7 +176,9 @@ test('a picture without a logo from the gallery gives the non-logo answer, witho
   await snap(page, 'result-no-logo');
 });
 
-test('the share card is saved as a PNG of four pixels per point', async ({ page }) => {
+test('the share card is saved as a PNG of four pixels per point, its QR code sharp', async ({
+  page,
+}) => {
   await startAgreed(page);
   await openCamera(page);
   await page.getByTestId('camera.shutter').click();
@@ -171,21 +188,81 @@ test('the share card is saved as a PNG of four pixels per point', async ({ page 
   await snap(page, 'share');
   const box = await page.getByTestId('share.card').evaluate((e) => {
     const r = e.getBoundingClientRect();
-    return { width: r.width, height: r.height };
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
+  const qr = (await page.getByTestId('share.qrcode').boundingBox())!;
   const download = page.waitForEvent('download');
   await page.getByTestId('share.save').click();
   const file = path.join(workDir(), 'card.png');
   const saved = await download;
-  expect(saved.suggestedFilename()).toMatch(/^\d{16,}\.png$/);
+  // A name a person can read: the app's name and the time.
+  const named = /^Logo Identifier \d{4}-\d\d-\d\d \d\d\.\d\d\.\d\d\.png$/;
+  expect(saved.suggestedFilename()).toMatch(named);
   await saved.saveAs(file);
+  // Kept beside the screenshots, to be looked at.
+  await fs.promises.copyFile(file, path.join(artifactsDir, 'share-card-saved.png'));
   const meta = await sharp(file).metadata();
   expect(meta.format).toBe('png');
   expect(meta.width).toBe(Math.ceil(box.width * 4));
   expect(meta.height).toBe(Math.ceil(box.height * 4));
-  await expect(page.getByTestId('toast')).toHaveText('The picture is saved successfully');
-  // Sharing: this browser has no Web Share for files, so the card is downloaded as well.
+  // A browser does not say whether it kept a download: the app says what it did.
+  await expect(page.getByTestId('toast')).toHaveText(
+    `The picture was downloaded as “${saved.suggestedFilename()}”.`,
+  );
+  await expectSharpQrCode(file, {
+    left: (qr.x - box.x) * 4,
+    top: (qr.y - box.y) * 4,
+    size: qr.width * 4,
+  });
+  // Sharing: this browser has no Web Share for files, so the card is downloaded, and it says so.
   const shared = page.waitForEvent('download');
   await page.getByTestId('share.share').click();
-  expect((await shared).suggestedFilename()).not.toBe(saved.suggestedFilename());
+  const sharedName = (await shared).suggestedFilename();
+  expect(sharedName).toMatch(named);
+  await expect(page.getByTestId('toast')).toHaveText(
+    `The picture was downloaded as “${sharedName}”.`,
+  );
 });
+
+/**
+ * Reads the QR code back from the card's picture module by module: each module's middle is the
+ * code's own dark or light, and every pixel but those on a module's edge is pure black or white
+ * (the bitmap scaled up to the card's resolution was grey at more than half of its pixels).
+ */
+async function expectSharpQrCode(
+  file: string,
+  at: { left: number; top: number; size: number },
+): Promise<void> {
+  const { modules } = QRCode.create(STORE_URL_ANDROID, { errorCorrectionLevel: 'M' });
+  const across = modules.size + 2;
+  const side = Math.round(at.size);
+  const { data, info } = await sharp(file)
+    .extract({ left: Math.round(at.left), top: Math.round(at.top), width: side, height: side })
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const module = side / across;
+  const pixel = (x: number, y: number) => data[Math.floor(y) * info.width + Math.floor(x)];
+  let wrong = 0;
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      const grey = pixel((col + 1.5) * module, (row + 1.5) * module);
+      if (grey < 128 !== Boolean(modules.get(row, col))) wrong++;
+    }
+  }
+  expect(wrong).toBe(0);
+  // How far a pixel's middle lies from the nearest module edge, in pixels.
+  const fromEdge = (v: number) => {
+    const within = ((v + 0.5) / module) % 1;
+    return Math.min(within, 1 - within) * module;
+  };
+  let blurred = 0;
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (fromEdge(x) < 1.5 || fromEdge(y) < 1.5) continue;
+      const value = pixel(x, y);
+      if (value > 40 && value < 215) blurred++;
+    }
+  }
+  expect(blurred).toBe(0);
+}

@@ -78,7 +78,11 @@ test('going offline during an identification says so, and offers nothing to shar
     'Could not reach the server. Check your connection and try again.',
     { timeout: 15_000 },
   );
-  await expect(page.getByTestId('result.nothing')).toHaveText('No identification content');
+  // The panel says it too, with the ways on.
+  await expect(page.getByTestId('result.failure.text')).toHaveText(
+    'Could not reach the server. Check your connection and try again.',
+  );
+  await expect(page.getByTestId('result.retry')).toBeVisible();
   await expect(page.getByTestId('result.share')).toHaveCount(0);
   await expect(page.getByTestId('result.picture')).toBeVisible();
   await snap(page, 'result-offline');
@@ -96,7 +100,7 @@ test("a broken picture from the gallery gives the server's reason, and offers no
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera.gallery').click();
   await (await chooser).setFiles(file);
-  await expect(page.getByTestId('result.nothing')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('result.failure')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('toast')).not.toHaveText('');
   await expect(page.getByTestId('result.share')).toHaveCount(0);
 });

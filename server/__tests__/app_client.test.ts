@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { DioManager } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
 import { kExpire, kIsLogin, kToken, StorageManager } from '@/config/storage_manager';
+import type { Photograph } from '@/platform/contracts/photograph';
 import { setDeviceId } from '@/process_state';
 import { Repository } from '@/service/repository';
 import { answering, redirecting, type LocalServer } from '@/test_support/misbehaving_servers';
@@ -12,8 +13,8 @@ import { capitalized, translate } from '@/util/google_translate';
 
 import { startTestServer, type TestServer } from '../testing';
 
-// The device stores become memory; the upload takes the browser's path (data: addresses),
-// which plain Node can run as well.
+// The device stores become memory; the upload takes the browser's path (bytes in hand), which
+// plain Node can run as well.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 jest.mock('@/platform/key_value_store', () => {
   const entries = new Map<string, string>();
@@ -26,7 +27,7 @@ jest.mock('@/platform/key_value_store', () => {
     },
   };
 });
-jest.mock('@/platform/upload_file', () => jest.requireActual('@/platform/upload_file.web'));
+jest.mock('@/platform/photograph', () => jest.requireActual('@/platform/photograph.web'));
 jest.mock('@/platform/network_fetch', () => jest.requireActual('@/platform/network_fetch.web'));
 
 const KEY = 'k'.repeat(39);
@@ -49,7 +50,7 @@ async function signedInToken(): Promise<void> {
 }
 
 /** A catalogue logo photographed on a desk, as a data: address (what a browser camera gives). */
-async function photoOf(slug: string): Promise<string> {
+async function photoOf(slug: string): Promise<Photograph> {
   const logo = Buffer.from(
     await (await fetch(`${stand.url}/images/logo/${slug}.png`)).arrayBuffer(),
   );
@@ -59,7 +60,8 @@ async function photoOf(slug: string): Promise<string> {
     .composite([{ input: await sharp(logo).resize(280, 280).toBuffer(), left: 150, top: 220 }])
     .jpeg({ quality: 80 })
     .toBuffer();
-  return `data:image/jpeg;base64,${photo.toString('base64')}`;
+  const blob = new Blob([new Uint8Array(photo)], { type: 'image/jpeg' });
+  return { kind: 'bytes', blob, type: 'image/jpeg', name: 'photo.jpg', byteLength: blob.size };
 }
 
 it('issues a token whose expiry is in the future', async () => {

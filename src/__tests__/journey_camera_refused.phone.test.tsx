@@ -29,5 +29,5 @@ it('offers the settings, then the gallery', async () => {
   if (Platform.OS === 'android') expect(systemFake.androidRequests).toBe(2);
   await tap('dialog.confirm');
   await waitFor(() => expect(systemFake.settingsOpened).toBe(1));
-  await expectGalleryOnly();
+  await expectGalleryOnly('refused');
 });

@@ -8,5 +8,5 @@ it('opens the camera screen without a camera, and the gallery leads to a result'
   cameraFake.devices = [];
   await startAgreedOnPhone();
   await tap('identify.start');
-  await expectGalleryOnly();
+  await expectGalleryOnly('none');
 });

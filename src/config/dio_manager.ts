@@ -69,6 +69,12 @@ export const ApiInterceptor = {
   },
 };
 
+/** How one request differs from the usual. */
+export interface RequestOptions {
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
 const config: { baseUrl: string; transport: HttpTransport } = {
   baseUrl: '',
   transport: fetchTransport,
@@ -85,8 +91,15 @@ export const DioManager = {
     config.transport = transport;
   },
 
-  /** POSTs a body and answers the envelope's data, or fails with an ApiError. */
-  async post(path: string, body: Record<string, unknown> | FormData): Promise<unknown> {
+  /**
+   * POSTs a body and answers the envelope's data, or fails with an ApiError. `timeoutMs`
+   * replaces the usual bound; `signal` ends the request when the user gives up on it.
+   */
+  async post(
+    path: string,
+    body: Record<string, unknown> | FormData,
+    options: RequestOptions = {},
+  ): Promise<unknown> {
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     const request: HttpRequest = {
       method: 'POST',
@@ -96,7 +109,8 @@ export const DioManager = {
         ? { Accept: 'application/json' }
         : { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: isForm ? body : JSON.stringify(body),
-      timeoutMs: isForm ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+      timeoutMs: options.timeoutMs ?? (isForm ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
+      signal: options.signal,
     };
     ApiInterceptor.onRequest(path, body);
     const answer = await config.transport(request);

@@ -11,6 +11,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** The whole exchange, connecting and receiving the answer, ends by then. */
   timeoutMs: number;
+  /** Ends the exchange when the user gives up on it. */
+  signal?: AbortSignal;
 }
 
 /** An answer, read in full. */
@@ -20,7 +22,10 @@ export interface HttpAnswer {
   text: string;
 }
 
-/** Sends a request and answers it; fails with an ApiError of kind connection or timeout. */
+/**
+ * Sends a request and answers it; fails with an ApiError of kind connection, timeout or
+ * cancelled (its signal ended it).
+ */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
 
 /**
@@ -47,9 +52,20 @@ export const fetchTransport: HttpTransport = async (request) => {
       reject(new ApiError('timeout'));
     }, request.timeoutMs);
   });
-  // Raced below; nothing else waits on it.
+  // The user gave up: the exchange ends at once, whatever the platform does with the abort.
+  let cancel = () => {};
+  const cancelled = new Promise<never>((_resolve, reject) => {
+    cancel = () => {
+      abort.abort();
+      reject(new ApiError('cancelled'));
+    };
+  });
+  // Both raced below; nothing else waits on them.
   timedOut.catch(() => undefined);
+  cancelled.catch(() => undefined);
+  request.signal?.addEventListener('abort', cancel);
   try {
+    if (request.signal?.aborted) throw new ApiError('cancelled');
     const response = await Promise.race([
       fetchUnfollowed(request.url, {
         method: request.method,
@@ -58,11 +74,12 @@ export const fetchTransport: HttpTransport = async (request) => {
         signal: abort.signal,
       }),
       timedOut,
+      cancelled,
     ]);
     if (response.type === 'opaqueredirect' || answeredElsewhere(request.url, response.url)) {
       throw new ApiError('badStatus', 'a redirect', { status: response.status });
     }
-    const text = await Promise.race([response.text(), timedOut]);
+    const text = await Promise.race([response.text(), timedOut, cancelled]);
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? undefined,
@@ -71,11 +88,15 @@ export const fetchTransport: HttpTransport = async (request) => {
   } catch (error) {
     if (error instanceof ApiError) throw error;
     // Only the kind travels on: no address, no body.
-    throw new ApiError(abort.signal.aborted ? 'timeout' : 'connection', undefined, {
-      cause: error,
-    });
+    const kind = request.signal?.aborted
+      ? 'cancelled'
+      : abort.signal.aborted
+        ? 'timeout'
+        : 'connection';
+    throw new ApiError(kind, undefined, { cause: error });
   } finally {
     clearTimeout(timer);
+    request.signal?.removeEventListener('abort', cancel);
   }
 };
 

@@ -9,3 +9,10 @@ export const UPLOAD_RECEIVE_TIMEOUT_MS = 120_000;
 
 export const REQUEST_TIMEOUT_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
 export const UPLOAD_TIMEOUT_MS = CONNECT_TIMEOUT_MS + UPLOAD_RECEIVE_TIMEOUT_MS;
+
+/**
+ * A recognition answers in a few seconds; one that has not answered in 20 is not coming soon,
+ * and the user is better off trying again (or with another photo) than left waiting for the
+ * usual 45.
+ */
+export const RECOGNITION_TIMEOUT_MS = 20_000;

@@ -23,6 +23,7 @@ import {
   type CameraResolution,
   type FlashMode,
 } from './contracts/camera';
+import { pictureFileName, type Photograph } from './contracts/photograph';
 
 export type { CameraConnection, FlashMode } from './contracts/camera';
 
@@ -259,13 +260,15 @@ class NativeConnection extends BaseConnection {
     this.emit();
   }
 
-  protected async capture(): Promise<{ path: string }> {
+  protected async capture(): Promise<Photograph> {
     if (!this.ref) throw new Error('the preview is not on screen');
     const photo = await this.photoOutput.capturePhotoToFile(
       { flashMode: this.value.flashMode, enableShutterSound: true },
       {},
     );
-    return { path: fileUri(photo.filePath) };
+    // The output is set up for JPEG; the library tells only where the file is.
+    const file = fileUri(photo.filePath);
+    return { kind: 'file', file, type: 'image/jpeg', name: pictureFileName(file, 'image/jpeg') };
   }
 
   async setDescription(description: CameraDescription): Promise<void> {

@@ -5,13 +5,15 @@ import type { CameraDescription, LensDirection } from '@/process_state';
 
 import {
   BaseConnection,
+  CameraUnavailableError,
+  type CameraUnavailableReason,
   type CameraModule,
   type CameraPreviewProps,
   type CameraResolution,
   type FlashMode,
 } from './contracts/camera';
 import { cameraConstraints, claimStream, HIGH_PRESET } from './camera_stream.web';
-import { addressForBlob, forgetBlob } from './web_blobs.web';
+import type { Photograph } from './contracts/photograph';
 
 export type { CameraConnection, FlashMode } from './contracts/camera';
 
@@ -53,8 +55,6 @@ const idealSize: Record<CameraResolution, { width: number; height: number }> = {
 // The longest side of a picture taken at each preset. A camera may stream larger than asked; a
 // larger picture would only cost encoding and upload time.
 const pictureSide: Record<CameraResolution, number> = { high: 1280, max: Infinity };
-
-let lastPicture: string | null = null;
 
 const JPEG_QUALITY = 0.92;
 
@@ -172,6 +172,15 @@ async function encodeHere(video: HTMLVideoElement, width: number, height: number
   return blob;
 }
 
+/** What getUserMedia's failure names (the Media Capture and Streams spec's error names). */
+function reasonOf(error: unknown): CameraUnavailableReason {
+  const name = error instanceof Error ? error.name : '';
+  if (name === 'NotAllowedError' || name === 'SecurityError') return 'refused';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'none';
+  // NotReadableError: in use elsewhere or failing; AbortError: it could not start.
+  return 'busy';
+}
+
 type ZoomCapabilities = { zoom?: { min: number; max: number; step?: number } };
 
 /** A browser camera through getUserMedia; zoom through the video track where it has the capability. */
@@ -206,7 +215,10 @@ class WebConnection extends BaseConnection {
       try {
         const constraints = cameraConstraints(this.description.id, idealSize[this.resolution]);
         const stream =
-          claimStream(constraints) ?? (await navigator.mediaDevices.getUserMedia(constraints));
+          claimStream(constraints) ??
+          (await navigator.mediaDevices.getUserMedia(constraints).catch((error: unknown) => {
+            throw new CameraUnavailableError(reasonOf(error), String(error));
+          }));
         if (this.disposed) {
           for (const track of stream.getTracks()) track.stop();
           return;
@@ -278,7 +290,7 @@ class WebConnection extends BaseConnection {
     return held && performance.now() - held.at <= HOLD_MS ? held.blob : null;
   }
 
-  protected async capture(): Promise<{ path: string }> {
+  protected async capture(): Promise<Photograph> {
     const video = this.video;
     if (!video || !video.videoWidth) throw new Error('no picture yet');
     const { width, height } = pictureSize(this.resolution, video.videoWidth, video.videoHeight);
@@ -286,10 +298,14 @@ class WebConnection extends BaseConnection {
       (await this.takeHeld()) ??
       (await encodeInWorker(video, width, height)) ??
       (await encodeHere(video, width, height));
-    // The result screen of the previous picture is gone by the time a new one is taken.
-    if (lastPicture) forgetBlob(lastPicture);
-    lastPicture = addressForBlob(blob);
-    return { path: lastPicture };
+    return {
+      kind: 'bytes',
+      blob,
+      type: 'image/jpeg',
+      name: 'picture.jpg',
+      byteLength: blob.size,
+      size: { width, height },
+    };
   }
 
   async setDescription(description: CameraDescription): Promise<void> {

@@ -308,8 +308,22 @@ export const MasonryList: MasonryListModule['MasonryList'] = function MasonryLis
     latest.current = { onReach, height: viewport.height };
   });
 
+  // A screen pushed on top hides this one (display: none), and the browser forgets a hidden
+  // box's scroll offset; the grid takes it back when the box shows again.
+  const hiddenAt = useRef<number | null>(null);
+
   function onLayout(event: LayoutChangeEvent) {
     const { width, height } = event.nativeEvent.layout;
+    if (width === 0 && height === 0) {
+      hiddenAt.current ??= mounter.scrollTop;
+      return;
+    }
+    const top = hiddenAt.current;
+    if (top !== null) {
+      hiddenAt.current = null;
+      const node: unknown = box.current?.getScrollableNode?.();
+      if (node instanceof HTMLElement && node.scrollTop !== top) node.scrollTop = top;
+    }
     if (width === viewport.width && height === viewport.height) return;
     setViewport({ width, height });
     onSize(width, height);

@@ -1,25 +1,16 @@
-import { PICTURE_HEAD_BYTES, pictureTypeOf } from '@/util/picture_type';
-
 import type { OutsidePicture } from './contracts/outside_picture';
 import { SHARED_PICTURE_CACHE, SHARED_PICTURE_PREFIX } from './contracts/shared_picture';
-import { addressForBlob } from './web_blobs.web';
+import { photographFromBlob } from './photograph.web';
 
 /**
- * A file from outside the app, checked by its first bytes: a picture gets an address of this
- * page (typed by what it is, whatever its name or declared type said), anything else is refused.
+ * A file from outside the app, checked by its first bytes: a picture becomes the photograph to
+ * identify (typed by what it is, whatever its name or declared type said), anything else is
+ * refused.
  */
 export async function checkedPicture(file: Blob): Promise<OutsidePicture> {
-  let head: Uint8Array;
-  try {
-    head = new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
-  } catch {
-    // A file the browser can no longer read (moved or deleted since): not a picture to send.
-    return { notPicture: true };
-  }
-  const type = pictureTypeOf(head);
-  if (!type) return { notPicture: true };
-  const picture = file.type === type ? file : file.slice(0, file.size, type);
-  return { imagePath: addressForBlob(picture) };
+  const choice = await photographFromBlob(file);
+  // A file the browser can no longer read (moved or deleted since) is no picture to send either.
+  return choice.kind === 'photograph' ? { photograph: choice.photograph } : { notPicture: true };
 }
 
 /**

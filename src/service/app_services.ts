@@ -10,7 +10,8 @@ import type { ShareTextModule } from '@/platform/contracts/share_text';
 import type { SharedPictureModule } from '@/platform/contracts/shared_picture';
 import { openCameraConnection } from '@/platform/camera';
 import { onConnectivityChange } from '@/platform/connectivity';
-import { pickImage } from '@/platform/image_picker';
+import type { ImagePickerModule } from '@/platform/contracts/image_picker';
+import { pickImage, pickPhotograph } from '@/platform/image_picker';
 import { canOpenUrl, openUrl, openUrlExternal } from '@/platform/links';
 import { takeSharedPicture } from '@/platform/shared_picture';
 import { cameras, type CameraDescription } from '@/process_state';
@@ -84,7 +85,12 @@ export interface AppServices {
     openCameraConnection: CameraModule['openCameraConnection'];
   };
   /** The phone's gallery (the file chooser in a browser). */
-  gallery: { pickImage(): Promise<string[]> };
+  gallery: {
+    /** The addresses of the picked items (the avatar's crop takes an address). */
+    pickImage(): Promise<string[]>;
+    /** The picked picture as the photograph to identify, or why there is none. */
+    pickPhotograph: ImagePickerModule['pickPhotograph'];
+  };
   permissions: {
     /** Asks for the camera, naming it `permissionName`; runs `onGranted` once it is granted. */
     requestCamera(permissionName: string, onGranted: () => void, onRefused?: () => void): void;
@@ -135,7 +141,7 @@ export function appServices(): AppServices {
     // Only the settings screen shares text: the browser's clipboard code loads with it.
     share: { shareText: async (text) => (await import('@/platform/share_text')).shareText(text) },
     camera: { cameras, openCameraConnection },
-    gallery: { pickImage },
+    gallery: { pickImage, pickPhotograph },
     permissions: {
       requestCamera: (name, onGranted, onRefused) => void request(name, onGranted, onRefused),
     },

@@ -1,5 +1,6 @@
 import { ApiError } from '@/config/api_error';
-import { DioManager } from '@/config/dio_manager';
+import { DioManager, type RequestOptions } from '@/config/dio_manager';
+import { RECOGNITION_TIMEOUT_MS } from '@/config/timeouts';
 import { appid, recommendPath } from '@/edition';
 import { MoreEntitySchema, type MoreEntity } from '@/entity/more_entity';
 import { RecommendEntitySchema, type RecommendEntity } from '@/entity/recommend_entity';
@@ -20,7 +21,8 @@ import {
   type RecordOf,
   type RecordSchema,
 } from '@/generated/json/base/json_convert_content';
-import { appendFilePart } from '@/platform/upload_file';
+import type { Photograph } from '@/platform/contracts/photograph';
+import { appendPhotographPart } from '@/platform/photograph';
 import { deviceId } from '@/process_state';
 import { session } from '@/service/session';
 import { nextSliceTask } from '@/util/next_task';
@@ -34,10 +36,10 @@ export interface RepositoryApi {
   logoff(): Promise<void>;
   record(page: number): Promise<RecordEntity[]>;
   recordDetail(id: string): Promise<RecordResultEntity>;
-  upload(path: string): Promise<string>;
-  /** Starts the upload of a picture the next screen identifies; its `upload` then takes it. */
-  uploadAhead(path: string): void;
-  baike(filelink: string): Promise<ResultEntity[]>;
+  /** Uploads a picture and answers the server's link to the stored file. */
+  upload(photograph: Photograph, options?: Pick<RequestOptions, 'signal'>): Promise<string>;
+  /** Recognises an uploaded picture; gives up after `RECOGNITION_TIMEOUT_MS`. */
+  baike(filelink: string, options?: Pick<RequestOptions, 'signal'>): Promise<ResultEntity[]>;
   recommendList(): Promise<RecommendEntity[]>;
   /** Starts the category list for the tab just chosen; its page's `recommendList` takes it. */
   recommendListAhead(): void;
@@ -86,18 +88,6 @@ async function readLongList<S extends Fields>(
   }
   return out;
 }
-
-async function uploadNow(path: string): Promise<string> {
-  const form = new FormData();
-  await appendFilePart(form, 'upfile', path);
-  const data = await DioManager.post('upfile/', form);
-  const link = isObject(data) ? JsonConvert.convert(data.filelink, t.string) : undefined;
-  if (typeof link !== 'string') throw new ApiError('conversion', 'the answer has no filelink');
-  return link;
-}
-
-// The one upload started before its screen opened (the camera starts it as it leaves).
-let ahead: { path: string; link: Promise<string> } | null = null;
 
 async function readRecommendList(): Promise<RecommendEntity[]> {
   return readLongList(
@@ -149,26 +139,21 @@ export const Repository: RepositoryApi = {
     return readObject(await DioManager.post('view/', body), RecordResultEntitySchema);
   },
 
-  /** Uploads a picture and answers the server's link to the stored file. */
-  upload(path: string): Promise<string> {
-    if (ahead?.path === path) {
-      const { link } = ahead;
-      ahead = null;
-      return link;
-    }
-    return uploadNow(path);
+  async upload(photograph: Photograph, options = {}): Promise<string> {
+    const form = new FormData();
+    await appendPhotographPart(form, 'upfile', photograph);
+    const data = await DioManager.post('upfile/', form, options);
+    const link = isObject(data) ? JsonConvert.convert(data.filelink, t.string) : undefined;
+    if (typeof link !== 'string') throw new ApiError('conversion', 'the answer has no filelink');
+    return link;
   },
 
-  uploadAhead(path: string): void {
-    const link = uploadNow(path);
-    // Taken by the next screen's `upload`, which reports a failure; never left unhandled.
-    link.catch(() => {});
-    ahead = { path, link };
-  },
-
-  async baike(filelink: string): Promise<ResultEntity[]> {
+  async baike(filelink: string, options = {}): Promise<ResultEntity[]> {
     const body = { appid, token: storedToken(), filelink };
-    const data = await DioManager.post('getview/', body);
+    const data = await DioManager.post('getview/', body, {
+      ...options,
+      timeoutMs: RECOGNITION_TIMEOUT_MS,
+    });
     if (!isObject(data) || data.result === undefined) {
       throw new ApiError('conversion', 'the answer has no result');
     }

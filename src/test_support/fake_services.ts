@@ -97,7 +97,6 @@ export function fakeServices(
     record: notSetUp('record'),
     recordDetail: notSetUp('recordDetail'),
     upload: notSetUp('upload'),
-    uploadAhead: jest.fn(),
     recommendListAhead: jest.fn(),
     baike: notSetUp('baike'),
     recommendList: notSetUp('recommendList'),
@@ -172,7 +171,13 @@ export function fakeServices(
       },
       overrides.camera,
     ),
-    gallery: merge({ pickImage: jest.fn(async () => []) }, overrides.gallery),
+    gallery: merge(
+      {
+        pickImage: jest.fn(async () => []),
+        pickPhotograph: jest.fn(async () => ({ kind: 'cancelled' }) as const),
+      },
+      overrides.gallery,
+    ),
     permissions: merge({ requestCamera: jest.fn() }, overrides.permissions),
     network: merge(
       {

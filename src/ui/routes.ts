@@ -1,5 +1,6 @@
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import type { UserEntity } from '@/entity/user_entity';
+import type { Photograph } from '@/platform/contracts/photograph';
 
 /** Every screen of the root navigator with its arguments. */
 export type RootStackParamList = {
@@ -8,16 +9,19 @@ export type RootStackParamList = {
   LanguagePage: undefined;
   /** `withoutCamera`: the camera was refused for good; the gallery is the way on. */
   PhotographPage: { withoutCamera?: boolean } | undefined;
-  ResultPage: { imagePath: string };
+  /** The photograph to identify, as the camera or the gallery handed it over. */
+  ResultPage: { photograph: Photograph };
   DetailPage: {
     isLocal: boolean;
     name: string;
     description: string;
-    localPath?: string;
+    /** The picture when it is local. */
+    photograph?: Photograph;
     imageUrl?: string;
   };
   LandDetailPage: { entity: RecommendEntity };
-  SharePage: { isLocal: boolean; localPath?: string; imageUrl?: string };
+  /** `photograph` when the picture is local, `imageUrl` otherwise. */
+  SharePage: { isLocal: boolean; photograph?: Photograph; imageUrl?: string };
   SettingsPage: undefined;
   AboutUsPage: undefined;
   MorePage: undefined;

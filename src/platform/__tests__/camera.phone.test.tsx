@@ -107,8 +107,8 @@ describe('a connection', () => {
     await act(() => connection.setDescription(front));
     await waitFor(() => expect(cameraFake.running()?.device?.id).toBe('front-1'));
     expect(connection.value.isInitialized).toBe(true);
-    const { path } = await act(() => connection.takePicture());
-    expect(path).toMatch(/^file:\/\/\/.+\.jpg$/);
+    const photograph = await act(() => connection.takePicture());
+    expect(photograph.kind === 'file' && photograph.file).toMatch(/^file:\/\/\/.+\.jpg$/);
     expect(cameraFake.photos.map((photo) => photo.device)).toEqual(['front-1']);
   });
 
@@ -205,8 +205,12 @@ describe('a connection', () => {
       await act(() => nativeTick());
       expect(cameraFake.running()?.zoom).toBe(used);
     }
-    const { path } = await act(() => connection.takePicture());
-    expect(fs.existsSync(path.replace('file://', ''))).toBe(true);
+    const photograph = await act(() => connection.takePicture());
+    expect(photograph).toMatchObject({ kind: 'file', type: 'image/jpeg' });
+    const file = photograph.kind === 'file' ? photograph.file : '';
+    expect(file).toMatch(/^file:\/\/\/.+\.jpg$/);
+    expect(photograph.name).toBe(file.split('/').pop());
+    expect(fs.existsSync(file.replace('file://', ''))).toBe(true);
     expect(cameraFake.photos).toEqual([expect.objectContaining({ flashMode: 'auto' })]);
   });
 

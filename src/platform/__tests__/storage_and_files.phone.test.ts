@@ -13,18 +13,18 @@ import {
   StorageManager,
 } from '@/config/storage_manager';
 import { deviceIdentifier } from '@/platform/device_id';
-import { pickImage } from '@/platform/image_picker';
+import { pickImage, pickPhotograph } from '@/platform/image_picker';
 import { keyValueBackend } from '@/platform/key_value_store';
+import { appendPhotographPart } from '@/platform/photograph';
 import {
-  capturePicture,
   getTempFilePath,
   removeOldShareFiles,
   savePictureToGallery,
   sharePicture,
+  type CapturedPicture,
 } from '@/platform/share_card';
-import { appendFilePart } from '@/platform/upload_file';
 import { deviceFake } from '@/test_support/native/device';
-import { filesFake } from '@/test_support/native/files';
+import { filesFake, galleryPermissions, solidPng } from '@/test_support/native/files';
 import { imagePickerFake } from '@/test_support/native/image_picker';
 import { secureStoreFake } from '@/test_support/native/secure_store';
 
@@ -141,14 +141,38 @@ describe('the gallery picker', () => {
       quality: 1,
     });
   });
+
+  it('hands over the picked picture as a photograph of its type, or says it is none', async () => {
+    imagePickerFake.next = { uris: ['file:///photos/IMG_1.JPG'] };
+    expect(await pickPhotograph()).toEqual({
+      kind: 'photograph',
+      photograph: {
+        kind: 'file',
+        file: 'file:///photos/IMG_1.JPG',
+        type: 'image/jpeg',
+        name: 'IMG_1.jpg',
+        size: { width: 800, height: 600 },
+      },
+    });
+    imagePickerFake.next = { uris: ['file:///photos/notes.txt'] };
+    expect(await pickPhotograph()).toEqual({ kind: 'notAPicture', name: 'notes.txt' });
+    imagePickerFake.next = { canceled: true };
+    expect(await pickPhotograph()).toEqual({ kind: 'cancelled' });
+    imagePickerFake.next = { error: new Error('no photo library') };
+    expect(await pickPhotograph()).toMatchObject({ kind: 'failed' });
+  });
 });
 
 describe('the upload part', () => {
-  it('names the file by the last segment of its path and lets the network layer stream it', async () => {
+  it('names the file by its picture name and lets the network layer stream it', async () => {
     const form = new FormData();
-    expect(await appendFilePart(form, 'upfile', 'file:///data/cache/Camera/photo%201.jpg')).toBe(
-      'photo 1.jpg',
-    );
+    const photograph = {
+      kind: 'file',
+      file: 'file:///data/cache/Camera/photo%201.jpg',
+      type: 'image/jpeg',
+      name: 'photo 1.jpg',
+    } as const;
+    await appendPhotographPart(form, 'upfile', photograph);
     const parts = (form as unknown as { getParts(): Record<string, unknown>[] }).getParts();
     expect(parts).toEqual([
       expect.objectContaining({
@@ -162,13 +186,10 @@ describe('the upload part', () => {
 });
 
 describe('the share card', () => {
-  const view = {} as never;
-
-  it('captures at the ratio, each side rounded up', async () => {
-    const picture = await capturePicture(view, { width: 327.3, height: 450 }, 4);
-    expect([picture.width, picture.height]).toEqual([1310, 1800]);
-    expect(filesFake.captures).toEqual([{ width: 1310, height: 1800 }]);
-    expect(Buffer.from(picture.base64!, 'base64').subarray(1, 4).toString()).toBe('PNG');
+  const picture = (): CapturedPicture => ({
+    base64: solidPng(10, 10).toString('base64'),
+    width: 10,
+    height: 10,
   });
 
   it('names temporary files by the microsecond time, all different, in the cache directory', () => {
@@ -179,18 +200,34 @@ describe('the share card', () => {
   });
 
   it('hands one PNG file to the share sheet', async () => {
-    await sharePicture(await capturePicture(view, { width: 10, height: 10 }, 4));
+    expect(await sharePicture(picture(), 'card.png')).toEqual({ kind: 'shared' });
     expect(filesFake.shared).toHaveLength(1);
     const file = filesFake.shared[0].url.replace('file://', '');
     expect(fs.readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
   });
 
-  it('saves to the gallery, and answers false when the gallery refuses', async () => {
-    const picture = await capturePicture(view, { width: 10, height: 10 }, 4);
-    expect(await savePictureToGallery(picture)).toBe(true);
+  it('says when the share sheet failed', async () => {
+    filesFake.shareFails = true;
+    expect(await sharePicture(picture(), 'card.png')).toMatchObject({ kind: 'failed' });
+  });
+
+  it('saves to the gallery asking only to add to it, and says when the gallery refuses', async () => {
+    expect(await savePictureToGallery(picture(), 'card.png')).toEqual({ kind: 'saved' });
     expect(filesFake.gallery).toHaveLength(1);
-    filesFake.galleryAllowed = false;
-    expect(await savePictureToGallery(picture)).toBe(false);
+    // iOS asks for add-only access; Android 13 and later ask for nothing at all.
+    expect(galleryPermissions.prompts).toEqual(Platform.OS === 'ios' ? ['addOnly'] : []);
+    expect(galleryPermissions.ios.readWrite).toBe('undetermined');
+    expect([...galleryPermissions.androidGranted]).toEqual([]);
+
+    galleryPermissions.reset();
+    galleryPermissions.answer = 'deny';
+    galleryPermissions.androidSdk = 29;
+    expect(await savePictureToGallery(picture(), 'card.png')).toEqual({ kind: 'refused' });
+    expect(filesFake.gallery).toHaveLength(1);
+    // Before Android 13 writing needs the storage permission, and still no reading.
+    expect(galleryPermissions.prompts).toEqual(
+      Platform.OS === 'ios' ? ['addOnly'] : [['android.permission.WRITE_EXTERNAL_STORAGE']],
+    );
   });
 
   it("removes the earlier runs' share files, and nothing else", async () => {
@@ -201,12 +238,5 @@ describe('the share card', () => {
     await removeOldShareFiles();
     expect(fs.existsSync(old)).toBe(false);
     expect(fs.existsSync(keep)).toBe(true);
-  });
-
-  it('lets a failed capture reach the caller', async () => {
-    filesFake.captureFails = true;
-    await expect(capturePicture(view, { width: 10, height: 10 }, 4)).rejects.toThrow(
-      'could not be captured',
-    );
   });
 });

@@ -3,6 +3,8 @@ import type { ViewStyle } from 'react-native';
 
 import type { CameraDescription } from '@/process_state';
 
+import type { Photograph } from './photograph';
+
 export type FlashMode = 'off' | 'auto';
 
 export interface CameraValue {
@@ -62,8 +64,8 @@ export interface CameraConnection {
    * they pressed. Elsewhere it does nothing.
    */
   holdFrame(): void;
-  /** Takes a picture and answers its file; a second call while one is in progress is refused. */
-  takePicture(): Promise<{ path: string }>;
+  /** Takes a picture and answers it; a second call while one is in progress is refused. */
+  takePicture(): Promise<Photograph>;
   setDescription(description: CameraDescription): Promise<void>;
   /** Releases the camera. */
   dispose(): void;
@@ -102,12 +104,12 @@ export abstract class BaseConnection implements CameraConnection {
   abstract setFlashMode(mode: FlashMode): Promise<void>;
   abstract getMaxZoomLevel(): Promise<number>;
   abstract setZoomLevel(level: number): Promise<void>;
-  protected abstract capture(): Promise<{ path: string }>;
+  protected abstract capture(): Promise<Photograph>;
   abstract setDescription(description: CameraDescription): Promise<void>;
 
   holdFrame(): void {}
 
-  async takePicture(): Promise<{ path: string }> {
+  async takePicture(): Promise<Photograph> {
     if (this.capturing) throw new Error('a capture is already in progress');
     if (!this.value.isInitialized || this.disposed) throw new Error('the camera is not ready');
     this.capturing = true;

@@ -1,10 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { Photograph } from './photograph';
+
 /**
  * A picture that came from outside the camera and the gallery (pasted, dropped or shared to the
  * app), once its bytes were checked: ready for the result screen, or no picture at all.
  */
-export type OutsidePicture = { imagePath: string } | { notPicture: true };
+export type OutsidePicture = { photograph: Photograph } | { notPicture: true };
 
 export interface PictureDropZoneProps {
   /** Listens only while true: while its screen is the one on top. */

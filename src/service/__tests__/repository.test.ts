@@ -2,6 +2,8 @@ import { ApiError } from '@/config/api_error';
 import { DioManager } from '@/config/dio_manager';
 import { overrideAppSettings } from '@/config/settings';
 import { kToken, StorageManager } from '@/config/storage_manager';
+import { RECOGNITION_TIMEOUT_MS } from '@/config/timeouts';
+import { photographOfFile } from '@/platform/contracts/photograph';
 import { setDeviceId } from '@/process_state';
 import { READ_SLICE, Repository } from '@/service/repository';
 import {
@@ -200,7 +202,11 @@ describe('results', () => {
     ['an object where a list belongs', () => Repository.record(0), {}],
     ['a list element that is not an object', () => Repository.more(), [{ appid: 1 }, 'x']],
     ['a list element with a malformed list', () => Repository.record(0), [{ result: 'x' }]],
-    ['upload without filelink', () => Repository.upload('file:///a/photo.jpg'), { other: 1 }],
+    [
+      'upload without filelink',
+      () => Repository.upload(photographOfFile('file:///a/photo.jpg', 'image/jpeg')),
+      { other: 1 },
+    ],
     ['absent data', () => Repository.user(), undefined],
   ])('fails with a conversion error for %s', async (_label, call, data) => {
     reply = () => ({ body: { code: 200, data } });
@@ -234,9 +240,11 @@ describe('results', () => {
 
   it('answers the filelink of an upload', async () => {
     reply = () => ({ body: { code: 200, data: { filelink: 'https://s/files/abc.jpg' } } });
-    expect(await Repository.upload('file:///data/user/0/cache/photo.jpg')).toBe(
-      'https://s/files/abc.jpg',
-    );
+    expect(
+      await Repository.upload(
+        photographOfFile('file:///data/user/0/cache/photo.jpg', 'image/jpeg'),
+      ),
+    ).toBe('https://s/files/abc.jpg');
   });
 
   it('raises the envelope failure as an ApiError carrying the server message', async () => {
@@ -250,7 +258,9 @@ describe('results', () => {
 describe('the upload part', () => {
   it('sends one multipart part named upfile with the file base name', async () => {
     reply = () => ({ body: { code: 200, data: { filelink: 'l' } } });
-    await Repository.upload('file:///data/user/0/cache/Camera/photo.jpg');
+    await Repository.upload(
+      photographOfFile('file:///data/user/0/cache/Camera/photo%201.jpeg', 'image/jpeg'),
+    );
     const form = sent[0].data as FormData & {
       getParts(): { fieldName: string; name: string; type: string; uri: string }[];
     };
@@ -259,36 +269,43 @@ describe('the upload part', () => {
     expect(parts).toHaveLength(1);
     expect(parts[0]).toMatchObject({
       fieldName: 'upfile',
-      name: 'photo.jpg',
+      name: 'photo 1.jpg',
       type: 'application/octet-stream',
-      uri: 'file:///data/user/0/cache/Camera/photo.jpg',
+      uri: 'file:///data/user/0/cache/Camera/photo%201.jpeg',
     });
     expect(sent[0].url).toBe('https://api.example.com/imageapp/upfile/');
   });
 });
 
-describe('an upload started ahead of its screen', () => {
-  it('is taken once by the next upload of the same picture, and only once', async () => {
-    let n = 0;
-    reply = () => ({ body: { code: 200, data: { filelink: `link-${++n}` } } });
-    Repository.uploadAhead('file:///cache/a.jpg');
-    expect(await Repository.upload('file:///cache/a.jpg')).toBe('link-1');
-    expect(sent).toHaveLength(1);
-    // A second identification of the same file uploads it again.
-    expect(await Repository.upload('file:///cache/a.jpg')).toBe('link-2');
-    expect(sent).toHaveLength(2);
+describe('the recognition', () => {
+  it('gives up sooner than other requests', async () => {
+    reply = (request) => ({
+      body: { code: 200, data: request.url.endsWith('getview/') ? { result: [] } : [] },
+    });
+    await Repository.baike('l');
+    await Repository.more();
+    expect(sent.map((r) => r.timeout)).toEqual([RECOGNITION_TIMEOUT_MS, 45_000]);
+    expect(RECOGNITION_TIMEOUT_MS).toBeLessThan(45_000 / 2);
   });
 
-  it('leaves another picture to its own upload, and hands on a failure to whoever takes it', async () => {
-    const file = (request: SentRequest) =>
-      (request.data as FormData & { getParts(): { name: string }[] }).getParts()[0].name;
-    reply = (request) =>
-      file(request) === 'a.jpg'
-        ? { body: { code: 500, msg: 'full' } }
-        : { body: { code: 200, data: { filelink: 'b' } } };
-    Repository.uploadAhead('file:///cache/a.jpg');
-    expect(await Repository.upload('file:///cache/b.jpg')).toBe('b');
-    await expect(Repository.upload('file:///cache/a.jpg')).rejects.toBeInstanceOf(ApiError);
+  it("hands the caller's signal to the request, so that a Cancel ends it", async () => {
+    const seen: (AbortSignal | undefined)[] = [];
+    DioManager.useTransport(async (request) => {
+      seen.push(request.signal);
+      const data = { filelink: 'l', result: [] };
+      return {
+        status: 200,
+        contentType: 'application/json',
+        text: JSON.stringify({ code: 200, data }),
+      };
+    });
+    const cancel = new AbortController();
+    await Repository.upload(photographOfFile('file:///a.jpg', 'image/jpeg'), {
+      signal: cancel.signal,
+    });
+    await Repository.baike('l', { signal: cancel.signal });
+    expect(seen).toHaveLength(2);
+    expect(seen.every((signal) => signal === cancel.signal)).toBe(true);
   });
 });
 

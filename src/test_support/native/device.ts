@@ -1,5 +1,18 @@
-// Small device services: the app's identity, orientation, status bar.
+// Small device services: the app's identity, orientation, status bar, the screen's density.
+import { Dimensions, Platform } from 'react-native';
+
 import { nativeTick, registerFake } from './registry';
+
+/**
+ * Pixels per point of the phone's screen: a 3x iPhone, and a 2.625x Android phone (the density
+ * of many current ones), so that a capture that counts on a density of 2 or 4 shows.
+ */
+export const SCREEN_SCALE = Platform.OS === 'ios' ? 3 : 2.625;
+
+function setScreenScale(scale: number): void {
+  const { window, screen } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  Dimensions.set({ window: { ...window, scale }, screen: { ...screen, scale } });
+}
 
 export const deviceFake = {
   androidId: 'a1b2c3d4e5f60708' as string | null,
@@ -15,6 +28,7 @@ export const deviceFake = {
     this.orientationLocks = [];
     this.orientationFails = false;
     this.statusBarStyles = [];
+    setScreenScale(SCREEN_SCALE);
   },
 };
 registerFake(() => deviceFake.reset());

@@ -5,6 +5,8 @@
 // unless the representation mode is "compatible", the original file is copied as it is (the
 // library's default mode is "current"); "compatible" has the system transcode it to JPEG. The
 // Android photo picker hands over the original.
+import fs from 'node:fs';
+
 import { Platform } from 'react-native';
 
 import { nativeTick, registerFake } from './registry';
@@ -30,15 +32,24 @@ export const imagePickerFake = {
 };
 registerFake(() => imagePickerFake.reset());
 
+// The MIME type of a picked file's extension, as both platforms name it (ios/MediaHandler.swift
+// getMimeType from the path extension; Android's content resolver, MimeTypeMap for a file).
 const mimeTypes: Record<string, string> = {
   jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
   heic: 'image/heic',
   png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  txt: 'text/plain',
 };
 
 function asset(uri: string) {
   const extension = uri.split('.').pop()?.toLowerCase() ?? '';
   imagePickerFake.handedOver.push(uri);
+  const file = decodeURIComponent(uri.replace(/^file:\/\//, ''));
+  // The fields of the library's ImagePickerResponse on both platforms.
   return {
     uri,
     width: 800,
@@ -46,6 +57,7 @@ function asset(uri: string) {
     type: 'image',
     mimeType: mimeTypes[extension] ?? 'image/jpeg',
     fileName: uri.split('/').pop() ?? null,
+    fileSize: fs.existsSync(file) ? fs.statSync(file).size : undefined,
   };
 }
 

@@ -46,15 +46,15 @@ export async function tap(testID: string): Promise<void> {
 }
 
 /**
- * The camera screen without a camera: no flash or zoom, an inert shutter and flip, and the
- * gallery still leading to a result.
+ * The camera screen without a camera: no shutter, flip, flash or zoom, a message saying why
+ * (`reason`: none, refused or busy), and the gallery still leading to a result.
  */
-export async function expectGalleryOnly(): Promise<void> {
-  await screen.findByTestId('camera.none', {}, { timeout: 10_000 });
-  expect(screen.queryByTestId('camera.flash')).not.toBeOnTheScreen();
-  expect(screen.queryByTestId('camera.zoom')).not.toBeOnTheScreen();
-  await tap('camera.shutter');
-  await tap('camera.flip');
+export async function expectGalleryOnly(reason?: 'none' | 'refused' | 'busy'): Promise<void> {
+  const none = await screen.findByTestId('camera.none', {}, { timeout: 10_000 });
+  if (reason) expect(none.props.dataSet).toEqual({ reason });
+  for (const control of ['camera.shutter', 'camera.flip', 'camera.flash', 'camera.zoom']) {
+    expect(screen.queryByTestId(control)).not.toBeOnTheScreen();
+  }
   expect(cameraFake.photos).toEqual([]);
   const picked = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'picked-')), 'picked.jpg');
   fs.copyFileSync(phoneStandIn().scenes.netflix, picked);

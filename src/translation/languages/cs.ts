@@ -190,7 +190,6 @@ export const cs: LanguageEntry = {
   WaitingNetwork: 'Čekání na připojení k síti…',
   CameraBlockedHelp:
     'Chcete-li použít fotoaparát, povolte ho pro tento web v nastavení webu v prohlížeči a zkuste to znovu.',
-  CameraUnavailable: 'Fotoaparát se nepodařilo spustit.',
   NoCamera: 'Není k dispozici žádný fotoaparát. Obrázek můžete i tak vybrat z galerie.',
   NeedAgreement:
     'Chcete-li aplikaci používat, musíte udělit souhlas s ochranou soukromí a přijmout podmínky používání.',
@@ -202,6 +201,18 @@ export const cs: LanguageEntry = {
   Copied: 'Zkopírováno do schránky',
   Retry: 'Zkusit znovu',
   ShareCard: 'Karta ke sdílení',
+  // The identify road: a way on after every failure.
+  Retake: 'Vyfotit znovu',
+  StillTrying: 'Rozpoznávání stále probíhá. Trvá to déle než obvykle…',
+  IdentifyCancelled: 'Rozpoznávání bylo zrušeno.',
+  NoLogoFound:
+    'Na této fotografii nebylo nalezeno žádné logo. Zkuste jinou, na které je logo ostré a vyplňuje záběr.',
+  CameraRefused:
+    'Přístup k fotoaparátu je pro tuto aplikaci vypnutý. Zapněte ho v nastavení, abyste mohli fotit, nebo vyberte obrázek z galerie.',
+  CameraBusy:
+    'Fotoaparát používá jiná aplikace nebo nefunguje. Zavřete tuto aplikaci a zkuste to znovu, nebo vyberte obrázek z galerie.',
+  PictureDownloaded: 'Obrázek byl stažen jako „%s“.',
+  PictureNotSaved: 'Obrázek se nepodařilo uložit.',
   SearchByName: 'Hledat podle názvu',
   ClearSearch: 'Vymazat hledání',
   NothingFound: 'Výrazu „%s“ nic neodpovídá',

@@ -190,7 +190,6 @@ export const da: LanguageEntry = {
   WaitingNetwork: 'Venter på netværksforbindelse…',
   CameraBlockedHelp:
     'Hvis du vil bruge kameraet, skal du tillade det for dette websted i browserens webstedsindstillinger og derefter prøve igen.',
-  CameraUnavailable: 'Kameraet kunne ikke startes.',
   NoCamera: 'Der er intet kamera tilgængeligt. Du kan stadig vælge et billede fra galleriet.',
   NeedAgreement: 'Du skal acceptere privatlivsaftalen og brugsvilkårene for at bruge appen.',
   ReadAgain: 'Læs aftalen igen',
@@ -201,6 +200,18 @@ export const da: LanguageEntry = {
   Copied: 'Kopieret til udklipsholderen',
   Retry: 'Prøv igen',
   ShareCard: 'Kort til deling',
+  // The identify road: a way on after every failure.
+  Retake: 'Tag et nyt',
+  StillTrying: 'Genkender stadig. Det tager længere tid end normalt…',
+  IdentifyCancelled: 'Genkendelsen blev annulleret.',
+  NoLogoFound:
+    'Der blev ikke fundet noget logo på dette foto. Prøv et andet, hvor logoet er skarpt og fylder billedet.',
+  CameraRefused:
+    'Kameraadgang er slået fra for denne app. Slå den til i indstillingerne for at tage billeder, eller vælg et billede fra galleriet.',
+  CameraBusy:
+    'Kameraet bruges af en anden app eller virker ikke. Luk den app, og prøv igen, eller vælg et billede fra galleriet.',
+  PictureDownloaded: 'Billedet blev downloadet som “%s”.',
+  PictureNotSaved: 'Billedet kunne ikke gemmes.',
   SearchByName: 'Søg efter navn',
   ClearSearch: 'Ryd søgning',
   NothingFound: 'Intet matcher “%s”',

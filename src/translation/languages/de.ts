@@ -190,7 +190,6 @@ export const de: LanguageEntry = {
   WaitingNetwork: 'Warten auf Netzwerkverbindung…',
   CameraBlockedHelp:
     'Um die Kamera zu nutzen, erlauben Sie sie für diese Website in den Website-Einstellungen Ihres Browsers und versuchen Sie es dann erneut.',
-  CameraUnavailable: 'Die Kamera konnte nicht gestartet werden.',
   NoCamera: 'Keine Kamera verfügbar. Sie können trotzdem ein Bild aus der Galerie auswählen.',
   NeedAgreement:
     'Um die App zu nutzen, müssen Sie der Datenschutzvereinbarung und den Nutzungsbedingungen zustimmen.',
@@ -204,6 +203,18 @@ export const de: LanguageEntry = {
   Copied: 'In die Zwischenablage kopiert',
   Retry: 'Erneut versuchen',
   ShareCard: 'Karte zum Teilen',
+  // The identify road: a way on after every failure.
+  Retake: 'Neu aufnehmen',
+  StillTrying: 'Die Erkennung läuft noch. Das dauert länger als sonst …',
+  IdentifyCancelled: 'Erkennung abgebrochen.',
+  NoLogoFound:
+    'Auf diesem Foto wurde kein Logo gefunden. Versuchen Sie es mit einem anderen, auf dem das Logo scharf ist und das Bild ausfüllt.',
+  CameraRefused:
+    'Der Kamerazugriff ist für diese App ausgeschaltet. Schalten Sie ihn in den Einstellungen ein, um Fotos aufzunehmen, oder wählen Sie ein Bild aus der Galerie.',
+  CameraBusy:
+    'Die Kamera wird von einer anderen App verwendet oder funktioniert nicht. Schließen Sie diese App und versuchen Sie es erneut, oder wählen Sie ein Bild aus der Galerie.',
+  PictureDownloaded: 'Das Bild wurde als „%s“ heruntergeladen.',
+  PictureNotSaved: 'Das Bild konnte nicht gespeichert werden.',
   SearchByName: 'Nach Namen suchen',
   ClearSearch: 'Suche löschen',
   NothingFound: 'Keine Treffer für „%s“',

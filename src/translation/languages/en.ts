@@ -189,7 +189,6 @@ export const en = {
   WaitingNetwork: 'Waiting for a network connection…',
   CameraBlockedHelp:
     "To use the camera, allow it for this site in your browser's site settings, then try again.",
-  CameraUnavailable: 'The camera could not be started.',
   NoCamera: 'No camera is available. You can still pick a picture from the gallery.',
   NeedAgreement: 'You need to agree to the privacy agreement and the terms of use to use the app.',
   ReadAgain: 'Read the agreement again',
@@ -200,6 +199,18 @@ export const en = {
   Copied: 'Copied to the clipboard',
   Retry: 'Try again',
   ShareCard: 'Share card',
+  // The identify road: a way on after every failure.
+  Retake: 'Retake',
+  StillTrying: 'Still identifying. This is taking longer than usual…',
+  IdentifyCancelled: 'Identification cancelled.',
+  NoLogoFound:
+    'No logo found in this photo. Try another one with the logo sharp and filling the frame.',
+  CameraRefused:
+    'Camera access is turned off for this app. Turn it on in the settings to take photos, or pick a picture from the gallery.',
+  CameraBusy:
+    'The camera is in use by another app or not working. Close that app and try again, or pick a picture from the gallery.',
+  PictureDownloaded: 'The picture was downloaded as “%s”.',
+  PictureNotSaved: 'The picture could not be saved.',
   // The middle tab's search.
   SearchByName: 'Search by name',
   ClearSearch: 'Clear search',

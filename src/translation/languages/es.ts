@@ -190,7 +190,6 @@ export const es: LanguageEntry = {
   WaitingNetwork: 'Esperando conexión de red…',
   CameraBlockedHelp:
     'Para usar la cámara, permítela para este sitio en la configuración de sitios de tu navegador y vuelve a intentarlo.',
-  CameraUnavailable: 'No se ha podido iniciar la cámara.',
   NoCamera: 'No hay ninguna cámara disponible. Aun así, puedes elegir una imagen de la galería.',
   NeedAgreement:
     'Para usar la app, tienes que aceptar el acuerdo de privacidad y las condiciones de uso.',
@@ -203,6 +202,18 @@ export const es: LanguageEntry = {
   Copied: 'Copiado en el portapapeles',
   Retry: 'Reintentar',
   ShareCard: 'Tarjeta para compartir',
+  // The identify road: a way on after every failure.
+  Retake: 'Repetir la foto',
+  StillTrying: 'Todavía identificando. Está tardando más de lo habitual…',
+  IdentifyCancelled: 'Identificación cancelada.',
+  NoLogoFound:
+    'No se encontró ningún logotipo en esta foto. Prueba con otra en la que el logotipo se vea nítido y llene el encuadre.',
+  CameraRefused:
+    'El acceso a la cámara está desactivado para esta app. Actívalo en los ajustes para hacer fotos o elige una imagen de la galería.',
+  CameraBusy:
+    'Otra app está usando la cámara o no funciona. Cierra esa app y vuelve a intentarlo, o elige una imagen de la galería.',
+  PictureDownloaded: 'La imagen se descargó como «%s».',
+  PictureNotSaved: 'No se pudo guardar la imagen.',
   SearchByName: 'Buscar por nombre',
   ClearSearch: 'Borrar búsqueda',
   NothingFound: 'Nada coincide con «%s»',

@@ -190,7 +190,6 @@ export const fi: LanguageEntry = {
   WaitingNetwork: 'Odotetaan verkkoyhteyttä…',
   CameraBlockedHelp:
     'Jos haluat käyttää kameraa, salli se tälle sivustolle selaimen sivustoasetuksissa ja yritä sitten uudelleen.',
-  CameraUnavailable: 'Kameraa ei voitu käynnistää.',
   NoCamera: 'Kameraa ei ole saatavilla. Voit silti valita kuvan galleriasta.',
   NeedAgreement:
     'Sovelluksen käyttö edellyttää, että hyväksyt tietosuojasopimuksen ja käyttöehdot.',
@@ -202,6 +201,18 @@ export const fi: LanguageEntry = {
   Copied: 'Kopioitu leikepöydälle',
   Retry: 'Yritä uudelleen',
   ShareCard: 'Jaettava kortti',
+  // The identify road: a way on after every failure.
+  Retake: 'Ota uusi',
+  StillTrying: 'Tunnistus on yhä käynnissä. Tämä kestää tavallista kauemmin…',
+  IdentifyCancelled: 'Tunnistus peruttiin.',
+  NoLogoFound:
+    'Tästä kuvasta ei löytynyt logoa. Kokeile toista kuvaa, jossa logo on tarkka ja täyttää kuva-alan.',
+  CameraRefused:
+    'Kameran käyttö on poistettu tältä sovellukselta. Ota se käyttöön asetuksissa, jotta voit ottaa kuvia, tai valitse kuva galleriasta.',
+  CameraBusy:
+    'Kamera on toisen sovelluksen käytössä tai ei toimi. Sulje se sovellus ja yritä uudelleen, tai valitse kuva galleriasta.',
+  PictureDownloaded: 'Kuva ladattiin nimellä ”%s”.',
+  PictureNotSaved: 'Kuvaa ei voitu tallentaa.',
   SearchByName: 'Hae nimellä',
   ClearSearch: 'Tyhjennä haku',
   NothingFound: 'Haulla ”%s” ei löytynyt mitään',

@@ -190,7 +190,6 @@ export const fr: LanguageEntry = {
   WaitingNetwork: "En attente d'une connexion réseau…",
   CameraBlockedHelp:
     'Pour utiliser la caméra, autorisez-la pour ce site dans les paramètres du site de votre navigateur, puis réessayez.',
-  CameraUnavailable: 'Impossible de démarrer la caméra.',
   NoCamera:
     "Aucune caméra n'est disponible. Vous pouvez tout de même choisir une image dans la galerie.",
   NeedAgreement:
@@ -203,6 +202,18 @@ export const fr: LanguageEntry = {
   Copied: 'Copié dans le presse-papiers',
   Retry: 'Réessayer',
   ShareCard: 'Carte à partager',
+  // The identify road: a way on after every failure.
+  Retake: 'Reprendre la photo',
+  StillTrying: 'Identification toujours en cours. Cela prend plus de temps que d’habitude…',
+  IdentifyCancelled: 'Identification annulée.',
+  NoLogoFound:
+    'Aucun logo trouvé sur cette photo. Essayez-en une autre où le logo est net et remplit le cadre.',
+  CameraRefused:
+    'L’accès à l’appareil photo est désactivé pour cette application. Activez-le dans les réglages pour prendre des photos, ou choisissez une image dans la galerie.',
+  CameraBusy:
+    'L’appareil photo est utilisé par une autre application ou ne fonctionne pas. Fermez cette application et réessayez, ou choisissez une image dans la galerie.',
+  PictureDownloaded: 'L’image a été téléchargée sous le nom « %s ».',
+  PictureNotSaved: 'L’image n’a pas pu être enregistrée.',
   SearchByName: 'Rechercher par nom',
   ClearSearch: 'Effacer la recherche',
   NothingFound: 'Aucun résultat pour « %s »',

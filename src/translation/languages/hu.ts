@@ -190,7 +190,6 @@ export const hu: LanguageEntry = {
   WaitingNetwork: 'Várakozás hálózati kapcsolatra…',
   CameraBlockedHelp:
     'A kamera használatához engedélyezd azt ennél a webhelynél a böngésző webhelybeállításaiban, majd próbáld újra.',
-  CameraUnavailable: 'Nem sikerült elindítani a kamerát.',
   NoCamera: 'Nincs elérhető kamera. Képet így is választhatsz a galériából.',
   NeedAgreement:
     'Az alkalmazás használatához el kell fogadnod az adatvédelmi megállapodást és a felhasználási feltételeket.',
@@ -202,6 +201,18 @@ export const hu: LanguageEntry = {
   Copied: 'Vágólapra másolva',
   Retry: 'Próbáld újra',
   ShareCard: 'Megosztható kártya',
+  // The identify road: a way on after every failure.
+  Retake: 'Új fotó',
+  StillTrying: 'A felismerés még tart. A szokásosnál tovább tart…',
+  IdentifyCancelled: 'A felismerés megszakítva.',
+  NoLogoFound:
+    'Ezen a fotón nem található logó. Próbálj egy másikat, amelyen a logó éles és kitölti a képet.',
+  CameraRefused:
+    'A kamera-hozzáférés ki van kapcsolva ennél az alkalmazásnál. Kapcsold be a beállításokban a fényképezéshez, vagy válassz képet a galériából.',
+  CameraBusy:
+    'A kamerát egy másik alkalmazás használja, vagy nem működik. Zárd be azt az alkalmazást, és próbáld újra, vagy válassz képet a galériából.',
+  PictureDownloaded: 'A kép letöltve „%s” néven.',
+  PictureNotSaved: 'A képet nem sikerült menteni.',
   SearchByName: 'Keresés név szerint',
   ClearSearch: 'Keresés törlése',
   NothingFound: 'Nincs találat erre: „%s”',

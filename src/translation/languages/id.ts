@@ -190,7 +190,6 @@ export const id: LanguageEntry = {
   WaitingNetwork: 'Menunggu koneksi jaringan…',
   CameraBlockedHelp:
     'Untuk menggunakan kamera, izinkan kamera untuk situs ini di pengaturan situs browser Anda, lalu coba lagi.',
-  CameraUnavailable: 'Kamera tidak dapat dimulai.',
   NoCamera: 'Tidak ada kamera yang tersedia. Anda tetap dapat memilih gambar dari galeri.',
   NeedAgreement:
     'Anda perlu menyetujui Perjanjian Privasi dan Ketentuan Penggunaan untuk menggunakan aplikasi.',
@@ -202,6 +201,18 @@ export const id: LanguageEntry = {
   Copied: 'Disalin ke papan klip',
   Retry: 'Coba lagi',
   ShareCard: 'Kartu untuk dibagikan',
+  // The identify road: a way on after every failure.
+  Retake: 'Foto ulang',
+  StillTrying: 'Masih mengidentifikasi. Ini memakan waktu lebih lama dari biasanya…',
+  IdentifyCancelled: 'Identifikasi dibatalkan.',
+  NoLogoFound:
+    'Tidak ada logo yang ditemukan di foto ini. Coba foto lain dengan logo yang tajam dan memenuhi bingkai.',
+  CameraRefused:
+    'Akses kamera dinonaktifkan untuk aplikasi ini. Aktifkan di pengaturan untuk mengambil foto, atau pilih gambar dari galeri.',
+  CameraBusy:
+    'Kamera sedang digunakan aplikasi lain atau tidak berfungsi. Tutup aplikasi tersebut dan coba lagi, atau pilih gambar dari galeri.',
+  PictureDownloaded: 'Gambar telah diunduh sebagai “%s”.',
+  PictureNotSaved: 'Gambar tidak dapat disimpan.',
   SearchByName: 'Cari berdasarkan nama',
   ClearSearch: 'Hapus pencarian',
   NothingFound: 'Tidak ada yang cocok dengan “%s”',

@@ -190,7 +190,6 @@ export const it: LanguageEntry = {
   WaitingNetwork: 'In attesa di una connessione di rete…',
   CameraBlockedHelp:
     'Per usare la fotocamera, consentila per questo sito nelle impostazioni dei siti del browser, poi riprova.',
-  CameraUnavailable: 'Impossibile avviare la fotocamera.',
   NoCamera: "Nessuna fotocamera disponibile. Puoi comunque scegliere un'immagine dalla galleria.",
   NeedAgreement: "Per usare l'app devi accettare l'accordo sulla privacy e le condizioni d'uso.",
   ReadAgain: "Rileggi l'accordo",
@@ -201,6 +200,18 @@ export const it: LanguageEntry = {
   Copied: 'Copiato negli appunti',
   Retry: 'Riprova',
   ShareCard: 'Scheda da condividere',
+  // The identify road: a way on after every failure.
+  Retake: 'Scatta di nuovo',
+  StillTrying: 'Identificazione ancora in corso. Ci vuole più tempo del solito…',
+  IdentifyCancelled: 'Identificazione annullata.',
+  NoLogoFound:
+    'Nessun logo trovato in questa foto. Prova con un’altra in cui il logo sia nitido e riempia l’inquadratura.',
+  CameraRefused:
+    'L’accesso alla fotocamera è disattivato per questa app. Attivalo nelle impostazioni per scattare foto, oppure scegli un’immagine dalla galleria.',
+  CameraBusy:
+    'La fotocamera è usata da un’altra app o non funziona. Chiudi quell’app e riprova, oppure scegli un’immagine dalla galleria.',
+  PictureDownloaded: 'L’immagine è stata scaricata come «%s».',
+  PictureNotSaved: 'Impossibile salvare l’immagine.',
   SearchByName: 'Cerca per nome',
   ClearSearch: 'Cancella ricerca',
   NothingFound: 'Nessun risultato per “%s”',

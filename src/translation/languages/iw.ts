@@ -190,7 +190,6 @@ export const iw: LanguageEntry = {
   WaitingNetwork: 'בהמתנה לחיבור לרשת…',
   CameraBlockedHelp:
     'כדי להשתמש במצלמה, יש לאפשר אותה לאתר הזה בהגדרות האתר בדפדפן, ולאחר מכן לנסות שוב.',
-  CameraUnavailable: 'לא ניתן היה להפעיל את המצלמה.',
   NoCamera: 'אין מצלמה זמינה. עדיין אפשר לבחור תמונה מהגלריה.',
   NeedAgreement: 'כדי להשתמש באפליקציה יש להסכים להסכם הפרטיות ולתנאי השימוש.',
   ReadAgain: 'קריאת ההסכם שוב',
@@ -201,6 +200,17 @@ export const iw: LanguageEntry = {
   Copied: 'הועתק ללוח',
   Retry: 'ניסיון חוזר',
   ShareCard: 'כרטיס לשיתוף',
+  // The identify road: a way on after every failure.
+  Retake: 'צילום מחדש',
+  StillTrying: 'הזיהוי עדיין מתבצע. זה לוקח יותר זמן מהרגיל…',
+  IdentifyCancelled: 'הזיהוי בוטל.',
+  NoLogoFound: 'לא נמצא לוגו בתמונה הזו. כדאי לנסות תמונה אחרת שבה הלוגו חד וממלא את המסגרת.',
+  CameraRefused:
+    'הגישה למצלמה כבויה עבור האפליקציה הזו. כדי לצלם, יש להפעיל אותה בהגדרות, או לבחור תמונה מהגלריה.',
+  CameraBusy:
+    'המצלמה בשימוש באפליקציה אחרת או שאינה פועלת. יש לסגור את האפליקציה ההיא ולנסות שוב, או לבחור תמונה מהגלריה.',
+  PictureDownloaded: 'התמונה הורדה בשם "%s".',
+  PictureNotSaved: 'לא ניתן היה לשמור את התמונה.',
   SearchByName: 'חיפוש לפי שם',
   ClearSearch: 'ניקוי החיפוש',
   NothingFound: 'אין תוצאות עבור „%s”',

@@ -190,7 +190,6 @@ export const ja: LanguageEntry = {
   WaitingNetwork: 'ネットワーク接続を待っています…',
   CameraBlockedHelp:
     'カメラを使うには、ブラウザのサイト設定でこのサイトのカメラを許可してから、もう一度お試しください。',
-  CameraUnavailable: 'カメラを起動できませんでした。',
   NoCamera: '利用できるカメラがありません。アルバムから画像を選ぶことはできます。',
   NeedAgreement:
     'アプリを利用するには、プライバシーに関する同意事項と利用規約に同意していただく必要があります。',
@@ -203,6 +202,18 @@ export const ja: LanguageEntry = {
   Copied: 'クリップボードにコピーしました',
   Retry: '再試行',
   ShareCard: '共有カード',
+  // The identify road: a way on after every failure.
+  Retake: '撮り直す',
+  StillTrying: 'まだ識別中です。いつもより時間がかかっています…',
+  IdentifyCancelled: '識別をキャンセルしました。',
+  NoLogoFound:
+    'この写真にはロゴが見つかりませんでした。ロゴがはっきり大きく写った別の写真でお試しください。',
+  CameraRefused:
+    'このアプリのカメラへのアクセスがオフになっています。写真を撮るには設定でオンにするか、アルバムから画像を選んでください。',
+  CameraBusy:
+    'カメラが他のアプリで使用中か、動作していません。そのアプリを閉じてもう一度お試しいただくか、アルバムから画像を選んでください。',
+  PictureDownloaded: '画像を「%s」としてダウンロードしました。',
+  PictureNotSaved: '画像を保存できませんでした。',
   SearchByName: '名前で検索',
   ClearSearch: '検索をクリア',
   NothingFound: '「%s」に一致するものはありません',

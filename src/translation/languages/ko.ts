@@ -190,7 +190,6 @@ export const ko: LanguageEntry = {
   WaitingNetwork: '네트워크 연결을 기다리는 중…',
   CameraBlockedHelp:
     '카메라를 사용하려면 브라우저의 사이트 설정에서 이 사이트의 카메라 사용을 허용한 후 다시 시도해 주세요.',
-  CameraUnavailable: '카메라를 시작할 수 없습니다.',
   NoCamera: '사용할 수 있는 카메라가 없습니다. 앨범에서 사진을 선택할 수는 있습니다.',
   NeedAgreement: '개인정보 보호 동의와 이용약관에 동의해야 앱을 사용할 수 있습니다.',
   ReadAgain: '약관 다시 읽기',
@@ -201,6 +200,18 @@ export const ko: LanguageEntry = {
   Copied: '클립보드에 복사되었습니다',
   Retry: '다시 시도',
   ShareCard: '공유 카드',
+  // The identify road: a way on after every failure.
+  Retake: '다시 찍기',
+  StillTrying: '아직 인식 중입니다. 평소보다 오래 걸리고 있습니다…',
+  IdentifyCancelled: '인식을 취소했습니다.',
+  NoLogoFound:
+    '이 사진에서 로고를 찾지 못했습니다. 로고가 선명하고 화면을 가득 채운 다른 사진으로 시도해 보세요.',
+  CameraRefused:
+    '이 앱의 카메라 접근이 꺼져 있습니다. 사진을 찍으려면 설정에서 켜거나 앨범에서 사진을 선택하세요.',
+  CameraBusy:
+    '다른 앱이 카메라를 사용 중이거나 카메라가 작동하지 않습니다. 그 앱을 닫고 다시 시도하거나 앨범에서 사진을 선택하세요.',
+  PictureDownloaded: '이미지를 ‘%s’(으)로 다운로드했습니다.',
+  PictureNotSaved: '이미지를 저장할 수 없습니다.',
   SearchByName: '이름으로 검색',
   ClearSearch: '검색어 지우기',
   NothingFound: '“%s”에 맞는 결과가 없습니다',

@@ -190,7 +190,6 @@ export const ms: LanguageEntry = {
   WaitingNetwork: 'Menunggu sambungan rangkaian…',
   CameraBlockedHelp:
     'Untuk menggunakan kamera, benarkan kamera untuk tapak ini dalam tetapan tapak pelayar anda, kemudian cuba lagi.',
-  CameraUnavailable: 'Kamera tidak dapat dimulakan.',
   NoCamera: 'Tiada kamera tersedia. Anda masih boleh memilih gambar daripada galeri.',
   NeedAgreement:
     'Anda perlu bersetuju dengan Perjanjian Privasi dan Terma Penggunaan untuk menggunakan aplikasi ini.',
@@ -202,6 +201,18 @@ export const ms: LanguageEntry = {
   Copied: 'Disalin ke papan keratan',
   Retry: 'Cuba lagi',
   ShareCard: 'Kad untuk dikongsi',
+  // The identify road: a way on after every failure.
+  Retake: 'Ambil semula',
+  StillTrying: 'Masih mengenal pasti. Ini mengambil masa lebih lama daripada biasa…',
+  IdentifyCancelled: 'Pengecaman dibatalkan.',
+  NoLogoFound:
+    'Tiada logo ditemui dalam foto ini. Cuba foto lain dengan logo yang jelas dan memenuhi bingkai.',
+  CameraRefused:
+    'Akses kamera dimatikan untuk apl ini. Hidupkannya dalam tetapan untuk mengambil foto, atau pilih gambar daripada galeri.',
+  CameraBusy:
+    'Kamera sedang digunakan oleh apl lain atau tidak berfungsi. Tutup apl itu dan cuba lagi, atau pilih gambar daripada galeri.',
+  PictureDownloaded: 'Gambar telah dimuat turun sebagai “%s”.',
+  PictureNotSaved: 'Gambar tidak dapat disimpan.',
   SearchByName: 'Cari mengikut nama',
   ClearSearch: 'Kosongkan carian',
   NothingFound: 'Tiada padanan untuk “%s”',

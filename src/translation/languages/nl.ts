@@ -190,7 +190,6 @@ export const nl: LanguageEntry = {
   WaitingNetwork: 'Wachten op netwerkverbinding…',
   CameraBlockedHelp:
     'Om de camera te gebruiken, moet je hem voor deze site toestaan in de site-instellingen van je browser. Probeer het daarna opnieuw.',
-  CameraUnavailable: 'De camera kon niet worden gestart.',
   NoCamera:
     'Er is geen camera beschikbaar. Je kunt nog steeds een afbeelding uit de galerij kiezen.',
   NeedAgreement:
@@ -203,6 +202,18 @@ export const nl: LanguageEntry = {
   Copied: 'Gekopieerd naar het klembord',
   Retry: 'Opnieuw proberen',
   ShareCard: 'Kaart om te delen',
+  // The identify road: a way on after every failure.
+  Retake: 'Opnieuw maken',
+  StillTrying: 'Nog bezig met herkennen. Dit duurt langer dan normaal…',
+  IdentifyCancelled: 'Herkenning geannuleerd.',
+  NoLogoFound:
+    'Geen logo gevonden op deze foto. Probeer een andere waarop het logo scherp is en het beeld vult.',
+  CameraRefused:
+    'Cameratoegang staat uit voor deze app. Zet hem aan in de instellingen om foto’s te maken, of kies een afbeelding uit de galerij.',
+  CameraBusy:
+    'De camera wordt door een andere app gebruikt of werkt niet. Sluit die app en probeer het opnieuw, of kies een afbeelding uit de galerij.',
+  PictureDownloaded: 'De afbeelding is gedownload als ‘%s’.',
+  PictureNotSaved: 'De afbeelding kon niet worden opgeslagen.',
   SearchByName: 'Zoeken op naam',
   ClearSearch: 'Zoekopdracht wissen',
   NothingFound: 'Niets gevonden voor ‘%s’',

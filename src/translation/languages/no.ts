@@ -190,7 +190,6 @@ export const no: LanguageEntry = {
   WaitingNetwork: 'Venter på nettverkstilkobling…',
   CameraBlockedHelp:
     'For å bruke kameraet må du tillate det for dette nettstedet i nettleserens nettstedsinnstillinger og deretter prøve igjen.',
-  CameraUnavailable: 'Kameraet kunne ikke startes.',
   NoCamera: 'Ingen kamera er tilgjengelig. Du kan fortsatt velge et bilde fra galleriet.',
   NeedAgreement: 'Du må godta personvernavtalen og vilkårene for bruk for å bruke appen.',
   ReadAgain: 'Les avtalen på nytt',
@@ -201,6 +200,18 @@ export const no: LanguageEntry = {
   Copied: 'Kopiert til utklippstavlen',
   Retry: 'Prøv igjen',
   ShareCard: 'Kort til deling',
+  // The identify road: a way on after every failure.
+  Retake: 'Ta nytt bilde',
+  StillTrying: 'Gjenkjenner fortsatt. Dette tar lengre tid enn vanlig…',
+  IdentifyCancelled: 'Gjenkjenningen ble avbrutt.',
+  NoLogoFound:
+    'Fant ingen logo i dette bildet. Prøv et annet der logoen er skarp og fyller bildet.',
+  CameraRefused:
+    'Kameratilgang er slått av for denne appen. Slå den på i innstillingene for å ta bilder, eller velg et bilde fra galleriet.',
+  CameraBusy:
+    'Kameraet brukes av en annen app eller virker ikke. Lukk den appen og prøv igjen, eller velg et bilde fra galleriet.',
+  PictureDownloaded: 'Bildet ble lastet ned som «%s».',
+  PictureNotSaved: 'Bildet kunne ikke lagres.',
   SearchByName: 'Søk etter navn',
   ClearSearch: 'Tøm søket',
   NothingFound: 'Ingen treff for «%s»',

@@ -190,7 +190,6 @@ export const pl: LanguageEntry = {
   WaitingNetwork: 'Oczekiwanie na połączenie z siecią…',
   CameraBlockedHelp:
     'Aby korzystać z aparatu, zezwól na niego dla tej witryny w ustawieniach witryn przeglądarki, a potem spróbuj ponownie.',
-  CameraUnavailable: 'Nie udało się uruchomić aparatu.',
   NoCamera: 'Brak dostępnego aparatu. Nadal możesz wybrać zdjęcie z galerii.',
   NeedAgreement:
     'Aby korzystać z aplikacji, musisz zaakceptować umowę o ochronie prywatności i warunki korzystania.',
@@ -202,6 +201,18 @@ export const pl: LanguageEntry = {
   Copied: 'Skopiowano do schowka',
   Retry: 'Spróbuj ponownie',
   ShareCard: 'Karta do udostępnienia',
+  // The identify road: a way on after every failure.
+  Retake: 'Zrób ponownie',
+  StillTrying: 'Rozpoznawanie wciąż trwa. Trwa to dłużej niż zwykle…',
+  IdentifyCancelled: 'Rozpoznawanie anulowane.',
+  NoLogoFound:
+    'Na tym zdjęciu nie znaleziono logo. Spróbuj innego, na którym logo jest ostre i wypełnia kadr.',
+  CameraRefused:
+    'Dostęp do aparatu jest wyłączony dla tej aplikacji. Włącz go w ustawieniach, aby robić zdjęcia, albo wybierz zdjęcie z galerii.',
+  CameraBusy:
+    'Aparat jest używany przez inną aplikację lub nie działa. Zamknij tę aplikację i spróbuj ponownie albo wybierz zdjęcie z galerii.',
+  PictureDownloaded: 'Obraz został pobrany jako „%s”.',
+  PictureNotSaved: 'Nie udało się zapisać obrazu.',
   SearchByName: 'Szukaj według nazwy',
   ClearSearch: 'Wyczyść wyszukiwanie',
   NothingFound: 'Brak wyników dla „%s”',

@@ -190,7 +190,6 @@ export const pt: LanguageEntry = {
   WaitingNetwork: 'Aguardando conexão de rede…',
   CameraBlockedHelp:
     'Para usar a câmera, permita o acesso a ela para este site nas configurações de site do navegador e tente novamente.',
-  CameraUnavailable: 'Não foi possível iniciar a câmera.',
   NoCamera: 'Nenhuma câmera disponível. Você ainda pode escolher uma imagem da galeria.',
   NeedAgreement:
     'Para usar o app, você precisa concordar com o Acordo de Privacidade e os Termos de Uso.',
@@ -202,6 +201,18 @@ export const pt: LanguageEntry = {
   Copied: 'Copiado para a área de transferência',
   Retry: 'Tentar novamente',
   ShareCard: 'Cartão para compartilhar',
+  // The identify road: a way on after every failure.
+  Retake: 'Tirar outra',
+  StillTrying: 'Ainda identificando. Está demorando mais do que o normal…',
+  IdentifyCancelled: 'Identificação cancelada.',
+  NoLogoFound:
+    'Nenhum logotipo encontrado nesta foto. Tente outra em que o logotipo esteja nítido e preencha o enquadramento.',
+  CameraRefused:
+    'O acesso à câmera está desativado para este app. Ative-o nas configurações para tirar fotos ou escolha uma imagem da galeria.',
+  CameraBusy:
+    'A câmera está sendo usada por outro app ou não está funcionando. Feche esse app e tente novamente, ou escolha uma imagem da galeria.',
+  PictureDownloaded: 'A imagem foi baixada como “%s”.',
+  PictureNotSaved: 'Não foi possível salvar a imagem.',
   SearchByName: 'Pesquisar por nome',
   ClearSearch: 'Limpar pesquisa',
   NothingFound: 'Nada corresponde a “%s”',

@@ -190,7 +190,6 @@ export const ro: LanguageEntry = {
   WaitingNetwork: 'Se așteaptă conexiunea la rețea…',
   CameraBlockedHelp:
     'Pentru a folosi camera, permiteți accesul la ea pentru acest site în setările de site ale browserului, apoi încercați din nou.',
-  CameraUnavailable: 'Camera nu a putut fi pornită.',
   NoCamera: 'Nu este disponibilă nicio cameră. Puteți totuși alege o imagine din galerie.',
   NeedAgreement:
     'Pentru a folosi aplicația, trebuie să acceptați acordul de confidențialitate și termenii de utilizare.',
@@ -202,6 +201,18 @@ export const ro: LanguageEntry = {
   Copied: 'Copiat în clipboard',
   Retry: 'Încercați din nou',
   ShareCard: 'Card de distribuit',
+  // The identify road: a way on after every failure.
+  Retake: 'Fotografiați din nou',
+  StillTrying: 'Identificarea este încă în curs. Durează mai mult decât de obicei…',
+  IdentifyCancelled: 'Identificarea a fost anulată.',
+  NoLogoFound:
+    'Nu s-a găsit niciun logo în această fotografie. Încercați alta, în care logoul este clar și umple cadrul.',
+  CameraRefused:
+    'Accesul la cameră este dezactivat pentru această aplicație. Activați-l în setări pentru a face fotografii sau alegeți o imagine din galerie.',
+  CameraBusy:
+    'Camera este folosită de altă aplicație sau nu funcționează. Închideți acea aplicație și încercați din nou sau alegeți o imagine din galerie.',
+  PictureDownloaded: 'Imaginea a fost descărcată ca „%s”.',
+  PictureNotSaved: 'Imaginea nu a putut fi salvată.',
   SearchByName: 'Caută după nume',
   ClearSearch: 'Șterge căutarea',
   NothingFound: 'Nimic nu se potrivește cu „%s”',

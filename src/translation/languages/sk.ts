@@ -190,7 +190,6 @@ export const sk: LanguageEntry = {
   WaitingNetwork: 'Čaká sa na pripojenie k sieti…',
   CameraBlockedHelp:
     'Ak chcete používať kameru, povoľte ju pre túto stránku v nastaveniach stránok prehliadača a skúste to znova.',
-  CameraUnavailable: 'Kameru sa nepodarilo spustiť.',
   NoCamera: 'Nie je k dispozícii žiadna kamera. Obrázok si môžete aj tak vybrať z galérie.',
   NeedAgreement:
     'Ak chcete aplikáciu používať, musíte udeliť súhlas s ochranou súkromia a prijať podmienky používania.',
@@ -202,6 +201,18 @@ export const sk: LanguageEntry = {
   Copied: 'Skopírované do schránky',
   Retry: 'Skúsiť znova',
   ShareCard: 'Karta na zdieľanie',
+  // The identify road: a way on after every failure.
+  Retake: 'Odfotiť znova',
+  StillTrying: 'Rozpoznávanie stále prebieha. Trvá to dlhšie ako zvyčajne…',
+  IdentifyCancelled: 'Rozpoznávanie bolo zrušené.',
+  NoLogoFound:
+    'Na tejto fotografii sa nenašlo žiadne logo. Skúste inú, na ktorej je logo ostré a vypĺňa záber.',
+  CameraRefused:
+    'Prístup ku kamere je pre túto aplikáciu vypnutý. Zapnite ho v nastaveniach, aby ste mohli fotiť, alebo vyberte obrázok z galérie.',
+  CameraBusy:
+    'Kameru používa iná aplikácia alebo nefunguje. Zatvorte túto aplikáciu a skúste to znova, alebo vyberte obrázok z galérie.',
+  PictureDownloaded: 'Obrázok bol stiahnutý ako „%s“.',
+  PictureNotSaved: 'Obrázok sa nepodarilo uložiť.',
   SearchByName: 'Hľadať podľa názvu',
   ClearSearch: 'Vymazať hľadanie',
   NothingFound: 'Výrazu „%s“ nič nezodpovedá',

@@ -190,7 +190,6 @@ export const sv: LanguageEntry = {
   WaitingNetwork: 'Väntar på nätverksanslutning…',
   CameraBlockedHelp:
     'Om du vill använda kameran måste du tillåta den för den här webbplatsen i webbläsarens webbplatsinställningar och sedan försöka igen.',
-  CameraUnavailable: 'Det gick inte att starta kameran.',
   NoCamera: 'Ingen kamera är tillgänglig. Du kan fortfarande välja en bild från galleriet.',
   NeedAgreement:
     'Du måste godkänna integritetsavtalet och användarvillkoren för att kunna använda appen.',
@@ -202,6 +201,18 @@ export const sv: LanguageEntry = {
   Copied: 'Kopierat till urklipp',
   Retry: 'Försök igen',
   ShareCard: 'Kort att dela',
+  // The identify road: a way on after every failure.
+  Retake: 'Ta en ny',
+  StillTrying: 'Identifierar fortfarande. Det tar längre tid än vanligt…',
+  IdentifyCancelled: 'Identifieringen avbröts.',
+  NoLogoFound:
+    'Ingen logotyp hittades i det här fotot. Prova ett annat där logotypen är skarp och fyller bilden.',
+  CameraRefused:
+    'Kameraåtkomst är avstängd för den här appen. Slå på den i inställningarna för att ta foton, eller välj en bild från galleriet.',
+  CameraBusy:
+    'Kameran används av en annan app eller fungerar inte. Stäng den appen och försök igen, eller välj en bild från galleriet.',
+  PictureDownloaded: 'Bilden laddades ned som ”%s”.',
+  PictureNotSaved: 'Bilden kunde inte sparas.',
   SearchByName: 'Sök efter namn',
   ClearSearch: 'Rensa sökningen',
   NothingFound: 'Inga träffar för ”%s”',

@@ -190,7 +190,6 @@ export const tr: LanguageEntry = {
   WaitingNetwork: 'Ağ bağlantısı bekleniyor…',
   CameraBlockedHelp:
     'Kamerayı kullanmak için tarayıcınızın site ayarlarından bu siteye kamera izni verin ve tekrar deneyin.',
-  CameraUnavailable: 'Kamera başlatılamadı.',
   NoCamera: 'Kullanılabilir kamera yok. Yine de galeriden bir resim seçebilirsiniz.',
   NeedAgreement:
     'Uygulamayı kullanmak için gizlilik sözleşmesini ve kullanım koşullarını kabul etmeniz gerekir.',
@@ -202,6 +201,18 @@ export const tr: LanguageEntry = {
   Copied: 'Panoya kopyalandı',
   Retry: 'Tekrar dene',
   ShareCard: 'Paylaşım kartı',
+  // The identify road: a way on after every failure.
+  Retake: 'Yeniden çek',
+  StillTrying: 'Tanıma hâlâ sürüyor. Bu, her zamankinden uzun sürüyor…',
+  IdentifyCancelled: 'Tanıma iptal edildi.',
+  NoLogoFound:
+    'Bu fotoğrafta logo bulunamadı. Logonun net olduğu ve kareyi doldurduğu başka bir fotoğraf deneyin.',
+  CameraRefused:
+    'Bu uygulama için kamera erişimi kapalı. Fotoğraf çekmek için ayarlardan açın veya galeriden bir resim seçin.',
+  CameraBusy:
+    'Kamera başka bir uygulama tarafından kullanılıyor veya çalışmıyor. O uygulamayı kapatıp tekrar deneyin veya galeriden bir resim seçin.',
+  PictureDownloaded: 'Resim “%s” adıyla indirildi.',
+  PictureNotSaved: 'Resim kaydedilemedi.',
   SearchByName: 'Ada göre ara',
   ClearSearch: 'Aramayı temizle',
   NothingFound: '“%s” ile eşleşen bir şey yok',

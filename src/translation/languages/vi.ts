@@ -190,7 +190,6 @@ export const vi: LanguageEntry = {
   WaitingNetwork: 'Đang chờ kết nối mạng…',
   CameraBlockedHelp:
     'Để sử dụng máy ảnh, hãy cho phép trang web này dùng máy ảnh trong phần cài đặt trang web của trình duyệt, rồi thử lại.',
-  CameraUnavailable: 'Không thể khởi động máy ảnh.',
   NoCamera: 'Không có máy ảnh nào. Bạn vẫn có thể chọn ảnh từ thư viện ảnh.',
   NeedAgreement:
     'Bạn cần đồng ý với thỏa thuận quyền riêng tư và điều khoản sử dụng để sử dụng ứng dụng.',
@@ -202,6 +201,18 @@ export const vi: LanguageEntry = {
   Copied: 'Đã sao chép vào bộ nhớ tạm',
   Retry: 'Thử lại',
   ShareCard: 'Thẻ để chia sẻ',
+  // The identify road: a way on after every failure.
+  Retake: 'Chụp lại',
+  StillTrying: 'Vẫn đang nhận dạng. Lần này lâu hơn bình thường…',
+  IdentifyCancelled: 'Đã hủy nhận dạng.',
+  NoLogoFound:
+    'Không tìm thấy logo trong ảnh này. Hãy thử một ảnh khác có logo rõ nét và lấp đầy khung hình.',
+  CameraRefused:
+    'Quyền truy cập máy ảnh của ứng dụng này đang tắt. Hãy bật trong phần cài đặt để chụp ảnh, hoặc chọn ảnh từ thư viện ảnh.',
+  CameraBusy:
+    'Máy ảnh đang được ứng dụng khác sử dụng hoặc không hoạt động. Hãy đóng ứng dụng đó rồi thử lại, hoặc chọn ảnh từ thư viện ảnh.',
+  PictureDownloaded: 'Ảnh đã được tải xuống với tên “%s”.',
+  PictureNotSaved: 'Không thể lưu ảnh.',
   SearchByName: 'Tìm theo tên',
   ClearSearch: 'Xóa tìm kiếm',
   NothingFound: 'Không có kết quả nào cho “%s”',

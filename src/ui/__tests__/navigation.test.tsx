@@ -66,7 +66,7 @@ it('resolves with nothing when the awaited screen goes away without a value', as
     void pushForResult('LanguagePage').then((value) => (result = value));
   });
   // Replaced rather than popped: the waiting caller still learns that it is gone.
-  await act(async () => replace('SharePage', { isLocal: true, localPath: 'p' }));
+  await act(async () => replace('SharePage', { isLocal: false, imageUrl: 'p' }));
   await waitFor(() => expect(result).toBeUndefined());
   expect(routes()).toEqual(['MainPage', 'SharePage']);
 });
@@ -75,7 +75,7 @@ it('replaces the current screen, so going back skips it', async () => {
   renderStack();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => push('PhotographPage'));
-  act(() => replace('SharePage', { isLocal: true, localPath: 'p' }));
+  act(() => replace('SharePage', { isLocal: false, imageUrl: 'p' }));
   expect(routes()).toEqual(['MainPage', 'SharePage']);
   act(() => goBack());
   expect(routes()).toEqual(['MainPage']);

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DioManager } from '@/config/dio_manager';
 import { StorageManager } from '@/config/storage_manager';
+import { photographOfFile } from '@/platform/contracts/photograph';
 import { Repository } from '@/service/repository';
 import { renderScreen } from '@/test_support/screen';
 import { setCameras } from '@/process_state';
@@ -31,7 +32,7 @@ it('the result screen shows the candidates once they are in', async () => {
   jest.spyOn(Repository, 'recommendList').mockResolvedValue([]);
   renderScreen(
     'ResultPage',
-    { imagePath: 'file:///photo.jpg' },
+    { photograph: photographOfFile('file:///photo.jpg', 'image/jpeg') },
     { locale: { languageCode: 'zh', countryCode: 'CN' } },
   );
   expect(await screen.findByText('网飞')).toBeTruthy();

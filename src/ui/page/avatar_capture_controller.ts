@@ -1,4 +1,5 @@
 import type { CameraConnection } from '@/platform/contracts/camera';
+import { photographAddress } from '@/platform/photograph';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
@@ -59,8 +60,8 @@ export class AvatarCaptureController extends Controller {
     if (!connection || this.status !== 'ready' || this.taking) return;
     this.taking = true;
     try {
-      const { path } = await connection.takePicture();
-      if (!this.closed) this.deps.close(path);
+      const photograph = await connection.takePicture();
+      if (!this.closed) this.deps.close(photographAddress(photograph));
     } catch {
       // The camera stays open for another try.
     } finally {

@@ -17,16 +17,18 @@ export interface LocalisationOutcome {
  * Marks the non-category answer and turns each candidate's name (and calorie
  * line) into the interface language, in place, strictly one translation at a
  * time. Chinese needs no translation. A failure stops the loop by throwing:
- * candidates already done keep their texts, `outcome` what was found so far.
+ * candidates already done keep their texts, the rest the server's.
  */
 export async function localiseCandidates(
   candidates: ResultEntity[],
   outcome: LocalisationOutcome,
   { translate, capitalized }: Translator,
 ): Promise<void> {
+  // The marker is a fact of the server's answer: every candidate is looked at, before any
+  // translation can fail and end the loop.
   const marker = nonCategoryMarker();
+  if (candidates.some((candidate) => candidate.name === marker)) outcome.isNonCategory = true;
   for (const candidate of candidates) {
-    if (candidate.name === marker) outcome.isNonCategory = true;
     const language = currentLanguageCode();
     if (language === 'zh') {
       candidate.calories = calorieLine(candidate.calorie);

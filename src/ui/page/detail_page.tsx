@@ -9,8 +9,8 @@ import { push } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
-import { ImageFile, ImageNetwork } from '@/ui/widget/image_extended';
-import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { ImageNetwork, PhotographPicture } from '@/ui/widget/image_extended';
+import { PicturePanel, usePanelPicture } from '@/ui/widget/picture_panel';
 import { isolateAddresses } from '@/util/bidi';
 import { TextCommon } from '@/ui/widget/text_common';
 import { translate } from '@/util/google_translate';
@@ -26,8 +26,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailPage'>;
 
 /** An identified candidate at full length, with its description translated. */
 export function DetailPage({ route }: Props) {
-  const { isLocal, name, description, localPath, imageUrl } = route.params;
+  const { isLocal, name, description, photograph, imageUrl } = route.params;
   const styles = useDetailStyles();
+  const pictureBox = usePanelPicture();
   const { t } = useT();
   const [translatedDescription, setTranslatedDescription] = useState('');
 
@@ -49,9 +50,9 @@ export function DetailPage({ route }: Props) {
       backIcon="close_page"
       picture={
         isLocal ? (
-          <ImageFile file={localPath ?? ''} {...PANEL_PICTURE} />
+          <PhotographPicture photograph={photograph} {...pictureBox} />
         ) : (
-          <ImageNetwork url={imageUrl ?? ''} {...PANEL_PICTURE} />
+          <ImageNetwork url={imageUrl ?? ''} {...pictureBox} />
         )
       }
     >
@@ -78,7 +79,7 @@ export function DetailPage({ route }: Props) {
       <ButtonCommon
         testID="detail.share"
         text={t('ShareResults')}
-        onPress={() => push('SharePage', { isLocal, localPath, imageUrl })}
+        onPress={() => push('SharePage', { isLocal, photograph, imageUrl })}
       />
     </PicturePanel>
   );

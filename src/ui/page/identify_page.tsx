@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editionIndex, withEdition } from '@/edition';
 import { useT } from '@/ui/locale_context';
 import { preloadScreen, push } from '@/ui/navigation';
-import { makeStyles } from '@/ui/scale';
+import { makeStyles, useScale } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
 import { ImageAsset } from '@/ui/widget/image_extended';
 import { TabHeader } from '@/ui/widget/tab_header';
@@ -15,14 +16,30 @@ import { PictureDropArea } from '@/ui/widget/picture_drop_area';
 import { TextCommon } from '@/ui/widget/text_common';
 import { request } from '@/util/other_util';
 
+// Roughly what the tab holds besides the picture, in units (header, invitation, button, gaps),
+// until the first layout tells it exactly.
+const AROUND_PICTURE = 236;
+const PICTURE = 335;
+const SMALLEST_PICTURE = 64;
+
 /** The identify tab: the edition's subject, its home picture and the start button. */
 export function IdentifyPage() {
   const { t, tAny } = useT();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const factor = useScale();
   const services = useServices();
   // A browser's pasted or dropped picture is identified as a gallery pick is.
   const focused = useIsFocused();
+  // On a short window (a browser on its side) the picture gives way to the rest, so that the
+  // start button is in view without scrolling: the tab's height less what the rest takes.
+  const [viewport, setViewport] = useState(0);
+  const [rest, setRest] = useState(AROUND_PICTURE);
+  const room = viewport > 0 ? viewport / factor - rest : PICTURE;
+  const picture = Math.round(Math.min(PICTURE, Math.max(SMALLEST_PICTURE, room)));
+  // Tighter gaps where the whole tab does not fit; told by the tab's height alone, so that the
+  // choice does not flip with the picture's size.
+  const compact = viewport > 0 && viewport / factor < PICTURE + AROUND_PICTURE;
   return (
     <View style={styles.root}>
       <ScrollView
@@ -30,6 +47,8 @@ export function IdentifyPage() {
         contentContainerStyle={{ paddingTop: insets.top }}
         testID="identify.screen"
         bounces={false}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setRest(height / factor - picture)}
       >
         <TabHeader
           id="identify"
@@ -43,7 +62,7 @@ export function IdentifyPage() {
         />
         <ImageAsset
           name={`home${editionIndex}`}
-          size={335}
+          size={picture}
           radius={20}
           style={styles.picture}
           testID="identify.picture"
@@ -53,13 +72,13 @@ export function IdentifyPage() {
           fontSize={16}
           color="#626366"
           align="center"
-          style={styles.invitation}
+          style={compact ? styles.invitationCompact : styles.invitation}
           testID="identify.invitation"
         />
         <ButtonCommon
           text={t('StartIdentifying')}
           testID="identify.start"
-          margin={{ marginHorizontal: 20, marginBottom: 24 }}
+          margin={{ marginHorizontal: 20, marginBottom: compact ? 12 : 24 }}
           onPress={() => {
             // The camera and the result come next: their code loads while the camera is asked for.
             preloadScreen('PhotographPage');
@@ -85,4 +104,5 @@ const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { alignSelf: 'center', marginTop: u(8) },
   invitation: { marginHorizontal: u(24), marginTop: u(24), marginBottom: u(32) },
+  invitationCompact: { marginHorizontal: u(24), marginTop: u(12), marginBottom: u(16) },
 }));

@@ -8,7 +8,7 @@ import { currentLanguageCode } from '@/translation/translation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
 import { ImageNetwork } from '@/ui/widget/image_extended';
-import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { PicturePanel, usePanelPicture } from '@/ui/widget/picture_panel';
 import { TextCommon } from '@/ui/widget/text_common';
 import { cssFromHex } from '@/util/color_extension';
 import { translate } from '@/util/google_translate';
@@ -41,6 +41,7 @@ export function LandDetailPage({ route }: Props) {
   const description = entity.description ?? '';
   const detail = useDetailStyles();
   const styles = useStyles();
+  const pictureBox = usePanelPicture();
   const [texts, setTexts] = useState({ name: '', description: '' });
 
   useEffect(() => {
@@ -59,7 +60,7 @@ export function LandDetailPage({ route }: Props) {
     <PicturePanel
       id="land"
       backIcon="top_back"
-      picture={<ImageNetwork url={entity.image ?? ''} {...PANEL_PICTURE} />}
+      picture={<ImageNetwork url={entity.image ?? ''} {...pictureBox} />}
     >
       <TextCommon text={texts.name} fontSize={20} weight="700" testID="land.name" />
       <View style={detail.body}>

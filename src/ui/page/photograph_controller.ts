@@ -6,6 +6,7 @@ import {
   type CameraUnavailableReason,
 } from '@/platform/contracts/camera';
 import type { OutsidePicture } from '@/platform/contracts/outside_picture';
+import type { Photograph } from '@/platform/contracts/photograph';
 import type { CameraDescription } from '@/process_state';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
@@ -60,8 +61,10 @@ export type PhotographDeps = Pick<
 > & {
   /** The device's cameras (start-up's list); empty opens the screen without a camera. */
   cameras: readonly CameraDescription[];
+  /** The camera was refused for good before the screen opened. */
+  cameraRefused?: boolean;
   /** Replaces the camera screen by the result screen. */
-  showResult(imagePath: string): void;
+  showResult(photograph: Photograph): void;
 };
 
 /**
@@ -148,6 +151,10 @@ export class PhotographController extends Controller {
     this.random();
     const list = this.deps.cameras;
     Object.assign(this, chooseCameras(list));
+    if (this.deps.cameraRefused) {
+      this.withoutCamera('refused');
+      return;
+    }
     if (this.cameraIndex < 0) {
       this.withoutCamera('none');
       return;
@@ -168,10 +175,10 @@ export class PhotographController extends Controller {
       () => this.afterInitialize(connection),
       (error: unknown) => {
         if (this.closed) return;
-        // Refused, broken or silent: the camera is released and the gallery is the way on.
+        // Refused, broken or silent: the camera is released and the gallery is the way on. The
+        // screen says which in place; a toast saying it again would lie over that text.
         this.release();
         this.withoutCamera(unavailableReason(error));
-        this.deps.toast.show(this.deps.texts.lookup('CameraUnavailable'));
       },
     );
   }
@@ -183,7 +190,7 @@ export class PhotographController extends Controller {
     this.cameraController = null;
   }
 
-  /** A dark preview with inert shutter and flip; the gallery still works. */
+  /** A dark preview without shutter and flip; the gallery still works. */
   private withoutCamera(reason: CameraUnavailableReason): void {
     this.without = reason;
     this.flashSupported = false;
@@ -268,27 +275,30 @@ export class PhotographController extends Controller {
     const connection = this.cameraController;
     if (!connection || !connection.value.isInitialized || this.leaving) return;
     try {
-      const { path } = await connection.takePicture();
-      this.leave(path);
+      this.leave(await connection.takePicture());
     } catch {
       // A refused or failed capture leaves the screen as it is.
     }
   }
 
   async gallery(): Promise<void> {
-    const picked = await this.deps.gallery.pickImage();
-    if (picked.length > 0) this.leave(picked[0]);
+    const choice = await this.deps.gallery.pickPhotograph();
+    if (choice.kind === 'photograph') this.leave(choice.photograph);
+    else if (choice.kind === 'notAPicture' && !this.closed) {
+      this.deps.toast.show(this.deps.texts.lookup('NotPicture'));
+    }
+    // A cancelled or failed pick leaves the screen as it is.
   }
 
   /** A picture pasted or dropped onto the screen goes on as a gallery pick; no picture says so. */
   outsidePicture(picture: OutsidePicture): void {
     if ('notPicture' in picture) this.deps.toast.show(this.deps.texts.lookup('NotPicture'));
-    else this.leave(picture.imagePath);
+    else this.leave(picture.photograph);
   }
 
-  private leave(path: string): void {
+  private leave(photograph: Photograph): void {
     if (this.closed || this.leaving) return;
     this.leaving = true;
-    this.deps.showResult(path);
+    this.deps.showResult(photograph);
   }
 }

@@ -11,9 +11,9 @@ import { push } from '@/ui/navigation';
 import type { RootStackParamList } from '@/ui/routes';
 import { makeStyles } from '@/ui/scale';
 import { ButtonCommon } from '@/ui/widget/button_common';
-import { Carousel } from '@/ui/widget/carousel';
+import { Carousel, useCarouselTap } from '@/ui/widget/carousel';
 import { ImageNetwork } from '@/ui/widget/image_extended';
-import { PANEL_PICTURE, PicturePanel } from '@/ui/widget/picture_panel';
+import { PicturePanel, usePanelPicture } from '@/ui/widget/picture_panel';
 import { isolated } from '@/util/bidi';
 import { TextCommon } from '@/ui/widget/text_common';
 
@@ -33,6 +33,7 @@ export function RecordDetailPage({ route }: Props) {
   const controller = useController(() => new RecordDetailController({ ...services, id }));
   const { t } = useT();
   const styles = useStyles();
+  const pictureBox = usePanelPicture();
   const select = useCallback((index: number) => controller.select(index), [controller]);
   const candidates = controller.candidates;
   const current = controller.current;
@@ -42,9 +43,7 @@ export function RecordDetailPage({ route }: Props) {
     <PicturePanel
       id="record"
       backIcon="close_page"
-      picture={
-        <ImageNetwork url={imageUrl} {...PANEL_PICTURE} anchor="top" testID="record.picture" />
-      }
+      picture={<ImageNetwork url={imageUrl} {...pictureBox} anchor="top" testID="record.picture" />}
     >
       {controller.failure !== undefined ? (
         // A record the server refuses or cannot send says so, instead of a spinner for ever.
@@ -101,6 +100,7 @@ export function RecordDetailPage({ route }: Props) {
               />
             </View>
           </View>
+          <View style={styles.rest} />
           {controller.isNonCategory ? null : (
             <ButtonCommon
               testID="record.share"
@@ -128,6 +128,14 @@ function CandidatePage({
   const styles = useStyles();
   const picture = candidate.baike_info?.image_url;
   const circle = <ImageNetwork url={picture ?? ''} size={CIRCLE} circle resultPlaceholder />;
+  const openDetail = useCarouselTap(() =>
+    push('DetailPage', {
+      isLocal: false,
+      name: candidate.name ?? '',
+      description: candidate.baike_info?.description ?? '',
+      imageUrl,
+    }),
+  );
   return (
     <View style={styles.page}>
       {picture === undefined ? (
@@ -141,14 +149,7 @@ function CandidatePage({
           accessibilityLabel={candidate.name ?? ''}
           accessibilityHint={t('Details')}
           style={styles.circle}
-          onPress={() =>
-            push('DetailPage', {
-              isLocal: false,
-              name: candidate.name ?? '',
-              description: candidate.baike_info?.description ?? '',
-              imageUrl,
-            })
-          }
+          onPress={openDetail}
         >
           {circle}
           <View style={styles.band} pointerEvents="none">
@@ -168,7 +169,9 @@ function CandidatePage({
 
 const useStyles = makeStyles((u) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stage: { flex: 1, minHeight: u(TEXT_SPACE + CIRCLE + 8) },
+  // The free height goes below the circles, above the button.
+  stage: { height: u(TEXT_SPACE + CIRCLE + 8) },
+  rest: { flex: 1 },
   textLayer: { position: 'absolute', top: 0, start: 0, end: 0, gap: u(4) },
   page: { flex: 1, alignItems: 'center', paddingTop: u(TEXT_SPACE) },
   circle: {

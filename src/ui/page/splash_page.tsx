@@ -93,8 +93,9 @@ function ConsentDialog({ onAgree }: { onAgree: () => void }) {
   // The content scrolls when the window is too small for it.
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.dialog, { maxHeight: height * 0.8 }]}>
-      <ScrollView contentContainerStyle={styles.dialogContent} bounces={false}>
+    <View style={[styles.dialog, { maxHeight: height * 0.9 }]}>
+      {/* The texts scroll when the window is too short for them; the two answers stay in view. */}
+      <ScrollView style={styles.texts} contentContainerStyle={styles.dialogContent} bounces={false}>
         <TextCommon
           text={t('Privacy')}
           fontSize={18}
@@ -126,12 +127,9 @@ function ConsentDialog({ onAgree }: { onAgree: () => void }) {
             onPress={() => void openUrl(appSettings().privacyUrl)}
           />
         </View>
-        <ButtonCommon
-          text={t('Agree')}
-          onPress={onAgree}
-          testID="consent.agree"
-          margin={{ marginTop: 20 }}
-        />
+      </ScrollView>
+      <View style={styles.answers}>
+        <ButtonCommon text={t('Agree')} onPress={onAgree} testID="consent.agree" />
         <Pressable
           style={styles.disagree}
           testID="consent.disagree"
@@ -140,7 +138,7 @@ function ConsentDialog({ onAgree }: { onAgree: () => void }) {
         >
           <TextCommon text={t('Disagree')} color="#626366" align="center" />
         </Pressable>
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -155,7 +153,9 @@ const useStyles = makeStyles((u) => ({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  dialogContent: { padding: u(24) },
+  texts: { flexGrow: 0, flexShrink: 1 },
+  dialogContent: { paddingHorizontal: u(24), paddingTop: u(24), paddingBottom: u(12) },
+  answers: { paddingHorizontal: u(24), paddingTop: u(8), paddingBottom: u(8) },
   text: { marginTop: u(12) },
   // The two links share a row where they fit, and wrap as whole links where they do not.
   links: {
@@ -166,5 +166,5 @@ const useStyles = makeStyles((u) => ({
     rowGap: u(8),
     marginTop: u(8),
   },
-  disagree: { height: u(48), marginTop: u(8), alignItems: 'center', justifyContent: 'center' },
+  disagree: { height: u(44), marginTop: u(4), alignItems: 'center', justifyContent: 'center' },
 }));

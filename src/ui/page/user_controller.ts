@@ -1,4 +1,5 @@
 import type { UserEntity } from '@/entity/user_entity';
+import { photographOfFile } from '@/platform/contracts/photograph';
 import type { AppServices } from '@/service/app_services';
 import { Controller } from '@/ui/controller';
 
@@ -119,7 +120,8 @@ export class UserController extends Controller {
         await this.deps.repository.updateUser(newNickname);
         this.userEntity.nickname = newNickname;
       } else {
-        const link = await this.deps.repository.upload(avatarFile);
+        // The crop screen writes a JPEG.
+        const link = await this.deps.repository.upload(photographOfFile(avatarFile, 'image/jpeg'));
         await this.deps.repository.updateUser(newNickname, { avatar: link });
         this.userEntity.headimg = link;
         if (newNickname !== undefined) this.userEntity.nickname = newNickname;

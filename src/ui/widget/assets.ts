@@ -27,7 +27,6 @@ export const assets = {
   logo_s: require('../../../assets/images/logo_s.png'),
   mine_n: require('../../../assets/images/mine_n.png'),
   mine_s8: require('../../../assets/images/mine_s8.png'),
-  qrcode8: require('../../../assets/images/qrcode8.png'),
   settings: require('../../../assets/images/settings.png'),
   slider_handler: require('../../../assets/images/slider_handler.png'),
   title_back: require('../../../assets/images/title_back.png'),

@@ -34,6 +34,8 @@ export interface ButtonCommonProps {
   margin?: Margin;
   /** Label size in units (16). */
   fontSize?: number;
+  /** The second choice beside a main one: white, outlined and labelled in the edition's colour. */
+  outlined?: boolean;
   testID?: string;
 }
 
@@ -78,9 +80,21 @@ export function ButtonCommon({
   height = 48,
   margin,
   fontSize = 16,
+  outlined = false,
   testID,
 }: ButtonCommonProps) {
   const factor = useScale();
+  const label = loading ? (
+    <ButtonProgressIndicator />
+  ) : (
+    <TextCommon
+      text={text}
+      color={outlined ? ColorsHelper.primary : '#FFFFFF'}
+      weight="600"
+      fontSize={fontSize}
+      align="center"
+    />
+  );
   return (
     <Pressable
       testID={testID}
@@ -99,13 +113,23 @@ export function ButtonCommon({
         margin,
       ]}
     >
-      <EditionGradient radius={24 * factor}>
-        {loading ? (
-          <ButtonProgressIndicator />
-        ) : (
-          <TextCommon text={text} color="#FFFFFF" weight="600" fontSize={fontSize} />
-        )}
-      </EditionGradient>
+      {outlined ? (
+        <View
+          style={{
+            flexGrow: 1,
+            borderRadius: 24 * factor,
+            borderWidth: Math.max(1, 1.5 * factor),
+            borderColor: ColorsHelper.primary,
+            backgroundColor: '#FFFFFF',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {label}
+        </View>
+      ) : (
+        <EditionGradient radius={24 * factor}>{label}</EditionGradient>
+      )}
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { Picture, pictureLoaded } from '@/platform/picture';
+import type { Photograph } from '@/platform/contracts/photograph';
 import type { PictureProps } from '@/platform/contracts/picture';
+import { usePhotographAddress } from '@/platform/photograph';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
@@ -303,4 +305,17 @@ function FilePicture({
       <Picture source={file} fit={fit} position={anchor} onError={() => setFailed(true)} />
     </View>
   );
+}
+
+export interface PhotographPictureProps extends Omit<ImageFileProps, 'file'> {
+  /** The photograph as the camera or the gallery handed it over; none shows the failure picture. */
+  photograph: Photograph | undefined;
+}
+
+/** A photograph to identify; its box stays empty for the moment its address takes to make. */
+export function PhotographPicture({ photograph, ...props }: PhotographPictureProps) {
+  const factor = useScale();
+  const address = usePhotographAddress(photograph);
+  if (photograph && !address) return <View testID={props.testID} style={box(props, factor)} />;
+  return <ImageFile file={address} {...props} />;
 }

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/ui/locale_context';
 import { goBack } from '@/ui/navigation';
-import { makeStyles } from '@/ui/scale';
+import { makeStyles, useScale } from '@/ui/scale';
 
 import type { AssetName } from './assets';
 import { ImageAsset } from './image_extended';
@@ -25,19 +25,13 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const factor = useScale();
   const { t } = useT();
+  const pictureBox = usePanelPicture();
+  // The panel is laid over the same share of the picture however tall the picture is.
+  const overlap = PANEL_OVERLAP * (pictureBox.height / PANEL_PICTURE.height) * factor;
   return (
     <View style={styles.root} testID={`${id}.screen`}>
-      {/* First in the focus order, as it stands first on screen; drawn above the picture. */}
-      <Pressable
-        testID={`${id}.back`}
-        accessibilityRole="button"
-        accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
-        onPress={() => goBack()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
-      </Pressable>
       {/* On a tall screen this fills the screen exactly; on a short wide window it scrolls. */}
       <ScrollView
         style={styles.scroll}
@@ -45,15 +39,42 @@ export function PicturePanel({ picture, backIcon, id, children }: PicturePanelPr
         bounces={false}
         overScrollMode="never"
       >
+        {/* First in the focus order, as it stands first on screen; drawn above the picture and
+            scrolled with it, so that it never covers the panel's text. */}
+        <Pressable
+          testID={`${id}.back`}
+          accessibilityRole="button"
+          accessibilityLabel={backIcon === 'close_page' ? t('Close') : t('Back')}
+          onPress={() => goBack()}
+          style={[styles.back, { top: insets.top + 8 }]}
+        >
+          <ImageAsset name={backIcon} size={32} mirrored={backIcon === 'top_back'} />
+        </Pressable>
         {picture}
-        <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>{children}</View>
+        <View style={[styles.panel, { marginTop: -overlap, paddingBottom: insets.bottom + 16 }]}>
+          {children}
+        </View>
       </ScrollView>
     </View>
   );
 }
 
-/** The picture's box: the full design width, 420 units tall. */
+/** The picture's box on a phone: the full design width, 420 units tall. */
 export const PANEL_PICTURE = { width: 375, height: 420 } as const;
+
+// The panel covers the picture's lower 80 units (of 420).
+const PANEL_OVERLAP = 80;
+
+/**
+ * The picture's box in units: 420 tall where the window is tall enough, at most half the
+ * window where it is short (a browser window on its side), so that the panel shows too.
+ */
+export function usePanelPicture(): { width: number; height: number } {
+  const { height } = useWindowDimensions();
+  const factor = useScale();
+  const units = Math.min(PANEL_PICTURE.height, Math.round(height / 2 / factor));
+  return useMemo(() => ({ width: PANEL_PICTURE.width, height: units }), [units]);
+}
 
 const useStyles = makeStyles((u) => ({
   root: { flex: 1, backgroundColor: '#000000' },
@@ -68,10 +89,8 @@ const useStyles = makeStyles((u) => ({
   },
   scroll: { flex: 1 },
   panel: {
-    // Laid over the picture's lower 80 units, down to the bottom, at least this tall.
-    marginTop: u(-80),
+    // Laid over the picture's lower part, down to the bottom of the screen or of its content.
     flexGrow: 1,
-    minHeight: u(400),
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: u(20),
     borderTopRightRadius: u(20),

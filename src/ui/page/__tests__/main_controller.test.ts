@@ -1,4 +1,5 @@
 import { eventBus, PageEvent } from '@/eventbus/event_bus';
+import { photographOfFile } from '@/platform/contracts/photograph';
 import { fakeServices } from '@/test_support/fake_services';
 import { installLocale } from '@/translation/locale_state';
 import { MainController } from '@/ui/page/main_controller';
@@ -92,13 +93,11 @@ describe('a picture shared to the installed browser app', () => {
   }
   const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-  it('opens its result over the home, sending the picture ahead', async () => {
-    const services = frameWith({ imagePath: 'blob:http://app/1' });
+  it('opens its result over the home with the shared photograph', async () => {
+    const photograph = photographOfFile('blob:http://app/1', 'image/png');
+    const services = frameWith({ photograph });
     await settled();
-    expect(services.repository.uploadAhead).toHaveBeenCalledWith('blob:http://app/1');
-    expect(services.navigation.push).toHaveBeenCalledWith('ResultPage', {
-      imagePath: 'blob:http://app/1',
-    });
+    expect(services.navigation.push).toHaveBeenCalledWith('ResultPage', { photograph });
   });
 
   it('says so when the shared file is not a picture, and opens nothing', async () => {
@@ -112,6 +111,5 @@ describe('a picture shared to the installed browser app', () => {
     const services = frameWith(null);
     await settled();
     expect(services.navigation.push).not.toHaveBeenCalled();
-    expect(services.repository.uploadAhead).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,10 @@
 import type { CameraConnection, FlashMode } from '@/platform/camera';
+import { CameraUnavailableError } from '@/platform/contracts/camera';
+import {
+  photographOfFile,
+  type Photograph,
+  type PhotographChoice,
+} from '@/platform/contracts/photograph';
 import type { CameraDescription } from '@/process_state';
 import { fakeServices } from '@/test_support/fake_services';
 import { installLocale } from '@/translation/locale_state';
@@ -14,14 +20,19 @@ class FakeConnection implements CameraConnection {
   disposed = false;
   switchedTo: string[] = [];
   zoomCalls: number[] = [];
-  pending: ((v: { path: string }) => void)[] = [];
+  pending: ((v: Photograph) => void)[] = [];
   holds = 0;
   constructor(
     public description: CameraDescription,
-    private readonly options: { maxZoom?: number; flashFails?: boolean; initFails?: boolean } = {},
+    private readonly options: {
+      maxZoom?: number;
+      flashFails?: boolean;
+      initFails?: boolean | Error;
+    } = {},
   ) {}
   async initialize() {
-    if (this.options.initFails) throw new Error('no camera');
+    const fails = this.options.initFails;
+    if (fails) throw fails instanceof Error ? fails : new Error('no camera');
     this.value = { ...this.value, isInitialized: true };
   }
   async setFlashMode(mode: FlashMode) {
@@ -38,7 +49,7 @@ class FakeConnection implements CameraConnection {
     this.holds++;
   }
   takePicture() {
-    return new Promise<{ path: string }>((resolve) => this.pending.push(resolve));
+    return new Promise<Photograph>((resolve) => this.pending.push(resolve));
   }
   async setDescription(description: CameraDescription) {
     this.description = description;
@@ -62,10 +73,17 @@ async function settle() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
+const photo = (file: string) => photographOfFile(file, 'image/jpeg');
+const picked = (file: string): PhotographChoice => ({
+  kind: 'photograph',
+  photograph: photo(file),
+});
+
 function camera(
   list: CameraDescription[],
   options: ConstructorParameters<typeof FakeConnection>[1] = {},
-  picked: string[] = [],
+  choice: PhotographChoice = { kind: 'cancelled' },
+  refused = false,
 ) {
   const opened: FakeConnection[] = [];
   const shown: string[] = [];
@@ -78,13 +96,14 @@ function camera(
         return c;
       },
     },
-    gallery: { pickImage: async () => picked },
+    gallery: { pickPhotograph: async () => choice },
     toast: { show: (text) => void failures.push(text) },
   });
   const controller = new PhotographController({
     ...services,
     cameras: list,
-    showResult: (path) => shown.push(path),
+    cameraRefused: refused,
+    showResult: (photograph) => shown.push(photograph.kind === 'file' ? photograph.file : ''),
   });
   return { controller, opened, shown, failures };
 }
@@ -129,10 +148,10 @@ describe('choosing the camera', () => {
   });
 
   it('shows the controls over a dark preview when there is no camera; the shutter does nothing', async () => {
-    const { controller, opened, shown } = camera([], {}, ['blob:picked']);
+    const { controller, opened, shown } = camera([], {}, picked('blob:picked'));
     controller.onInit();
     await settle();
-    expect(controller.status).toBe('noCamera');
+    expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'none']);
     expect([controller.showsFlash, controller.canZoom]).toEqual([false, false]);
     expect(opened).toEqual([]);
     await controller.shutter();
@@ -166,17 +185,58 @@ describe('choosing the camera', () => {
   });
 
   it('falls back to the gallery, saying the camera is busy, when it cannot be opened', async () => {
-    const { controller, opened, shown, failures } = camera([back('a')], { initFails: true }, [
-      'file:///picked.jpg',
-    ]);
+    const { controller, opened, shown, failures } = camera(
+      [back('a')],
+      { initFails: true },
+      picked('file:///picked.jpg'),
+    );
     controller.onInit();
     await settle();
     expect([controller.status, controller.unavailable]).toEqual(['noCamera', 'busy']);
-    expect(failures).toEqual(['The camera could not be started.']);
+    // The screen says why; no toast lies over it.
+    expect(failures).toEqual([]);
     expect(opened[0].disposed).toBe(true);
     expect(controller.cameraController).toBeNull();
     await controller.gallery();
     expect(shown).toEqual(['file:///picked.jpg']);
+  });
+
+  it.each<[string, boolean | Error, boolean, string]>([
+    ['in use elsewhere', new CameraUnavailableError('busy'), false, 'busy'],
+    ['refused', new CameraUnavailableError('refused'), false, 'refused'],
+    ['gone', new CameraUnavailableError('none'), false, 'none'],
+    ['failing without a reason', new Error('broken'), false, 'busy'],
+    ['refused for good before the screen opened', false, true, 'refused'],
+  ])(
+    'says why there is no camera when it is %s, and the gallery still leads on',
+    async (_case, initFails, refused, reason) => {
+      const { controller, opened, shown } = camera(
+        [back('a')],
+        { initFails },
+        picked('file:///picked.jpg'),
+        refused,
+      );
+      controller.onInit();
+      await settle();
+      expect([controller.status, controller.unavailable]).toEqual(['noCamera', reason]);
+      // Released at once; a camera refused beforehand is not opened at all.
+      expect(opened.every((c) => c.disposed)).toBe(true);
+      expect(opened).toHaveLength(refused ? 0 : 1);
+      await controller.gallery();
+      expect(shown).toEqual(['file:///picked.jpg']);
+    },
+  );
+
+  it.each<[PhotographChoice, string[]]>([
+    [{ kind: 'notAPicture', name: 'notes.txt' }, ['This file is not a picture.']],
+    [{ kind: 'cancelled' }, []],
+    [{ kind: 'failed', error: new Error('no picker') }, []],
+  ])('stays on the camera when the gallery gives %o, saying %o', async (choice, said) => {
+    const { controller, shown, failures } = camera([back('a')], {}, choice);
+    controller.onInit();
+    await settle();
+    await controller.gallery();
+    expect([shown, failures]).toEqual([[], said]);
   });
 
   it('follows an interruption with the connection kept open, and comes back after it', async () => {
@@ -275,7 +335,7 @@ describe('taking the picture', () => {
     await settle();
     const first = controller.shutter();
     const second = controller.shutter();
-    opened[0].pending.forEach((resolve, i) => resolve({ path: `file:///p${i}.jpg` }));
+    opened[0].pending.forEach((resolve, i) => resolve(photo(`file:///p${i}.jpg`)));
     await Promise.all([first, second]);
     expect(shown).toEqual(['file:///p0.jpg']);
     controller.onClose();
@@ -294,17 +354,9 @@ describe('taking the picture', () => {
     controller.shutterDown();
     expect(opened[0].holds).toBe(1);
     const taken = controller.shutter();
-    opened[0].pending[0]({ path: 'file:///p.jpg' });
+    opened[0].pending[0](photo('file:///p.jpg'));
     await taken;
     controller.shutterDown();
     expect(opened[0].holds).toBe(1);
-  });
-
-  it('stays when the gallery pick is cancelled', async () => {
-    const { controller, shown } = camera([back('a')], {}, []);
-    controller.onInit();
-    await settle();
-    await controller.gallery();
-    expect(shown).toEqual([]);
   });
 });

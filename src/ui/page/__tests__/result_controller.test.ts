@@ -2,11 +2,12 @@ import { ApiError } from '@/config/api_error';
 import type { RecommendEntity } from '@/entity/recommend_entity';
 import { NotSuccessException } from '@/entity/response_data';
 import type { ResultEntity } from '@/entity/result_entity';
+import { photographOfFile, type Photograph } from '@/platform/contracts/photograph';
 import { Repository } from '@/service/repository';
 import { fakeServices } from '@/test_support/fake_services';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
 import { calorieLine, similarityText } from '@/ui/page/candidate_localisation';
-import { drawRecommendations, ResultController } from '@/ui/page/result_controller';
+import { drawRecommendations, ResultController, SLOW_AFTER_MS } from '@/ui/page/result_controller';
 import { googleTranslator, translate } from '@/util/google_translate';
 
 jest.mock('@/util/google_translate', () => ({
@@ -27,14 +28,16 @@ function candidates(...list: ResultEntity[]): ResultEntity[] {
   return list;
 }
 
-function controllerFor(imagePath: string) {
+const photo = photographOfFile('file:///photo.jpg', 'image/jpeg');
+
+function controllerFor(photograph: Photograph = photo) {
   const services = fakeServices({
     repository: Repository,
     // The mocked translate, reached through the translator the screen hands over.
     translator: { ...googleTranslator, translate: (text, target) => translateMock(text, target) },
     toast: { show: (text) => void failures.push(text) },
   });
-  return new ResultController({ ...services, imagePath });
+  return new ResultController({ ...services, photograph });
 }
 
 let failures: string[] = [];
@@ -47,7 +50,7 @@ async function identified(results: ResultEntity[], locale: AppLocale = english) 
   jest.spyOn(Repository, 'upload').mockResolvedValue('https://s/uploads/x.jpg');
   jest.spyOn(Repository, 'baike').mockResolvedValue(results);
   jest.spyOn(Repository, 'recommendList').mockResolvedValue([]);
-  const controller = controllerFor('file:///photo.jpg');
+  const controller = controllerFor();
   const notified = jest.fn();
   controller.subscribe(notified);
   await controller.identify();
@@ -130,9 +133,25 @@ describe('identify', () => {
     );
     expect(controller.results.map((r) => r.name)).toEqual(['Apple Inc', '谷歌', '非Logo']);
     expect(controller.results[1].calories).toBeUndefined();
-    expect(controller.isNonCategory).toBe(false);
     expect(controller.isLoading).toBe(false);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a translation failed before it', '谷歌'],
+    ['its own translation failed', '非Logo'],
+    ['the first translation failed', '苹果'],
+  ])('marks the non-category answer when %s', async (_case, failing) => {
+    translateMock.mockImplementation(async (text) => {
+      if (text === failing) throw new Error('offline');
+      return glossary[text] ?? text;
+    });
+    const { controller } = await identified(
+      candidates({ name: '苹果' }, { name: '谷歌' }, { name: '非Logo' }),
+    );
+    // The marker is what the server answered, whatever became of the translations.
+    expect(controller.isNonCategory).toBe(true);
+    expect(controller.failure).toBeUndefined();
   });
 
   it.each<[string, Error, string]>([
@@ -166,12 +185,12 @@ describe('identify', () => {
       installLocale(english);
       jest.spyOn(Repository, 'upload').mockRejectedValue(error);
       const baike = jest.spyOn(Repository, 'baike');
-      const controller = controllerFor('file:///photo.jpg');
+      const controller = controllerFor();
       await controller.identify();
       expect(baike).not.toHaveBeenCalled();
       expect(controller.results).toEqual([]);
       expect(controller.isLoading).toBe(false);
-      expect(controller.failure).toBe(error);
+      expect(controller.failure).toEqual({ kind: 'error', error, text });
       expect(failures).toEqual([text]);
     },
   );
@@ -181,10 +200,82 @@ describe('identify', () => {
     jest.spyOn(Repository, 'upload').mockResolvedValue('/uploads/x.jpg');
     jest.spyOn(Repository, 'baike').mockResolvedValue([{ name: '苹果' }]);
     translateMock.mockRejectedValue(new ApiError('connection'));
-    const controller = controllerFor('file:///photo.jpg');
+    const controller = controllerFor();
     await controller.identify();
     expect(controller.results.map((r) => r.name)).toEqual(['苹果']);
     expect([controller.failure, failures]).toEqual([undefined, []]);
+  });
+});
+
+describe('a way on after a failure', () => {
+  beforeEach(() => installLocale(english));
+
+  it('sends the same photograph again on Try again, and shows what that gives', async () => {
+    const upload = jest
+      .spyOn(Repository, 'upload')
+      .mockRejectedValueOnce(new ApiError('connection'))
+      .mockResolvedValueOnce('https://s/uploads/x.jpg');
+    jest.spyOn(Repository, 'baike').mockResolvedValue([{ name: '谷歌', probability: 0.8 }]);
+    const controller = controllerFor();
+    const seen: string[] = [];
+    controller.subscribe(() =>
+      seen.push(controller.isLoading ? 'waiting' : (controller.failure?.kind ?? 'done')),
+    );
+    await controller.identify();
+    expect(controller.failure?.kind).toBe('error');
+    controller.tryAgain();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(upload.mock.calls.map((call) => call[0])).toEqual([photo, photo]);
+    expect(controller.results.map((r) => r.name)).toEqual(['Google']);
+    expect(seen).toEqual(['error', 'waiting', 'done']);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('says it is still working after a while, and a Cancel ends the wait at once, unreported', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      jest.spyOn(Repository, 'upload').mockImplementation((_photo, options) => {
+        signal = options?.signal;
+        // A held server: the answer never comes by itself.
+        return new Promise<string>(() => {});
+      });
+      const baike = jest.spyOn(Repository, 'baike');
+      const controller = controllerFor();
+      void controller.identify();
+      jest.advanceTimersByTime(SLOW_AFTER_MS - 1);
+      expect(controller.isSlow).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect([controller.isSlow, controller.isLoading]).toEqual([true, true]);
+      controller.cancel();
+      expect(signal?.aborted).toBe(true);
+      expect(controller.failure).toEqual({ kind: 'cancelled' });
+      expect([controller.isLoading, controller.isSlow]).toEqual([false, false]);
+      expect(baike).not.toHaveBeenCalled();
+      expect(failures).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops the answers of an identification given up on', async () => {
+    let answer!: (link: string) => void;
+    jest
+      .spyOn(Repository, 'upload')
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce('https://s/uploads/2.jpg');
+    const baike = jest
+      .spyOn(Repository, 'baike')
+      .mockImplementation(async (link) => [{ name: link.endsWith('2.jpg') ? '谷歌' : '苹果' }]);
+    const controller = controllerFor();
+    const first = controller.identify();
+    controller.cancel();
+    controller.tryAgain();
+    answer('https://s/uploads/1.jpg');
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(baike.mock.calls.map((call) => call[0])).toEqual(['https://s/uploads/2.jpg']);
+    expect(controller.results.map((r) => r.name)).toEqual(['Google']);
   });
 });
 
@@ -220,10 +311,10 @@ describe('recommendations', () => {
       .spyOn(Repository, 'recommendList')
       .mockResolvedValueOnce(list(4))
       .mockRejectedValueOnce(new Error('x'));
-    const ok = controllerFor('p');
+    const ok = controllerFor();
     await ok.loadRecommendList();
     expect(ok.recommendations).toHaveLength(3);
-    const failed = controllerFor('p');
+    const failed = controllerFor();
     await failed.loadRecommendList();
     expect(failed.recommendations).toEqual([]);
   });
@@ -236,7 +327,7 @@ describe('recommendations', () => {
     jest
       .spyOn(Repository, 'baike')
       .mockImplementation(() => new Promise<ResultEntity[]>((resolve) => (answer = resolve)));
-    const early = controllerFor('p');
+    const early = controllerFor();
     const seen: number[] = [];
     early.subscribe(() => seen.push(early.recommendations.length));
     const identifying = early.identify();
@@ -246,7 +337,7 @@ describe('recommendations', () => {
     await identifying;
     expect(seen).toEqual([3]);
 
-    const late = controllerFor('p');
+    const late = controllerFor();
     jest.spyOn(Repository, 'baike').mockResolvedValue([]);
     await late.identify();
     const notified = jest.fn();

@@ -1,6 +1,7 @@
 import { ApiError } from '@/config/api_error';
 import type { UserEntity } from '@/entity/user_entity';
 import { NotSuccessException } from '@/entity/response_data';
+import type { Photograph } from '@/platform/contracts/photograph';
 
 import type { Navigation } from '@/service/app_services';
 import { fakeServices } from '@/test_support/fake_services';
@@ -32,8 +33,8 @@ function setUp(overrides: Partial<Around> = {}) {
   };
   const services = fakeServices({
     repository: {
-      upload: jest.fn(async (path: string) => {
-        calls.push(`upload ${path}`);
+      upload: jest.fn(async (photograph: Photograph) => {
+        calls.push(`upload ${photograph.kind === 'file' ? photograph.file : photograph.name}`);
         return 'http://x/uploads/new.jpg';
       }),
       updateUser: jest.fn(async (name?: string, options?: { avatar?: string }) => {
