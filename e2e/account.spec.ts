@@ -242,6 +242,7 @@ test('a history cell reopens its record: the carousel, the second candidate, its
 test('an envelope code 404 signs the app out', async ({ page }) => {
   await startAgreed(page);
   await signInWithGoogle(page);
+  const accountToken = await readStorage(page, 'kToken');
   await page.route('**/imageapp/getprofile/', (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -255,6 +256,10 @@ test('an envelope code 404 signs the app out', async ({ page }) => {
   await page.getByTestId('main.tab.identify').click();
   await page.getByTestId('main.tab.mine').click();
   await expect(page.getByTestId('mine.name')).toHaveText('Not logged in');
+  // The refused account's token left with the flag: the device is a new guest, with its own list.
+  await expect.poll(() => readStorage(page, 'kToken')).toEqual(expect.any(String));
+  expect(await readStorage(page, 'kToken')).not.toBe(accountToken);
+  await expect(page.getByTestId('mine.empty')).toBeVisible();
   await snap(page, 'mine-signed-out-by-404');
 });
 

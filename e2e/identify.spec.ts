@@ -6,7 +6,7 @@ import sharp from 'sharp';
 
 import { settingsFromEnv } from '../app.settings';
 
-import { startAgreed } from './support/app';
+import { logoFreePicture, openCamera, startAgreed } from './support/app';
 import {
   artifactsDir,
   catalogueLogo,
@@ -47,15 +47,6 @@ async function liveCameraTracks(page: Page): Promise<number> {
         .flatMap((s) => s.getTracks())
         .filter((t) => t.readyState === 'live').length,
   );
-}
-
-async function openCamera(page: Page): Promise<void> {
-  await page.getByTestId('identify.start').click();
-  await expect(page.getByTestId('camera.screen')).toBeVisible();
-  // The preview runs once the video has frames.
-  await expect
-    .poll(() => page.getByTestId('camera.preview').evaluate((v: HTMLVideoElement) => v.videoWidth))
-    .toBeGreaterThan(0);
 }
 
 async function startIn(page: Page, localeIndex: number): Promise<void> {
@@ -159,11 +150,7 @@ test('in 简体中文 no translation is requested', async ({ page, network }) =>
 test('a picture without a logo from the gallery gives the non-logo answer, without sharing', async ({
   page,
 }) => {
-  const file = path.join(workDir(), 'no-logo.jpg');
-  const gradient = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b86e5"/><stop offset="1" stop-color="#36d1dc"/></linearGradient></defs><rect width="600" height="800" fill="url(#g)"/></svg>`,
-  );
-  await sharp(gradient).jpeg({ quality: 80 }).toFile(file);
+  const file = await logoFreePicture('no-logo.jpg');
   await startAgreed(page);
   await openCamera(page);
   const chooser = page.waitForEvent('filechooser');

@@ -4,10 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
-import sharp from 'sharp';
 
 import { signInWithFacebook } from './support/account';
-import { startAgreed } from './support/app';
+import { logoFreePicture, openCamera, startAgreed } from './support/app';
 import {
   catalogueLogo,
   expect,
@@ -23,28 +22,10 @@ test.use({ camera: { picture: catalogueLogo('netflix') } });
 
 const ARABIC = 24;
 
-async function openCamera(page: Page): Promise<void> {
-  await page.getByTestId('identify.start').click();
-  await expect(page.getByTestId('camera.screen')).toBeVisible();
-  await expect
-    .poll(() => page.getByTestId('camera.preview').evaluate((v: HTMLVideoElement) => v.videoWidth))
-    .toBeGreaterThan(0);
-}
-
 async function pick(page: Page, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera.gallery').click();
   await (await chooser).setFiles(file);
-}
-
-/** A picture without any logo: a soft gradient. */
-async function logoFreePicture(): Promise<string> {
-  const file = path.join(workDir(), 'road-no-logo.jpg');
-  const gradient = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e5865b"/><stop offset="1" stop-color="#dcd136"/></linearGradient></defs><rect width="600" height="800" fill="url(#g)"/></svg>`,
-  );
-  await sharp(gradient).jpeg({ quality: 80 }).toFile(file);
-  return file;
 }
 
 test('a failed identification says why, tries the same picture again, or goes back to the camera', async ({
@@ -147,7 +128,7 @@ test.describe('files from the gallery', () => {
   }
 
   test('a photo without a logo suggests another one, with Retake', async ({ page }) => {
-    await pick(page, await logoFreePicture());
+    await pick(page, await logoFreePicture('road-no-logo.jpg'));
     await expect(page.getByTestId('result.nologo')).toHaveText(
       'No logo found in this photo. Try another one with the logo sharp and filling the frame.',
       { timeout: 15_000 },

@@ -1,12 +1,11 @@
 // The identify road at the three window sizes in four languages: every screen on it is
 // photographed, and the parts that must fit are checked to fit (in view without hunting, the
 // texts of the no-camera state clear of the controls).
-import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { signInWithFacebook } from './support/account';
+import { logoFreePicture } from './support/app';
 import { gotoApp } from './support/fixtures';
 import {
   catalogueLogo,
@@ -15,7 +14,6 @@ import {
   snap,
   standInUrl,
   test,
-  workDir,
   writeStorage,
 } from './support';
 
@@ -58,15 +56,6 @@ function overlap(a: Box, b: Box): boolean {
     a.y < b.y + b.height - 0.5 &&
     b.y < a.y + a.height - 0.5
   );
-}
-
-async function logoFreePicture(): Promise<string> {
-  const file = path.join(workDir(), 'tour-no-logo.jpg');
-  const gradient = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b86e5"/><stop offset="1" stop-color="#36d1dc"/></linearGradient></defs><rect width="600" height="800" fill="url(#g)"/></svg>`,
-  );
-  await sharp(gradient).jpeg({ quality: 80 }).toFile(file);
-  return file;
 }
 
 async function startIn(page: Page, index: number): Promise<void> {
@@ -191,7 +180,7 @@ for (const size of SIZES) {
         }
         const chooser = page.waitForEvent('filechooser');
         await page.getByTestId('camera.gallery').click();
-        await (await chooser).setFiles(await logoFreePicture());
+        await (await chooser).setFiles(await logoFreePicture('tour-no-logo.jpg'));
         await expect(page.getByTestId('result.nologo')).toBeVisible({ timeout: 15_000 });
         await snap(page, name('result-no-logo'));
         await page.getByTestId('result.retake').scrollIntoViewIfNeeded();

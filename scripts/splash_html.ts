@@ -71,6 +71,13 @@ var go=false;function run(){if(go)return;go=true;now.forEach(function(u){add(u)}
 if(document.visibilityState==='hidden')run();else requestAnimationFrame(function(){setTimeout(run,0)});
 })();`.replace(/\n/g, '');
 
+/**
+ * Asks the browser for its list of media devices as the page is read: the start-up's camera
+ * list then takes this answer (`listCameras`), which the browser gives while the app's scripts
+ * are fetched and run, instead of the app waiting for it after them.
+ */
+const askDevices = `(function(){try{var m=navigator.mediaDevices;if(!m||!m.enumerateDevices)return;var p=m.enumerateDevices();p.catch(function(){});window.__startDevices=p}catch(e){}})();`;
+
 export function splashHtml(): string {
   const logo = fs
     .readFileSync(path.join(repo, 'assets', 'images', `logo${editionIndex}.png`))
@@ -142,6 +149,7 @@ export function splashHtml(): string {
   <body>
     ${BUNDLE_HOLDER}
     <script>${holdBundle}</script>
+    <script>${askDevices}</script>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="splash-screen" aria-hidden="true">
       <div>

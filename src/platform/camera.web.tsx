@@ -29,12 +29,23 @@ function facingOf(device: VideoInput): LensDirection {
   return 'external';
 }
 
+/**
+ * The device list the page asked for as it was read (index.html), taken once: it is ready by
+ * the time start-up asks, where asking then would keep start-up waiting for the browser.
+ */
+function startDeviceList(media: MediaDevices): Promise<MediaDeviceInfo[]> {
+  const page = globalThis as { __startDevices?: Promise<MediaDeviceInfo[]> };
+  const asked = page.__startDevices;
+  delete page.__startDevices;
+  return asked ?? media.enumerateDevices();
+}
+
 /** The browser's video inputs, with their facing where the browser tells it. */
 export const listCameras: CameraModule['listCameras'] = async () => {
   const media = globalThis.navigator?.mediaDevices;
   if (!media?.enumerateDevices) return [];
   try {
-    const devices = await media.enumerateDevices();
+    const devices = await startDeviceList(media);
     return devices
       .filter((d) => d.kind === 'videoinput')
       .map((d, i) => ({

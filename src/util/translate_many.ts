@@ -11,9 +11,9 @@ const CHARACTERS_PER_REQUEST = 5_000;
 
 /**
  * Translates many short texts (a list's names) with as few requests as the service allows: the
- * texts go as repeated `q` fields of a form body, at most 128 and about 5,000 characters a
- * request, one request after the other. Answers the translations in the order of `texts`; a
- * failed request fails the whole.
+ * texts go as repeated `q` fields of a form body, as plain text, at most 128 and about 5,000
+ * characters a request, one request after the other. Answers the translations in the order of
+ * `texts`; a failed request fails the whole.
  */
 export async function translateMany(texts: readonly string[], target: string): Promise<string[]> {
   const { translateEndpoint, translateKey } = appSettings();
@@ -22,8 +22,9 @@ export async function translateMany(texts: readonly string[], target: string): P
     `?key=${encodeURIComponent(translateKey)}`;
   const out: string[] = [];
   for (const batch of batches(texts)) {
-    // Built by hand: a phone's URLSearchParams is a partial one.
-    const form = [`target=${encodeURIComponent(target)}`]
+    // Built by hand: a phone's URLSearchParams is a partial one. Plain text: names are compared
+    // with what the user types, and the service's default (HTML) writes "'" as "&#39;".
+    const form = [`target=${encodeURIComponent(target)}`, 'format=text']
       .concat(batch.map((text) => `q=${encodeURIComponent(text)}`))
       .join('&');
     const translations = (await requestTranslations(url, form)) ?? [];

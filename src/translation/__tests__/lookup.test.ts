@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { en } from '@/translation/languages/en';
 import { installLocale, type AppLocale } from '@/translation/locale_state';
 import { preferredLanguageTags } from '@/platform/device_locale.web';
@@ -39,6 +42,36 @@ describe('the table', () => {
 
   it("words Hebrew's Retry as the neutral noun, like the rest of its entry", () => {
     expect(text('iw', 'Retry')).toBe('ניסיון חוזר');
+  });
+
+  it('holds no key that nothing shows, beyond those the table keeps for other editions', () => {
+    // The app's own source, without the language entries themselves and the tests.
+    const read = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+        const at = path.join(dir, item.name);
+        if (item.isDirectory()) {
+          return item.name === '__tests__' || at.endsWith(path.join('translation', 'languages'))
+            ? []
+            : read(at);
+        }
+        return /\.tsx?$/.test(item.name) ? [fs.readFileSync(at, 'utf8')] : [];
+      });
+    const source = read(path.join(__dirname, '..', '..')).join('\n');
+    const named = (key: string) => source.includes(`'${key}'`) || source.includes(`"${key}"`);
+    // A key of each edition is looked up as its stem and the edition's index.
+    const stem = (key: string) => /^(.*\D)\d$/.exec(key)?.[1];
+    const unused = Object.keys(en).filter((key) => {
+      const s = stem(key);
+      return !named(key) && !(s !== undefined && named(s));
+    });
+    expect(unused).toEqual([
+      'GalleryAuth',
+      'Code',
+      'Denomination',
+      'Year',
+      'Result',
+      'Landmark name',
+    ]);
   });
 
   it('gives every entry every key of the English entry, in the same order', () => {

@@ -178,7 +178,6 @@ export const ar: LanguageEntry = {
   CameraPreview: 'معاينة الكاميرا',
   YourPhoto: 'صورتك',
   SignInWith: 'تسجيل الدخول باستخدام %s',
-  PageOf: '%s من %s',
   RefreshPull: 'اسحب للأسفل للتحديث',
   Refreshing: 'جارٍ التحديث…',
   RefreshDone: 'اكتمل التحديث',

@@ -178,7 +178,6 @@ export const cs: LanguageEntry = {
   CameraPreview: 'Náhled fotoaparátu',
   YourPhoto: 'Vaše fotografie',
   SignInWith: 'Přihlásit se přes %s',
-  PageOf: '%s z %s',
   RefreshPull: 'Potažením dolů obnovíte',
   Refreshing: 'Obnovování…',
   RefreshDone: 'Obnoveno',

@@ -178,7 +178,6 @@ export const da: LanguageEntry = {
   CameraPreview: 'Kameraforhåndsvisning',
   YourPhoto: 'Dit billede',
   SignInWith: 'Log ind med %s',
-  PageOf: '%s af %s',
   RefreshPull: 'Træk ned for at opdatere',
   Refreshing: 'Opdaterer…',
   RefreshDone: 'Opdatering fuldført',

@@ -178,7 +178,6 @@ export const de: LanguageEntry = {
   CameraPreview: 'Kameravorschau',
   YourPhoto: 'Ihr Foto',
   SignInWith: 'Mit %s anmelden',
-  PageOf: '%s von %s',
   RefreshPull: 'Zum Aktualisieren nach unten ziehen',
   Refreshing: 'Wird aktualisiert…',
   RefreshDone: 'Aktualisierung abgeschlossen',

@@ -177,7 +177,6 @@ export const en = {
   CameraPreview: 'Camera preview',
   YourPhoto: 'Your photo',
   SignInWith: 'Sign in with %s',
-  PageOf: '%s of %s',
   RefreshPull: 'Pull down Refresh',
   Refreshing: 'Refreshing…',
   RefreshDone: 'Refresh completed',

@@ -178,7 +178,6 @@ export const es: LanguageEntry = {
   CameraPreview: 'Vista previa de la cámara',
   YourPhoto: 'Tu foto',
   SignInWith: 'Iniciar sesión con %s',
-  PageOf: '%s de %s',
   RefreshPull: 'Desliza hacia abajo para actualizar',
   Refreshing: 'Actualizando…',
   RefreshDone: 'Actualización completada',

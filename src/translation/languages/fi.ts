@@ -178,7 +178,6 @@ export const fi: LanguageEntry = {
   CameraPreview: 'Kameran esikatselu',
   YourPhoto: 'Kuvasi',
   SignInWith: 'Kirjaudu %s-tilillä',
-  PageOf: '%s/%s',
   RefreshPull: 'Päivitä vetämällä alas',
   Refreshing: 'Päivitetään…',
   RefreshDone: 'Päivitys valmis',

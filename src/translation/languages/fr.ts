@@ -178,7 +178,6 @@ export const fr: LanguageEntry = {
   CameraPreview: 'Aperçu de la caméra',
   YourPhoto: 'Votre photo',
   SignInWith: 'Se connecter avec %s',
-  PageOf: '%s sur %s',
   RefreshPull: 'Tirez vers le bas pour actualiser',
   Refreshing: 'Actualisation…',
   RefreshDone: 'Actualisation terminée',

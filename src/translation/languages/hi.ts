@@ -178,7 +178,6 @@ export const hi: LanguageEntry = {
   CameraPreview: 'कैमरा प्रीव्यू',
   YourPhoto: 'आपकी फ़ोटो',
   SignInWith: '%s से साइन इन करें',
-  PageOf: '%s/%s',
   RefreshPull: 'रीफ़्रेश करने के लिए नीचे खींचें',
   Refreshing: 'रीफ़्रेश हो रहा है…',
   RefreshDone: 'रीफ़्रेश पूरा हुआ',

@@ -178,7 +178,6 @@ export const hu: LanguageEntry = {
   CameraPreview: 'Kamera előnézete',
   YourPhoto: 'A fotód',
   SignInWith: 'Bejelentkezés %s-fiókkal',
-  PageOf: '%s/%s',
   RefreshPull: 'Húzd le a frissítéshez',
   Refreshing: 'Frissítés…',
   RefreshDone: 'Frissítés kész',

@@ -178,7 +178,6 @@ export const id: LanguageEntry = {
   CameraPreview: 'Pratinjau kamera',
   YourPhoto: 'Foto Anda',
   SignInWith: 'Masuk dengan %s',
-  PageOf: '%s dari %s',
   RefreshPull: 'Tarik ke bawah untuk memuat ulang',
   Refreshing: 'Memuat ulang…',
   RefreshDone: 'Berhasil dimuat ulang',

@@ -178,7 +178,6 @@ export const it: LanguageEntry = {
   CameraPreview: 'Anteprima della fotocamera',
   YourPhoto: 'La tua foto',
   SignInWith: 'Accedi con %s',
-  PageOf: '%s di %s',
   RefreshPull: 'Trascina verso il basso per aggiornare',
   Refreshing: 'Aggiornamento…',
   RefreshDone: 'Aggiornamento completato',

@@ -178,7 +178,6 @@ export const iw: LanguageEntry = {
   CameraPreview: 'תצוגה מקדימה של המצלמה',
   YourPhoto: 'התמונה שלך',
   SignInWith: 'התחברות באמצעות %s',
-  PageOf: '%s מתוך %s',
   RefreshPull: 'יש למשוך למטה לרענון',
   Refreshing: 'מתבצע רענון…',
   RefreshDone: 'הרענון הושלם',

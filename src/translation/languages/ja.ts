@@ -178,7 +178,6 @@ export const ja: LanguageEntry = {
   CameraPreview: 'カメラのプレビュー',
   YourPhoto: 'あなたの写真',
   SignInWith: '%sでログイン',
-  PageOf: '%s/%s',
   RefreshPull: '下に引いて更新',
   Refreshing: '更新中…',
   RefreshDone: '更新しました',

@@ -178,7 +178,6 @@ export const kn: LanguageEntry = {
   CameraPreview: 'ಕ್ಯಾಮೆರಾ ಪೂರ್ವವೀಕ್ಷಣೆ',
   YourPhoto: 'ನಿಮ್ಮ ಫೋಟೋ',
   SignInWith: '%s ಮೂಲಕ ಸೈನ್ ಇನ್ ಮಾಡಿ',
-  PageOf: '%s/%s',
   RefreshPull: 'ರಿಫ್ರೆಶ್ ಮಾಡಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ',
   Refreshing: 'ರಿಫ್ರೆಶ್ ಆಗುತ್ತಿದೆ…',
   RefreshDone: 'ರಿಫ್ರೆಶ್ ಪೂರ್ಣಗೊಂಡಿದೆ',

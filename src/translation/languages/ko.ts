@@ -178,7 +178,6 @@ export const ko: LanguageEntry = {
   CameraPreview: '카메라 미리보기',
   YourPhoto: '내 사진',
   SignInWith: '%s 계정으로 로그인',
-  PageOf: '%s/%s',
   RefreshPull: '아래로 당겨서 새로고침',
   Refreshing: '새로고침 중…',
   RefreshDone: '새로고침 완료',

@@ -178,7 +178,6 @@ export const ms: LanguageEntry = {
   CameraPreview: 'Pratonton kamera',
   YourPhoto: 'Gambar anda',
   SignInWith: 'Log masuk dengan %s',
-  PageOf: '%s daripada %s',
   RefreshPull: 'Tarik ke bawah untuk muat semula',
   Refreshing: 'Memuat semula…',
   RefreshDone: 'Muat semula selesai',

@@ -178,7 +178,6 @@ export const ne: LanguageEntry = {
   CameraPreview: 'क्यामेराको पूर्वावलोकन',
   YourPhoto: 'तपाईंको फोटो',
   SignInWith: '%s मार्फत साइन इन गर्नुहोस्',
-  PageOf: '%s/%s',
   RefreshPull: 'रिफ्रेस गर्न तल तान्नुहोस्',
   Refreshing: 'रिफ्रेस हुँदै…',
   RefreshDone: 'रिफ्रेस सम्पन्न भयो',

@@ -178,7 +178,6 @@ export const nl: LanguageEntry = {
   CameraPreview: 'Cameravoorbeeld',
   YourPhoto: 'Je foto',
   SignInWith: 'Inloggen met %s',
-  PageOf: '%s van %s',
   RefreshPull: 'Trek omlaag om te vernieuwen',
   Refreshing: 'Vernieuwen…',
   RefreshDone: 'Vernieuwen voltooid',

@@ -178,7 +178,6 @@ export const no: LanguageEntry = {
   CameraPreview: 'Kameraforhåndsvisning',
   YourPhoto: 'Bildet ditt',
   SignInWith: 'Logg inn med %s',
-  PageOf: '%s av %s',
   RefreshPull: 'Dra ned for å oppdatere',
   Refreshing: 'Oppdaterer…',
   RefreshDone: 'Oppdatering fullført',

@@ -178,7 +178,6 @@ export const pl: LanguageEntry = {
   CameraPreview: 'Podgląd z aparatu',
   YourPhoto: 'Twoje zdjęcie',
   SignInWith: 'Zaloguj się przez %s',
-  PageOf: '%s z %s',
   RefreshPull: 'Pociągnij w dół, aby odświeżyć',
   Refreshing: 'Odświeżanie…',
   RefreshDone: 'Odświeżono',

@@ -178,7 +178,6 @@ export const pt: LanguageEntry = {
   CameraPreview: 'Visualização da câmera',
   YourPhoto: 'Sua foto',
   SignInWith: 'Entrar com %s',
-  PageOf: '%s de %s',
   RefreshPull: 'Puxe para baixo para atualizar',
   Refreshing: 'Atualizando…',
   RefreshDone: 'Atualização concluída',

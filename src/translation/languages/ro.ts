@@ -178,7 +178,6 @@ export const ro: LanguageEntry = {
   CameraPreview: 'Previzualizare cameră',
   YourPhoto: 'Fotografia dvs.',
   SignInWith: 'Conectați-vă cu %s',
-  PageOf: '%s din %s',
   RefreshPull: 'Trageți în jos pentru reîmprospătare',
   Refreshing: 'Se reîmprospătează…',
   RefreshDone: 'Reîmprospătare finalizată',

@@ -178,7 +178,6 @@ export const ru: LanguageEntry = {
   CameraPreview: 'Изображение с камеры',
   YourPhoto: 'Ваше фото',
   SignInWith: 'Войти через %s',
-  PageOf: '%s из %s',
   RefreshPull: 'Потяните вниз, чтобы обновить',
   Refreshing: 'Обновление…',
   RefreshDone: 'Обновлено',

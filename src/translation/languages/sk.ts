@@ -178,7 +178,6 @@ export const sk: LanguageEntry = {
   CameraPreview: 'Náhľad kamery',
   YourPhoto: 'Vaša fotka',
   SignInWith: 'Prihlásiť sa cez %s',
-  PageOf: '%s z %s',
   RefreshPull: 'Potiahnutím nadol obnovíte',
   Refreshing: 'Obnovuje sa…',
   RefreshDone: 'Obnovené',

@@ -178,7 +178,6 @@ export const sv: LanguageEntry = {
   CameraPreview: 'Kameraförhandsvisning',
   YourPhoto: 'Ditt foto',
   SignInWith: 'Logga in med %s',
-  PageOf: '%s av %s',
   RefreshPull: 'Dra nedåt för att uppdatera',
   Refreshing: 'Uppdaterar…',
   RefreshDone: 'Uppdateringen är klar',

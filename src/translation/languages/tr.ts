@@ -178,7 +178,6 @@ export const tr: LanguageEntry = {
   CameraPreview: 'Kamera önizlemesi',
   YourPhoto: 'Fotoğrafınız',
   SignInWith: '%s ile giriş yap',
-  PageOf: '%s/%s',
   RefreshPull: 'Yenilemek için aşağı çekin',
   Refreshing: 'Yenileniyor…',
   RefreshDone: 'Yenileme tamamlandı',

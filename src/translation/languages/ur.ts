@@ -178,7 +178,6 @@ export const ur: LanguageEntry = {
   CameraPreview: 'کیمرے کا پیش منظر',
   YourPhoto: 'آپ کی تصویر',
   SignInWith: '%s کے ساتھ سائن ان کریں',
-  PageOf: '%s از %s',
   RefreshPull: 'ریفریش کرنے کے لیے نیچے کھینچیں',
   Refreshing: 'ریفریش ہو رہا ہے…',
   RefreshDone: 'ریفریش مکمل ہو گیا',

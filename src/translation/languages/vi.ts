@@ -178,7 +178,6 @@ export const vi: LanguageEntry = {
   CameraPreview: 'Xem trước máy ảnh',
   YourPhoto: 'Ảnh của bạn',
   SignInWith: 'Đăng nhập bằng %s',
-  PageOf: '%s/%s',
   RefreshPull: 'Kéo xuống để làm mới',
   Refreshing: 'Đang làm mới…',
   RefreshDone: 'Đã làm mới',

@@ -176,7 +176,6 @@ export const zh_CN: LanguageEntry = {
   CameraPreview: '相机预览',
   YourPhoto: '您的照片',
   SignInWith: '通过%s登录',
-  PageOf: '%s/%s',
   RefreshPull: '下拉刷新',
   Refreshing: '正在刷新…',
   RefreshDone: '刷新完成',

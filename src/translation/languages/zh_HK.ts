@@ -176,7 +176,6 @@ export const zh_HK: LanguageEntry = {
   CameraPreview: '相機預覽',
   YourPhoto: '您的相片',
   SignInWith: '透過%s登入',
-  PageOf: '%s/%s',
   RefreshPull: '下拉更新',
   Refreshing: '正在更新…',
   RefreshDone: '更新完成',

@@ -200,6 +200,8 @@ describe('translateMany', () => {
       expect(request.url).toBe(`https://translation.example.com/language/translate/v2?key=${KEY}`);
       expect(request.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
       expect(String(request.data)).not.toContain(KEY);
+      // Plain text, so that an apostrophe comes back as one and not as &#39;.
+      expect(new URLSearchParams(String(request.data)).get('format')).toBe('text');
     }
   });
 
