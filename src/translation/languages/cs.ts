@@ -197,6 +197,7 @@ export const cs: LanguageEntry = {
   ErrorTimeout: 'Server odpovídal příliš dlouho. Zkuste to prosím znovu.',
   ErrorServer: 'Server nemohl požadavek zpracovat. Zkuste to prosím později.',
   ErrorAnswer: 'Server poslal odpověď, kterou aplikace neumí přečíst.',
+  ErrorApp: 'Něco se pokazilo. Zkuste to prosím znovu.',
   Copied: 'Zkopírováno do schránky',
   Retry: 'Zkusit znovu',
   ShareCard: 'Karta ke sdílení',

@@ -196,6 +196,7 @@ export const da: LanguageEntry = {
   ErrorTimeout: 'Serveren var for længe om at svare. Prøv igen.',
   ErrorServer: 'Serveren kunne ikke behandle anmodningen. Prøv igen senere.',
   ErrorAnswer: 'Serveren sendte et svar, som appen ikke kan læse.',
+  ErrorApp: 'Noget gik galt. Prøv igen.',
   Copied: 'Kopieret til udklipsholderen',
   Retry: 'Prøv igen',
   ShareCard: 'Kort til deling',

@@ -199,6 +199,7 @@ export const de: LanguageEntry = {
   ErrorServer:
     'Der Server konnte die Anfrage nicht verarbeiten. Bitte versuchen Sie es später erneut.',
   ErrorAnswer: 'Der Server hat eine Antwort gesendet, die die App nicht lesen kann.',
+  ErrorApp: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
   Copied: 'In die Zwischenablage kopiert',
   Retry: 'Erneut versuchen',
   ShareCard: 'Karte zum Teilen',

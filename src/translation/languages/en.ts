@@ -195,6 +195,7 @@ export const en = {
   ErrorTimeout: 'The server took too long to answer. Please try again.',
   ErrorServer: 'The server could not handle the request. Please try again later.',
   ErrorAnswer: 'The server sent an answer the app cannot read.',
+  ErrorApp: 'Something went wrong. Please try again.',
   Copied: 'Copied to the clipboard',
   Retry: 'Try again',
   ShareCard: 'Share card',

@@ -198,6 +198,7 @@ export const es: LanguageEntry = {
   ErrorTimeout: 'El servidor ha tardado demasiado en responder. Vuelve a intentarlo.',
   ErrorServer: 'El servidor no ha podido procesar la solicitud. Vuelve a intentarlo más tarde.',
   ErrorAnswer: 'El servidor ha enviado una respuesta que la app no puede leer.',
+  ErrorApp: 'Algo ha fallado. Vuelve a intentarlo.',
   Copied: 'Copiado en el portapapeles',
   Retry: 'Reintentar',
   ShareCard: 'Tarjeta para compartir',

@@ -197,6 +197,7 @@ export const fi: LanguageEntry = {
   ErrorTimeout: 'Palvelin vastasi liian hitaasti. Yritä uudelleen.',
   ErrorServer: 'Palvelin ei pystynyt käsittelemään pyyntöä. Yritä myöhemmin uudelleen.',
   ErrorAnswer: 'Palvelin lähetti vastauksen, jota sovellus ei pysty lukemaan.',
+  ErrorApp: 'Jokin meni vikaan. Yritä uudelleen.',
   Copied: 'Kopioitu leikepöydälle',
   Retry: 'Yritä uudelleen',
   ShareCard: 'Jaettava kortti',

@@ -198,6 +198,7 @@ export const fr: LanguageEntry = {
   ErrorTimeout: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
   ErrorServer: "Le serveur n'a pas pu traiter la demande. Veuillez réessayer plus tard.",
   ErrorAnswer: "Le serveur a envoyé une réponse que l'application ne peut pas lire.",
+  ErrorApp: "Une erreur s'est produite. Veuillez réessayer.",
   Copied: 'Copié dans le presse-papiers',
   Retry: 'Réessayer',
   ShareCard: 'Carte à partager',

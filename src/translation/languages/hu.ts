@@ -197,6 +197,7 @@ export const hu: LanguageEntry = {
   ErrorTimeout: 'A szerver túl sokáig nem válaszolt. Próbáld újra.',
   ErrorServer: 'A szerver nem tudta feldolgozni a kérést. Próbáld újra később.',
   ErrorAnswer: 'A szerver olyan választ küldött, amelyet az alkalmazás nem tud értelmezni.',
+  ErrorApp: 'Valami hiba történt. Próbáld újra.',
   Copied: 'Vágólapra másolva',
   Retry: 'Próbáld újra',
   ShareCard: 'Megosztható kártya',

@@ -197,6 +197,7 @@ export const id: LanguageEntry = {
   ErrorTimeout: 'Server terlalu lama merespons. Silakan coba lagi.',
   ErrorServer: 'Server tidak dapat memproses permintaan. Silakan coba lagi nanti.',
   ErrorAnswer: 'Server mengirim respons yang tidak dapat dibaca oleh aplikasi.',
+  ErrorApp: 'Terjadi kesalahan. Silakan coba lagi.',
   Copied: 'Disalin ke papan klip',
   Retry: 'Coba lagi',
   ShareCard: 'Kartu untuk dibagikan',

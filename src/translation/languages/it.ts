@@ -196,6 +196,7 @@ export const it: LanguageEntry = {
   ErrorTimeout: 'Il server ha impiegato troppo tempo a rispondere. Riprova.',
   ErrorServer: 'Il server non è riuscito a gestire la richiesta. Riprova più tardi.',
   ErrorAnswer: "Il server ha inviato una risposta che l'app non riesce a leggere.",
+  ErrorApp: 'Si è verificato un problema. Riprova.',
   Copied: 'Copiato negli appunti',
   Retry: 'Riprova',
   ShareCard: 'Scheda da condividere',

@@ -198,6 +198,7 @@ export const ja: LanguageEntry = {
   ErrorServer:
     'サーバーでリクエストを処理できませんでした。しばらくしてからもう一度お試しください。',
   ErrorAnswer: 'サーバーから、アプリで読み取れない応答が返されました。',
+  ErrorApp: '問題が発生しました。もう一度お試しください。',
   Copied: 'クリップボードにコピーしました',
   Retry: '再試行',
   ShareCard: '共有カード',

@@ -196,6 +196,7 @@ export const ko: LanguageEntry = {
   ErrorTimeout: '서버 응답이 너무 늦습니다. 다시 시도해 주세요.',
   ErrorServer: '서버에서 요청을 처리하지 못했습니다. 잠시 후 다시 시도해 주세요.',
   ErrorAnswer: '서버에서 앱이 읽을 수 없는 응답을 보냈습니다.',
+  ErrorApp: '문제가 발생했습니다. 다시 시도해 주세요.',
   Copied: '클립보드에 복사되었습니다',
   Retry: '다시 시도',
   ShareCard: '공유 카드',

@@ -197,6 +197,7 @@ export const ms: LanguageEntry = {
   ErrorTimeout: 'Pelayan mengambil masa terlalu lama untuk menjawab. Sila cuba lagi.',
   ErrorServer: 'Pelayan tidak dapat mengendalikan permintaan. Sila cuba lagi kemudian.',
   ErrorAnswer: 'Pelayan menghantar jawapan yang tidak dapat dibaca oleh aplikasi.',
+  ErrorApp: 'Sesuatu tidak kena. Sila cuba lagi.',
   Copied: 'Disalin ke papan keratan',
   Retry: 'Cuba lagi',
   ShareCard: 'Kad untuk dikongsi',

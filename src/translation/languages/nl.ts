@@ -198,6 +198,7 @@ export const nl: LanguageEntry = {
   ErrorTimeout: 'De server deed er te lang over om te antwoorden. Probeer het opnieuw.',
   ErrorServer: 'De server kon het verzoek niet verwerken. Probeer het later opnieuw.',
   ErrorAnswer: 'De server stuurde een antwoord dat de app niet kan lezen.',
+  ErrorApp: 'Er is iets misgegaan. Probeer het opnieuw.',
   Copied: 'Gekopieerd naar het klembord',
   Retry: 'Opnieuw proberen',
   ShareCard: 'Kaart om te delen',

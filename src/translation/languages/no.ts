@@ -196,6 +196,7 @@ export const no: LanguageEntry = {
   ErrorTimeout: 'Serveren brukte for lang tid på å svare. Prøv igjen.',
   ErrorServer: 'Serveren kunne ikke behandle forespørselen. Prøv igjen senere.',
   ErrorAnswer: 'Serveren sendte et svar som appen ikke kan lese.',
+  ErrorApp: 'Noe gikk galt. Prøv igjen.',
   Copied: 'Kopiert til utklippstavlen',
   Retry: 'Prøv igjen',
   ShareCard: 'Kort til deling',

@@ -197,6 +197,7 @@ export const pl: LanguageEntry = {
   ErrorTimeout: 'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.',
   ErrorServer: 'Serwer nie mógł obsłużyć żądania. Spróbuj ponownie później.',
   ErrorAnswer: 'Serwer wysłał odpowiedź, której aplikacja nie może odczytać.',
+  ErrorApp: 'Coś poszło nie tak. Spróbuj ponownie.',
   Copied: 'Skopiowano do schowka',
   Retry: 'Spróbuj ponownie',
   ShareCard: 'Karta do udostępnienia',

@@ -197,6 +197,7 @@ export const pt: LanguageEntry = {
   ErrorTimeout: 'O servidor demorou demais para responder. Tente novamente.',
   ErrorServer: 'O servidor não conseguiu processar a solicitação. Tente novamente mais tarde.',
   ErrorAnswer: 'O servidor enviou uma resposta que o app não consegue ler.',
+  ErrorApp: 'Algo deu errado. Tente novamente.',
   Copied: 'Copiado para a área de transferência',
   Retry: 'Tentar novamente',
   ShareCard: 'Cartão para compartilhar',

@@ -197,6 +197,7 @@ export const ro: LanguageEntry = {
   ErrorTimeout: 'Serverul a întârziat prea mult cu răspunsul. Încercați din nou.',
   ErrorServer: 'Serverul nu a putut procesa solicitarea. Încercați din nou mai târziu.',
   ErrorAnswer: 'Serverul a trimis un răspuns pe care aplicația nu îl poate citi.',
+  ErrorApp: 'Ceva nu a funcționat. Încercați din nou.',
   Copied: 'Copiat în clipboard',
   Retry: 'Încercați din nou',
   ShareCard: 'Card de distribuit',

@@ -197,6 +197,7 @@ export const sk: LanguageEntry = {
   ErrorTimeout: 'Server odpovedal príliš dlho. Skúste to znova.',
   ErrorServer: 'Server nedokázal spracovať požiadavku. Skúste to znova neskôr.',
   ErrorAnswer: 'Server poslal odpoveď, ktorú aplikácia nedokáže prečítať.',
+  ErrorApp: 'Niečo sa pokazilo. Skúste to znova.',
   Copied: 'Skopírované do schránky',
   Retry: 'Skúsiť znova',
   ShareCard: 'Karta na zdieľanie',

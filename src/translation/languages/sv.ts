@@ -197,6 +197,7 @@ export const sv: LanguageEntry = {
   ErrorTimeout: 'Servern tog för lång tid på sig att svara. Försök igen.',
   ErrorServer: 'Servern kunde inte hantera begäran. Försök igen senare.',
   ErrorAnswer: 'Servern skickade ett svar som appen inte kan läsa.',
+  ErrorApp: 'Något gick fel. Försök igen.',
   Copied: 'Kopierat till urklipp',
   Retry: 'Försök igen',
   ShareCard: 'Kort att dela',

@@ -197,6 +197,7 @@ export const tr: LanguageEntry = {
   ErrorTimeout: 'Sunucu çok geç yanıt verdi. Lütfen tekrar deneyin.',
   ErrorServer: 'Sunucu isteği işleyemedi. Lütfen daha sonra tekrar deneyin.',
   ErrorAnswer: 'Sunucu, uygulamanın okuyamadığı bir yanıt gönderdi.',
+  ErrorApp: 'Bir sorun oluştu. Lütfen tekrar deneyin.',
   Copied: 'Panoya kopyalandı',
   Retry: 'Tekrar dene',
   ShareCard: 'Paylaşım kartı',

@@ -197,6 +197,7 @@ export const vi: LanguageEntry = {
   ErrorTimeout: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
   ErrorServer: 'Máy chủ không thể xử lý yêu cầu. Vui lòng thử lại sau.',
   ErrorAnswer: 'Máy chủ đã gửi phản hồi mà ứng dụng không đọc được.',
+  ErrorApp: 'Đã xảy ra lỗi. Vui lòng thử lại.',
   Copied: 'Đã sao chép vào bộ nhớ tạm',
   Retry: 'Thử lại',
   ShareCard: 'Thẻ để chia sẻ',

@@ -193,6 +193,7 @@ export const zh_CN: LanguageEntry = {
   ErrorTimeout: '服务器响应超时，请重试。',
   ErrorServer: '服务器无法处理该请求，请稍后重试。',
   ErrorAnswer: '服务器返回了应用无法读取的内容。',
+  ErrorApp: '出了点问题，请重试。',
   Copied: '已复制到剪贴板',
   Retry: '重试',
   ShareCard: '分享卡片',

@@ -193,6 +193,7 @@ export const zh_HK: LanguageEntry = {
   ErrorTimeout: '伺服器回應逾時，請再試一次。',
   ErrorServer: '伺服器無法處理此要求，請稍後再試。',
   ErrorAnswer: '伺服器傳回了應用程式無法讀取的內容。',
+  ErrorApp: '發生問題，請再試一次。',
   Copied: '已複製到剪貼簿',
   Retry: '重試',
   ShareCard: '分享卡片',

@@ -49,6 +49,16 @@ describe('in German', () => {
       new ApiError('conversion', 'expires_in is not a decimal integer: soon'),
       'Der Server hat eine Antwort gesendet, die die App nicht lesen kann.',
     ],
+    [
+      "the platform's own failure, never its English text",
+      new Error('EACCES: permission denied, open /data/user/0/cache/photo.jpg'),
+      'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    ],
+    [
+      'something thrown that is not an error',
+      'disk full',
+      'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    ],
   ])('%s', (_, error, text) => {
     expect(failureText(error)).toBe(text);
   });
