@@ -128,6 +128,10 @@ test('Arabic lays the result card, the dialogs and the tab bar out right to left
   await expect(name).toHaveAttribute('dir', 'auto');
   expect(await name.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   await expect(page.getByTestId('result.card.0.similarity')).toContainText('\u2068Netflix\u2069');
+  // So does a recommended entry's caption, whose ellipsis then cuts its end, not its start.
+  const caption = page.getByTestId('result.recommend.0').locator('[dir="auto"]');
+  await expect(caption).toHaveCount(1);
+  expect(await caption.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   await snap(page, 'rtl-result');
 
   await page.getByTestId('result.back').click();

@@ -199,6 +199,7 @@ function RecommendItem({ entity, index }: { entity: RecommendEntity; index: numb
           fontSize={12}
           maxLines={1}
           align="center"
+          isolate
         />
       </View>
     </Pressable>

@@ -39,7 +39,13 @@ export function GridCard({
           { height: captionHeight * factor, paddingHorizontal: CAPTION_PADDING * factor },
         ]}
       >
-        <TextCommon text={caption} fontSize={CAPTION_SIZE} weight={CAPTION_WEIGHT} maxLines={1} />
+        <TextCommon
+          text={caption}
+          fontSize={CAPTION_SIZE}
+          weight={CAPTION_WEIGHT}
+          maxLines={1}
+          isolate
+        />
       </View>
     </Pressable>
   );
