@@ -6,7 +6,7 @@ import sharp from 'sharp';
 
 import { startAgreed } from './support/app';
 import { standInUrl } from './support/env';
-import { catalogueLogo, expect, snap, test } from './support';
+import { blockCameraPrompt, catalogueLogo, expect, snap, test } from './support';
 
 /** A photograph of the Netflix logo on a sheet of paper, as a JPEG. */
 async function logoPhoto(): Promise<Buffer> {
@@ -176,6 +176,55 @@ async function share(page: Page, file: FileSpec): Promise<void> {
   );
 }
 
+/** Pastes `files` onto the page, as Ctrl+V with files on the clipboard does. */
+async function paste(page: Page, files: FileSpec[]): Promise<void> {
+  await page.evaluate((specs) => {
+    const data = new DataTransfer();
+    for (const { name, type, base64 } of specs) {
+      data.items.add(
+        new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }),
+      );
+    }
+    document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  }, filesIn(files));
+}
+
+test('a dialog over the screen comes first: a picture pasted or dropped then opens nothing behind it', async ({
+  page,
+  network,
+}) => {
+  await startAgreed(page);
+  await blockCameraPrompt(page);
+  await page.getByTestId('identify.start').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toBeVisible();
+  const photo = { name: 'IMG_0042.JPG', type: 'image/jpeg', bytes: await logoPhoto() };
+  await paste(page, [photo]);
+  const files = await dataTransfer(page, [photo]);
+  await page.dispatchEvent('body', 'dragenter', { dataTransfer: files });
+  await page.dispatchEvent('body', 'dragover', { dataTransfer: files });
+  await expect(page.getByTestId('picture.drop')).toHaveCount(0);
+  const dropped = await files.evaluate((dataTransfer) => {
+    const drop = new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer });
+    document.body.dispatchEvent(drop);
+    return drop.defaultPrevented;
+  });
+  // Refused, not left to the browser, which would open the file in place of the app.
+  expect(dropped).toBe(true);
+  // The check of a picture takes a moment: give what would open the time to.
+  await page.waitForTimeout(1500);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('result.back')).toHaveCount(0);
+  expect(network.count('/imageapp/upfile/')).toBe(0);
+  // Once the dialog has closed, the screen underneath takes pictures again.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('camera.none')).toBeVisible();
+  await dragOver(page, files);
+  await page.dispatchEvent('body', 'drop', { dataTransfer: files });
+  await expectNetflix(page);
+});
+
 test('a picture shared to the installed app from another app opens its result', async ({
   page,
 }) => {
@@ -193,7 +242,7 @@ test('a picture shared to the installed app from another app opens its result', 
   await page.reload();
   await expect(page.getByTestId('main.screen')).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('result.screen')).toHaveCount(0);
+  await expect(page.getByTestId('result.back')).toHaveCount(0);
   const kept = await page.evaluate(
     async () => (await (await caches.open('shared-pictures')).keys()).length,
   );
@@ -206,5 +255,5 @@ test('a shared file that is not a picture says so on the home', async ({ page })
   await share(page, { name: 'report.pdf', type: 'application/pdf', bytes: NOT_A_PICTURE });
   await expect(page.getByTestId('main.screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('toast')).toHaveText('This file is not a picture.');
-  await expect(page.getByTestId('result.screen')).toHaveCount(0);
+  await expect(page.getByTestId('result.back')).toHaveCount(0);
 });

@@ -29,14 +29,17 @@ function pastedFile(event: ClipboardEvent): File | null {
 export const PictureDropZone: PictureDropModule['PictureDropZone'] = ({
   active,
   onPicture,
+  held = false,
   children,
 }) => {
   const [dragging, setDragging] = useState(false);
   // The listeners stay while the zone is active; the screen's latest handler takes each picture.
   const latest = useRef(onPicture);
+  const holding = useRef(held);
   useEffect(() => {
     latest.current = onPicture;
-  }, [onPicture]);
+    holding.current = held;
+  }, [onPicture, held]);
 
   useEffect(() => {
     if (!active) return;
@@ -53,6 +56,7 @@ export const PictureDropZone: PictureDropModule['PictureDropZone'] = ({
         });
     };
     const onPaste = (event: ClipboardEvent) => {
+      if (holding.current) return;
       const file = pastedFile(event);
       if (!file) return;
       event.preventDefault();
@@ -68,7 +72,7 @@ export const PictureDropZone: PictureDropModule['PictureDropZone'] = ({
       if (!hasFiles(event)) return;
       // Without this the browser opens the file in place of the app.
       event.preventDefault();
-      if (event.dataTransfer) event.dataTransfer.dropEffect = 'copy';
+      if (event.dataTransfer) event.dataTransfer.dropEffect = holding.current ? 'none' : 'copy';
     };
     const onDragLeave = (event: DragEvent) => {
       if (!hasFiles(event)) return;
@@ -80,7 +84,7 @@ export const PictureDropZone: PictureDropModule['PictureDropZone'] = ({
       event.preventDefault();
       depth = 0;
       setDragging(false);
-      take(event.dataTransfer?.files[0] ?? null);
+      if (!holding.current) take(event.dataTransfer?.files[0] ?? null);
     };
     document.addEventListener('paste', onPaste);
     document.addEventListener('dragenter', onDragEnter);
@@ -98,7 +102,7 @@ export const PictureDropZone: PictureDropModule['PictureDropZone'] = ({
     };
   }, [active]);
 
-  if (!dragging) return null;
+  if (!dragging || held) return null;
   return (
     <View pointerEvents="none" testID="picture.drop" style={styles.cover}>
       {children}

@@ -12,6 +12,12 @@ export interface PictureDropZoneProps {
   /** Listens only while true: while its screen is the one on top. */
   active: boolean;
   onPicture(picture: OutsidePicture): void;
+  /**
+   * While true (a dialog or a sheet is open over the screen) nothing is taken: a paste is left to
+   * the page and a drop is refused, so nothing opens behind the dialog, and the browser does not
+   * open the file in place of the app either.
+   */
+  held?: boolean;
   /** The sign shown over the screen while files are dragged over it. */
   children?: ReactNode;
 }

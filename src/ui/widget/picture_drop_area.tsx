@@ -1,6 +1,7 @@
 import type { OutsidePicture } from '@/platform/contracts/outside_picture';
 import { PictureDropZone } from '@/platform/picture_drop';
 import { useT } from '@/ui/locale_context';
+import { useHasOverlay } from '@/ui/overlay';
 
 import { TextCommon } from './text_common';
 
@@ -14,8 +15,10 @@ export interface PictureDropAreaProps {
 /** Where a browser takes a pasted or dropped picture, with the sign shown while dragging. */
 export function PictureDropArea({ active, onPicture }: PictureDropAreaProps) {
   const { t } = useT();
+  // A dialog or sheet over the screen comes first: nothing opens behind it.
+  const held = useHasOverlay();
   return (
-    <PictureDropZone active={active} onPicture={onPicture}>
+    <PictureDropZone active={active} held={held} onPicture={onPicture}>
       <TextCommon
         text={t('DropPicture')}
         color="#FFFFFF"
