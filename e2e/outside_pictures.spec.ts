@@ -54,6 +54,19 @@ async function dragOver(page: Page, files: Awaited<ReturnType<typeof dataTransfe
   }).toPass();
 }
 
+/** Pastes `files` onto the page, as Ctrl+V with files on the clipboard does. */
+async function paste(page: Page, files: FileSpec[]): Promise<void> {
+  await page.evaluate((specs) => {
+    const data = new DataTransfer();
+    for (const { name, type, base64 } of specs) {
+      data.items.add(
+        new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }),
+      );
+    }
+    document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  }, filesIn(files));
+}
+
 async function expectNetflix(page: Page): Promise<void> {
   await expect(page.getByTestId('result.card.0.name')).toHaveText('Netflix', { timeout: 20_000 });
 }
@@ -117,18 +130,7 @@ test('a file that is not a picture, dropped or pasted, says so and opens nothing
   await page.dispatchEvent('body', 'drop', { dataTransfer: files });
   await expect(page.getByTestId('toast')).toHaveText('This file is not a picture.');
   await snap(page, 'identify-not-a-picture');
-  await page.evaluate(
-    (specs) => {
-      const data = new DataTransfer();
-      for (const { name, type, base64 } of specs) {
-        data.items.add(
-          new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }),
-        );
-      }
-      document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-    },
-    filesIn([{ name: 'notes.pdf', type: 'application/pdf', bytes: NOT_A_PICTURE }]),
-  );
+  await paste(page, [{ name: 'notes.pdf', type: 'application/pdf', bytes: NOT_A_PICTURE }]);
   await expect(page.getByTestId('toast')).toHaveText('This file is not a picture.');
   await expect(page.getByTestId('identify.screen')).toBeVisible();
   expect(network.count('/imageapp/upfile/')).toBe(0);
@@ -174,19 +176,6 @@ async function share(page: Page, file: FileSpec): Promise<void> {
     },
     { target, spec: filesIn([file])[0] },
   );
-}
-
-/** Pastes `files` onto the page, as Ctrl+V with files on the clipboard does. */
-async function paste(page: Page, files: FileSpec[]): Promise<void> {
-  await page.evaluate((specs) => {
-    const data = new DataTransfer();
-    for (const { name, type, base64 } of specs) {
-      data.items.add(
-        new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }),
-      );
-    }
-    document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-  }, filesIn(files));
 }
 
 test('a dialog over the screen comes first: a picture pasted or dropped then opens nothing behind it', async ({

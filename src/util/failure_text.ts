@@ -1,7 +1,6 @@
 import { ApiError } from '@/config/api_error';
 import type { NotSuccessException } from '@/entity/response_data';
 import { lookup, type TranslationKey } from '@/translation/translation';
-import { debugLog } from '@/util/log';
 
 /** The server's failures the app knows, by envelope code, each with its own text. */
 const knownServerFailures: Partial<Record<number, TranslationKey>> = {
@@ -45,7 +44,7 @@ export function failureText(error: unknown): string {
     }
   }
   // Anything else is the app's or the platform's own failure, whose text is a developer's
-  // English; the user gets a sentence in their language (the cause goes to the debug log).
-  debugLog(`failure shown as ErrorApp: ${String(error)}`);
+  // English; the user gets a sentence in their language. The catching controller logs the cause,
+  // and this runs on every render of a failure view.
   return lookup('ErrorApp');
 }

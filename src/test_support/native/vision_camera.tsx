@@ -247,14 +247,18 @@ export class FakeSession {
       this.interrupt('video-device-in-use-by-another-client');
       return;
     }
-    if (cameraFake.hangs) return;
-    if (cameraFake.startFailure) {
-      const error = cameraFake.startFailure;
-      later(() => emit(this.listeners.error, error));
-      return;
-    }
+    if (this.failsToStart()) return;
     this.running = true;
     later(() => emit(this.listeners.started));
+  }
+
+  /** A session that never starts, or one that reports its start failure, as the test set it. */
+  private failsToStart(): boolean {
+    if (cameraFake.hangs) return true;
+    const error = cameraFake.startFailure;
+    if (!error) return false;
+    later(() => emit(this.listeners.error, error));
+    return true;
   }
 
   private interrupt(reason: InterruptionReason): void {
@@ -283,12 +287,7 @@ export class FakeSession {
       later(() => emit(this.listeners.interruptionStarted, 'unknown'));
       return;
     }
-    if (cameraFake.hangs) return;
-    if (cameraFake.startFailure) {
-      const error = cameraFake.startFailure;
-      later(() => emit(this.listeners.error, error));
-      return;
-    }
+    if (this.failsToStart()) return;
     const endsInterruption = this.pendingError;
     this.pendingError = false;
     this.interrupted = false;
